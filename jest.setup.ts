@@ -1,0 +1,29 @@
+// Package-provided mocks
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// the mock is CommonJS with a `default` key but no __esModule flag: without the flag `import BottomSheet` gets the object
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Hand-written mocks (no package mock, or the automock is not enough)
+jest.mock('react-native-webview', () => require('./test/mocks/webview'));
+jest.mock('expo-secure-store', () => require('./test/mocks/secureStore'));
+jest.mock('expo-notifications', () => require('./test/mocks/notifications'));
+// jest-expo's ExpoCrypto mock returns undefined from randomUUID()
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+// jest-expo mocks the ExpoGo native module, so isRunningInExpoGo() is true under jest and
+// SplashScreen.setOptions() warns "cannot be used in Expo Go" on every import of the app shell.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));

@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium.js';
+
+// Debian's chromium (no browser download here); Playwright adds --headless and --no-sandbox itself.
+const chromiumArgs: string[] = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+export const PORTS = { web: 8766 };
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: /.*\.e2e\.ts$/,
+  reporter: 'list',
+  workers: 4,
+  forbidOnly: true,
+  use: {
+    baseURL: `http://127.0.0.1:${PORTS.web}`,
+    browserName: 'chromium',
+    viewport: { width: 414, height: 896 },
+    launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+  },
+  webServer: [
+    {
+      command: `node e2e/serve.mjs dist ${PORTS.web}`,
+      url: `http://127.0.0.1:${PORTS.web}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

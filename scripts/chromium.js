@@ -1,0 +1,21 @@
+// Finds the chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH.
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { shell: '/bin/sh', stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+module.exports = { findChromium };

@@ -1,0 +1,56 @@
+// Shared steps of the demo and test commands.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { findChromium } = require('./chromium.js');
+const { parse } = require('./envFile.js');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${[command, ...args].join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+export function start(command, args, options = {}) {
+  return spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+}
+
+/** Installs the npm packages when this checkout has none yet. */
+export function ensurePackages() {
+  if (existsSync(join(root, 'node_modules', '.bin', 'expo'))) return;
+  console.log('Installing npm packages (npm ci)…');
+  run('npm', ['ci']);
+}
+
+/** The stand-in's settings from .env.example, whatever a local .env says. */
+export async function standInEnv() {
+  const { readFileSync } = await import('node:fs');
+  return parse(readFileSync(join(root, '.env.example'), 'utf8'));
+}
+
+/** The browser tests need a chromium: install Debian's where we can, else say how. */
+export function ensureChromium() {
+  if (findChromium()) return;
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+  if (isRoot && hasApt) {
+    console.log('No chromium found: installing Debian’s chromium…');
+    run('apt-get', ['update']);
+    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium']);
+    if (findChromium()) return;
+  }
+  console.error(
+    'The browser tests need chromium and none was found.\n' +
+      'Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+export const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
