@@ -14,6 +14,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-webview', () => require('./test/mocks/webview'));
 jest.mock('expo-secure-store', () => require('./test/mocks/secureStore'));
 jest.mock('expo-notifications', () => require('./test/mocks/notifications'));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, ...require('./test/mocks/blobUtil') }));
 // jest-expo's ExpoCrypto mock returns undefined from randomUUID()
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -2,7 +2,7 @@ import * as actions from './actions';
 import { createAppStore } from './store';
 
 const fresh = () => createAppStore();
-const creators: Record<string, (page: object) => { type: string }> = { ...actions };
+const creators = actions as unknown as Record<string, (page: object) => { type: string }>;
 
 describe('the store', () => {
   test('has the ten slices and every creator under its name', () => {
