@@ -1,0 +1,13 @@
+// Browsers report connectivity themselves; NetInfo's own reachability probes would hit the page's server.
+export function watchConnectivity(onChange: (isConnected: boolean) => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const online = () => onChange(true);
+  const offline = () => onChange(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  onChange(navigator.onLine !== false);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}

@@ -1,0 +1,11 @@
+export type DownloadedFile = { name: string; extension: string; bytes: Uint8Array };
+
+/** Where a download landed: a path or content URI the app can open again. */
+export type SavedDownload = { path: string };
+
+export type FileSaver = {
+  /** Saves the bytes as they came; null when the permission was refused or the write failed. */
+  saveDownload(file: DownloadedFile): Promise<SavedDownload | null>;
+  /** Opens a file the app saved in the phone's viewer; failures are swallowed. */
+  openSavedFile(path: string): Promise<void>;
+};
