@@ -1,0 +1,227 @@
+// The seeded school. Times are stored as offsets from the stand-in's "now" (days before today, seconds ago),
+// so a pinned clock moves every date with it; reply builders turn them into dates. Later features keep the same
+// convention when they add state.
+
+export interface Scale {
+  classes: number;
+  sectionsPerClass: number;
+  studentsPerSection: number;
+}
+
+/** Days of usage kept per student and teacher; index 0 is today. */
+export const USAGE_DAYS = 60;
+
+export interface Grade {
+  grade: number;
+  /** The class's name as the school writes it ("6"). */
+  name: string;
+  groupIDs: string[];
+}
+
+/** A section of a class: the unit the app calls a class group ("6A"). */
+export interface Section {
+  groupID: string;
+  name: string;
+  grade: number;
+  letter: string;
+  classTeacherID: string;
+}
+
+export interface DailyUsage {
+  /** Minutes on the service per day, index 0 = today. */
+  minutes: Uint16Array;
+  /** Questions answered per day. */
+  questions: Uint16Array;
+}
+
+export interface LastLogin {
+  daysAgo: number;
+  minuteOfDay: number;
+}
+
+export type UsageProfile = 'none' | 'low' | 'medium' | 'high';
+
+export interface Teacher {
+  teacherID: string;
+  UID: string;
+  UPID: string;
+  username: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  gender: 'F' | 'M';
+  emailId: string;
+  mobileISD: string;
+  mobileNo: string;
+  isAdmin: boolean;
+  isActive: boolean;
+  /** Signs in through the new-password step (the administrator reset the password). */
+  mustSetPassword: boolean;
+  passwordSalt: string;
+  passwordHash: string;
+  groupIDs: string[];
+  defaultGroupID: string;
+  /** Id of an uploaded picture (served under /static/uploads/); null shows the generated avatar. */
+  uploadedAvatar: string | null;
+  usage: DailyUsage;
+  lastLogin: LastLogin | null;
+  passwordResetRequested: boolean;
+  joinedDaysAgo: number;
+}
+
+export interface Student {
+  UPID: string;
+  studentID: string;
+  UID: string;
+  username: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  gender: 'F' | 'M';
+  // Age in days on the stand-in's today; the reply turns it into a date of birth.
+  birthDaysAgo: number;
+  groupID: string;
+  grade: number;
+  /** The section's name ("6A"), as search results and reports show it. */
+  section: string;
+  rollNo: number;
+  email: string;
+  parentName: string;
+  parentISD: string;
+  parentMobile: string;
+  parentEmail: string;
+  usageProfile: UsageProfile;
+  /** Share of answers right, 0–100. */
+  accuracy: number;
+  usage: DailyUsage;
+  lastLogin: LastLogin | null;
+  zorbies: number;
+  passwordResetRequested: boolean;
+}
+
+export interface Classification {
+  id: number;
+  name: string;
+}
+
+export interface Concept {
+  conceptID: string;
+  name: string;
+  hasActivity: boolean;
+}
+
+export interface Topic {
+  topicID: string;
+  grade: number;
+  topicName: string;
+  classificationID: number;
+  concepts: Concept[];
+}
+
+/** A topic's state in one section; topics of the grade without an entry are available for activation. */
+export interface SectionTopic {
+  topicID: string;
+  groupID: string;
+  status: 'active' | 'deactivated';
+  priority: boolean;
+  activatedDaysAgo: number;
+  deactivatedDaysAgo: number | null;
+  activatedBy: string;
+  selectedConceptIDs: string[];
+  /** Class progress 0–100. */
+  overallProgress: number;
+  studentsCompleted: number;
+}
+
+export type WorksheetStatus = 'active' | 'deactive' | 'saved';
+
+export interface Worksheet {
+  worksheetID: string;
+  worksheetName: string;
+  ownerID: string;
+  grade: number;
+  /** The section it runs in; null for a saved worksheet not assigned yet. */
+  groupID: string | null;
+  status: WorksheetStatus;
+  isShared: boolean;
+  timesUsed: number;
+  type: string | null;
+  topicIDs: string[];
+  questionCount: number;
+  createdDaysAgo: number;
+  assignedDaysAgo: number | null;
+  /** Days from today to the due date; negative when it has passed. */
+  dueInDays: number | null;
+  durationMinutes: number | null;
+  accuracy: number;
+  studentsCompleted: number;
+}
+
+export type SenderKind = 'team' | 'student' | 'parent' | 'teacher';
+
+export interface Attachment {
+  name: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface ConversationMessage {
+  conversationID: string;
+  fromTeacher: boolean;
+  senderName: string;
+  replyContent: string;
+  secondsAgo: number;
+  attachments: Attachment[];
+}
+
+export interface MessageThread {
+  messageID: string;
+  /** The teacher whose mailbox holds the thread. */
+  teacherID: string;
+  senderKind: SenderKind;
+  senderName: string;
+  /** The student the thread is about, for student and parent senders. */
+  studentUPID: string | null;
+  subject: string;
+  isUnread: boolean;
+  conversation: ConversationMessage[];
+}
+
+export const REDIRECTION_CODES = [
+  'home',
+  'topics_page',
+  'worksheet_page',
+  'new_worksheet',
+  'bell',
+  'settings',
+  'message',
+] as const;
+export type RedirectionCode = (typeof REDIRECTION_CODES)[number];
+
+export interface TeacherNotification {
+  _id: string;
+  teacherID: string;
+  isRead: boolean;
+  secondsAgo: number;
+  title: string;
+  body: string;
+  redirectionCode: RedirectionCode | null;
+}
+
+export interface School {
+  seed: number;
+  scale: Scale;
+  name: string;
+  city: string;
+  country: string;
+  grades: Grade[];
+  sections: Section[];
+  teachers: Teacher[];
+  students: Student[];
+  classifications: Classification[];
+  topics: Topic[];
+  sectionTopics: SectionTopic[];
+  worksheets: Worksheet[];
+  messages: MessageThread[];
+  notifications: TeacherNotification[];
+}

@@ -1,0 +1,15 @@
+import type { MethodHandler } from '../protocol';
+import { accountMethods } from './account';
+import { authMethods } from './auth';
+import { coreMethods } from './core';
+import { reportMethods } from './reports';
+import { searchMethods } from './search';
+
+/** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
+export const METHOD_HANDLERS: readonly MethodHandler[] = [
+  ...coreMethods,
+  ...authMethods,
+  ...searchMethods,
+  ...reportMethods,
+  ...accountMethods,
+];

@@ -1,0 +1,241 @@
+import { randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { Clock } from './clock';
+import { hashPassword } from './data/people';
+import { buildSchool, DEFAULT_SEED, normaliseScale } from './data/school';
+import type { Scale, School, Section, Student, Teacher, Topic } from './data/types';
+import { FaultStore } from './faults';
+import { RequestLog } from './requestLog';
+import type { Settings } from './settings';
+import { type TokenClaims, TokenSigner } from './tokens';
+
+export interface AppVersionInfo {
+  version: string;
+  forceUpdate: boolean;
+  message: string;
+  headerText: string;
+  url: string;
+}
+
+/** The update record by platform name ("android", "ios"; tests may add others). */
+export type UpdateVersions = Record<string, AppVersionInfo>;
+
+export interface DeviceRecord {
+  appId: string;
+  details: Record<string, string>;
+  registeredAt: string;
+}
+
+export interface TrustedDevice {
+  username: string;
+  appId: string;
+}
+
+export interface Upload {
+  id: string;
+  mimetype: string;
+  bytes: Buffer;
+}
+
+export type SessionCheck =
+  | { status: 'live'; claims: TokenClaims; teacher: Teacher }
+  | { status: 'expired' | 'logged-out'; claims: TokenClaims; teacher: Teacher | null }
+  | { status: 'invalid' };
+
+export interface StateOptions {
+  settings: Settings;
+  seed?: number;
+  scale?: Partial<Scale>;
+  now?: string | null;
+}
+
+/** Consecutive wrong passwords before the account is locked, and for how long (by the stand-in's clock). */
+export const SIGN_IN_LOCK = { attempts: 5, minutes: 15 };
+
+/**
+ * Everything the stand-in knows and changes: the seeded school, devices, sessions, the update record, scripted
+ * faults and the request log. Method handlers read and change it; later features add their state here.
+ */
+export class StandInState {
+  readonly settings: Settings;
+  readonly clock: Clock;
+  readonly tokens: TokenSigner;
+  readonly log = new RequestLog();
+  readonly faults = new FaultStore();
+
+  seed = DEFAULT_SEED;
+  school!: School;
+  updateVersions: UpdateVersions = {};
+  devices = new Map<string, DeviceRecord>();
+  trustedDevices = new Map<string, TrustedDevice>();
+  uploads = new Map<string, Upload>();
+  failedSignIns = new Map<string, { count: number; lockedUntilMs: number }>();
+
+  private sessionCutoff = 0;
+  private logoutCutoffs = new Map<string, number>();
+  private expiryCutoffs = new Map<string, number>();
+  private revalidated = new Map<string, number>();
+  private promoted = new Set<string>();
+  private teachersByName = new Map<string, Teacher>();
+  private sectionsById = new Map<string, Section>();
+  private readonly initial: { seed: number; scale: Scale; now: string | null };
+
+  constructor(options: StateOptions) {
+    this.settings = options.settings;
+    this.tokens = new TokenSigner(`${options.settings.configKey}\u0000${options.settings.authKey}`);
+    this.clock = new Clock(options.now ?? null);
+    this.initial = {
+      seed: options.seed ?? DEFAULT_SEED,
+      scale: normaliseScale(options.scale),
+      now: options.now ?? null,
+    };
+    this.reseed(this.initial.seed, this.initial.scale);
+  }
+
+  /**
+   * Back to a fresh service: the school as first built (or with the given seed and scale), no devices, faults, log
+   * entries or uploads, the default update record, the first clock, and every session issued so far expired.
+   * Temporary tokens stay valid (installed apps keep them).
+   */
+  reset(options: { seed?: number; scale?: Partial<Scale> } = {}): void {
+    const scale = normaliseScale({ ...this.initial.scale, ...options.scale });
+    this.reseed(options.seed ?? this.initial.seed, scale);
+    this.devices.clear();
+    this.trustedDevices.clear();
+    this.uploads.clear();
+    this.failedSignIns.clear();
+    this.faults.clear();
+    this.log.clear();
+    this.logoutCutoffs.clear();
+    this.expiryCutoffs.clear();
+    this.revalidated.clear();
+    this.promoted.clear();
+    this.sessionCutoff = this.tokens.cutoffNow();
+    this.clock.set(this.initial.now);
+  }
+
+  private reseed(seed: number, scale: Scale) {
+    this.seed = seed;
+    this.school = buildSchool(seed, scale);
+    this.teachersByName = new Map(this.school.teachers.map((t) => [t.username.toLowerCase(), t]));
+    this.sectionsById = new Map(this.school.sections.map((s) => [s.groupID, s]));
+    this.updateVersions = defaultUpdateVersions(this.settings.appVersion);
+  }
+
+  // Lookups
+
+  /** The account for a user name as typed: surrounding blanks and letter case are ignored. */
+  teacherByUsername(username: unknown): Teacher | null {
+    if (typeof username !== 'string') return null;
+    return this.teachersByName.get(username.trim().toLowerCase()) ?? null;
+  }
+
+  section(groupID: unknown): Section | null {
+    return typeof groupID === 'string' ? (this.sectionsById.get(groupID) ?? null) : null;
+  }
+
+  studentsOf(groupID: string): Student[] {
+    return this.school.students.filter((s) => s.groupID === groupID);
+  }
+
+  topicsOfGrade(grade: number): Topic[] {
+    return this.school.topics.filter((t) => t.grade === grade);
+  }
+
+  /** The sections a user works on: all of them for the administrator, else the user's own. */
+  sectionsOf(teacher: Teacher): Section[] {
+    if (teacher.isAdmin) return this.school.sections;
+    return teacher.groupIDs.map((id) => this.sectionsById.get(id)).filter((s): s is Section => !!s);
+  }
+
+  canSee(teacher: Teacher, groupID: string): boolean {
+    return teacher.isAdmin ? this.sectionsById.has(groupID) : teacher.groupIDs.includes(groupID);
+  }
+
+  checkPassword(teacher: Teacher, password: unknown): boolean {
+    if (typeof password !== 'string') return false;
+    const given = Buffer.from(hashPassword(password, teacher.passwordSalt), 'hex');
+    return timingSafeEqual(given, Buffer.from(teacher.passwordHash, 'hex'));
+  }
+
+  // Tokens
+
+  issueTempToken(appId: unknown): string {
+    return this.tokens.issue({ typ: 'temp', aid: typeof appId === 'string' ? appId.slice(0, 100) : '' });
+  }
+
+  checkTempToken(token: unknown): TokenClaims | null {
+    const claims = this.tokens.verify(token);
+    return claims?.typ === 'temp' ? claims : null;
+  }
+
+  issueSession(teacher: Teacher, kind: 'session' | 'password-reset' = 'session', appId?: string): string {
+    return this.tokens.issue({ typ: kind, sub: teacher.username, aid: appId });
+  }
+
+  /** Whether a token is a live session of the given kind, and if not, why. */
+  checkSession(token: unknown, kind: 'session' | 'password-reset' = 'session'): SessionCheck {
+    const claims = this.tokens.verify(token);
+    if (!claims?.sub) return { status: 'invalid' };
+    const isPromoted = claims.typ === 'password-reset' && this.promoted.has(claims.jti);
+    const isKind = kind === 'session' ? claims.typ === 'session' || isPromoted : claims.typ === kind && !isPromoted;
+    if (!isKind) return { status: 'invalid' };
+    const teacher = this.teacherByUsername(claims.sub);
+    if (!teacher) return { status: 'invalid' };
+    // a trusted device can bring a session back; it then counts as issued at that moment
+    const issued = Math.max(claims.t, this.revalidated.get(claims.jti) ?? 0);
+    if (issued <= (this.logoutCutoffs.get(teacher.username) ?? 0)) return { status: 'logged-out', claims, teacher };
+    const cutoff = Math.max(this.sessionCutoff, this.expiryCutoffs.get(teacher.username) ?? 0);
+    if (!teacher.isActive || issued <= cutoff) return { status: 'expired', claims, teacher };
+    return { status: 'live', claims, teacher };
+  }
+
+  /** Ends every session of the user issued so far (sign-out everywhere). */
+  logout(teacher: Teacher): void {
+    this.logoutCutoffs.set(teacher.username, this.tokens.cutoffNow());
+  }
+
+  /** Expires every session issued so far, or only one user's. */
+  expireSessions(teacher?: Teacher): void {
+    if (teacher) this.expiryCutoffs.set(teacher.username, this.tokens.cutoffNow());
+    else this.sessionCutoff = this.tokens.cutoffNow();
+  }
+
+  /** A trusted device's token brings an expired session back. */
+  revalidate(claims: TokenClaims): void {
+    this.revalidated.set(claims.jti, this.tokens.nextIssueTime());
+  }
+
+  /** After the new password is set, the password-reset token serves as the user's session (the app keeps it). */
+  promote(claims: TokenClaims): void {
+    this.promoted.add(claims.jti);
+  }
+
+  setPassword(teacher: Teacher, password: string): void {
+    teacher.passwordHash = hashPassword(password, teacher.passwordSalt);
+    teacher.mustSetPassword = false;
+    this.failedSignIns.delete(teacher.username);
+  }
+
+  trustDevice(teacher: Teacher, appId: string): string {
+    const token = randomUUID();
+    this.trustedDevices.set(token, { username: teacher.username, appId });
+    return token;
+  }
+
+  hasTrustedDevice(teacher: Teacher): boolean {
+    for (const device of this.trustedDevices.values()) if (device.username === teacher.username) return true;
+    return false;
+  }
+}
+
+export function defaultUpdateVersions(appVersion: string): UpdateVersions {
+  const entry = (store: string): AppVersionInfo => ({
+    version: appVersion,
+    forceUpdate: false,
+    message: 'A new version of Teacher Lumetra is available with improvements and fixes.',
+    headerText: 'Update Available',
+    url: `https://example.com/teacher-lumetra/${store}`,
+  });
+  return { android: entry('android'), ios: entry('ios') };
+}
