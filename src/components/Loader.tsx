@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { COLORS } from '@/constants';
+import { getHp, getWp } from '@/utils/sizing';
+
+export type LoaderProps = {
+  /** A dark backdrop under the animation. */
+  showBackDrop?: boolean;
+  testID?: string;
+};
+
+const SPIN_DURATION = 1100;
+const useNativeDriver = Platform.OS !== 'web';
+const RADIUS = 24;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The busy animation over its parent. While it shows, the Android back button does nothing. */
+export function Loader({ showBackDrop = true, testID = 'loader' }: LoaderProps) {
+  const [spin] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(spin, { toValue: 1, duration: SPIN_DURATION, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spin]);
+
+  useEffect(() => {
+    // The browser has no back button to hold (and its stand-in only warns).
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const pulse = spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.9, 1.05, 0.9] });
+  return (
+    <View style={[styles.layer, showBackDrop === true && styles.backdrop]} testID={testID}>
+      <Animated.View style={[styles.box, { transform: [{ rotate }, { scale: pulse }] }]}>
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+          <Circle cx={50} cy={50} r={RADIUS} stroke={COLORS.grey} strokeWidth={7} fill="none" />
+          <Circle
+            cx={50}
+            cy={50}
+            r={RADIUS}
+            stroke={COLORS.primaryColor}
+            strokeWidth={7}
+            strokeLinecap="round"
+            strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE * 0.7}`}
+            fill="none"
+          />
+          <Circle
+            cx={50}
+            cy={50}
+            r={RADIUS}
+            stroke={COLORS.primaryGreen}
+            strokeWidth={7}
+            strokeLinecap="round"
+            strokeDasharray={`${CIRCUMFERENCE * 0.15} ${CIRCUMFERENCE * 0.85}`}
+            strokeDashoffset={-CIRCUMFERENCE * 0.5}
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    backgroundColor: COLORS.black,
+    opacity: 0.7,
+  },
+  box: {
+    width: getWp(200),
+    height: getHp(200),
+  },
+});

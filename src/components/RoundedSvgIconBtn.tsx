@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { COLORS, type MenuItem, TextfontSize } from '@/constants';
+import type { Drawing } from '@/icons/drawing';
+import { getHp, getWp } from '@/utils/sizing';
+
+import { RobotoRegTextView } from './TextComponents';
+
+export type RoundedSvgIconBtnProps = {
+  Icon: Drawing;
+  text?: ReactNode;
+  showText?: boolean;
+  showOptions?: boolean;
+  btnList?: MenuItem[];
+  /** With the list on: the chosen item's `id`; with it off: the press event. */
+  onPress?: (value: string | GestureResponderEvent) => void;
+  testID?: string;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const ROW_HEIGHT = getHp(61);
+const CARD_GAP = 15;
+
+/** Top edge of the list card: below the button when it fits in the window, else above it, never off the top. */
+export function popupCardTop(anchor: Anchor, cardHeight: number, windowHeight: number): number {
+  const below = anchor.y + anchor.height + CARD_GAP;
+  if (below + cardHeight <= windowHeight) return below;
+  return Math.max(0, anchor.y - CARD_GAP - cardHeight);
+}
+
+const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const itemName = (name: unknown): string =>
+  typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+
+/** A white round icon button, with an optional caption and an optional pop-up list of actions. */
+export function RoundedSvgIconBtn({
+  Icon,
+  text,
+  showText = true,
+  showOptions = true,
+  btnList,
+  onPress,
+  testID = 'rounded-icon-btn',
+}: RoundedSvgIconBtnProps) {
+  const buttonRef = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const items = Array.isArray(btnList) ? btnList : [];
+  const cardHeight = ROW_HEIGHT * items.length;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (showOptions !== true) {
+      onPress?.(event);
+      return;
+    }
+    if (isOpen) {
+      setOpen(false);
+      return;
+    }
+    buttonRef.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ x: finite(x), y: finite(y), width: finite(width), height: finite(height) });
+      setOpen(true);
+    });
+  };
+
+  const choose = (id: string) => {
+    setOpen(false);
+    onPress?.(id);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        ref={buttonRef}
+        activeOpacity={0.85}
+        onPress={handlePress}
+        style={styles.row}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <View style={styles.circle}>{Icon ? <Icon /> : null}</View>
+        {showText === true ? (
+          <RobotoRegTextView style={styles.caption} testID={`${testID}-text`}>
+            {text}
+          </RobotoRegTextView>
+        ) : null}
+      </TouchableOpacity>
+      {isOpen && anchor ? (
+        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.layer} onPress={() => setOpen(false)} testID={`${testID}-layer`}>
+            <View
+              style={[
+                styles.card,
+                { left: anchor.x, top: popupCardTop(anchor, cardHeight, windowHeight), height: cardHeight },
+              ]}
+              testID={`${testID}-card`}
+            >
+              {items.map((item, index) => (
+                <TouchableHighlight
+                  key={`${index}-${itemName(item?.name)}`}
+                  underlayColor={COLORS.TouchableUnderlay}
+                  onPress={() => choose(item?.id)}
+                  style={styles.item}
+                  testID={`${testID}-item-${index}`}
+                >
+                  <RobotoRegTextView>{itemName(item?.name)}</RobotoRegTextView>
+                </TouchableHighlight>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: getWp(48),
+    height: getWp(48),
+    borderRadius: getWp(24),
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  caption: { fontSize: TextfontSize.Text14, marginLeft: getWp(8) },
+  layer: { flex: 1 },
+  card: {
+    position: 'absolute',
+    width: getWp(206),
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.cardShadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  item: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: getWp(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.TouchableUnderlay,
+  },
+});
