@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Teacher Lumetra',
   slug: 'teacher-lumetra',
-  version: '3.0.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'lumetrateacher',
@@ -46,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-document-picker', { iCloudContainerEnvironment: 'Production' }],
     'expo-splash-screen',
+    'expo-font',
   ],
 });

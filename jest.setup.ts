@@ -28,3 +28,6 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// A loaded CI machine can run animations and cold module loads slowly; async queries wait up to 5 s.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

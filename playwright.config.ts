@@ -18,15 +18,23 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   reporter: 'list',
-  workers: 4,
+  // one stand-in serves every test and each test resets it, so tests run one at a time
+  workers: 1,
+  fullyParallel: false,
   forbidOnly: true,
   use: {
     baseURL: `http://127.0.0.1:${PORTS.web}`,
     browserName: 'chromium',
     viewport: { width: 414, height: 896 },
+    timezoneId: 'Asia/Kolkata',
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
   },
   webServer: [
+    {
+      command: 'npx tsx demo-service/main.ts',
+      url: 'http://127.0.0.1:8790/__control/summary',
+      reuseExistingServer: false,
+    },
     {
       command: `node e2e/serve.mjs dist ${PORTS.web}`,
       url: `http://127.0.0.1:${PORTS.web}/`,

@@ -8,7 +8,10 @@ const webPort = process.env.PORT ?? '8081';
 console.log('Building the web app…');
 run('npx', ['expo', 'export', '--platform', 'web'], { env });
 
-const children = [start('node', ['e2e/serve.mjs', 'dist', webPort], { env })];
+const children = [
+  start('npx', ['tsx', 'demo-service/main.ts'], { env }),
+  start('node', ['e2e/serve.mjs', 'dist', webPort], { env }),
+];
 console.log(`\nTeacher Lumetra: open http://127.0.0.1:${webPort}/ in a browser (Ctrl+C stops).`);
 
 const stop = () => {

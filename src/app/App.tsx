@@ -1,22 +1,20 @@
+import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useAppSelector } from '@/store/hooks';
 import { persistor, store } from '@/store/store';
 
-function RootScreen() {
-  const { showIntro, token, isLoggedIn } = useAppSelector((s) => s.appData);
-  const root = showIntro ? 'intro' : token && isLoggedIn ? 'signed-in' : 'sign-in';
-  return (
-    <View style={styles.root} testID="ready">
-      <Text testID="root-state">{root}</Text>
-    </View>
-  );
-}
+import { AppRoot } from './AppRoot';
+import { appFonts } from './fonts';
 
-export default function App() {
+/** Draws nothing until the session record is restored and the faces are loaded (or failed to load). */
+function StartGate({ children }: { children: React.ReactNode }) {
   const [isRestored, setRestored] = useState(false);
+  const [areFontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     let isMounted = true;
     void persistor.restore().then(() => isMounted && setRestored(true));
@@ -24,9 +22,23 @@ export default function App() {
       isMounted = false;
     };
   }, []);
-  return <Provider store={store}>{isRestored ? <RootScreen /> : null}</Provider>;
+  return isRestored && (areFontsLoaded || fontError) ? <>{children}</> : null;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <StartGate>
+              <AppRoot />
+            </StartGate>
+          </Provider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

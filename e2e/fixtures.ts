@@ -1,0 +1,85 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { expectClean, type Problems, watch } from './helpers';
+
+export const STAND_IN = 'http://127.0.0.1:8790';
+/** The instant every browser test starts at, in the school's time zone (Asia/Kolkata). */
+export const TEST_NOW = '2027-01-04T10:00:00+05:30';
+
+export type LoggedRequest = {
+  service: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type Fault = {
+  method: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: true;
+  times?: number;
+};
+
+async function control(path: string, init: { method?: string; body?: unknown } = {}) {
+  const response = await fetch(`${STAND_IN}/__control/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** Scripts and reads the local stand-in service. */
+export const standIn = {
+  reset: (options: Record<string, unknown> = {}) => control('reset', { body: options }),
+  fault: (fault: Fault) => control('fault', { body: fault }),
+  setNow: (now: string) => control('now', { body: { now } }),
+  setUpdate: (update: Record<string, unknown>) => control('update', { body: update }),
+  session: async (username: string): Promise<string> => (await control('session', { body: { username } })).token,
+  expireSessions: (username?: string) => control('expire-sessions', { body: username ? { username } : {} }),
+  trustDevice: async (username: string, appId?: string): Promise<string> =>
+    (await control('trusted-device', { body: { username, appId } })).token,
+  async log(method?: string): Promise<LoggedRequest[]> {
+    const reply = await control(method ? `log?method=${encodeURIComponent(method)}` : 'log');
+    return reply.entries;
+  },
+  async methods(): Promise<string[]> {
+    return (await standIn.log()).map((entry) => entry.method);
+  },
+  clearLog: () => control('log', { method: 'DELETE' }),
+};
+
+type StoredSession = Record<string, unknown>;
+
+/** Writes a session record the way the web build keeps it, before the app loads. */
+export async function storeSession(page: Page, appData: StoredSession) {
+  const { token, tempToken, oldToken, trustedDeviceToken, ...rest } = appData;
+  const secrets = { token, tempToken, oldToken, trustedDeviceToken };
+  await page.addInitScript(
+    ({ rest, secrets }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('root', JSON.stringify({ version: 1, appData: rest }));
+      for (const [field, value] of Object.entries(secrets)) {
+        if (typeof value === 'string' && value) localStorage.setItem(`secure:root.${field}`, value);
+      }
+    },
+    { rest, secrets },
+  );
+}
+
+export const test = base.extend<{ problems: Problems }>({
+  problems: async ({ page }, provide) => {
+    await standIn.reset();
+    await standIn.setNow(TEST_NOW);
+    await page.clock.setFixedTime(new Date(TEST_NOW));
+    await provide(watch(page));
+  },
+});
+
+export { expect, expectClean };

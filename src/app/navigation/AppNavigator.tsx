@@ -1,0 +1,37 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { COLORS } from '@/constants';
+import { useAppSelector } from '@/store/hooks';
+
+import { AppDrawer } from './AppDrawer';
+import { navigationRef } from './navigationRef';
+import { screenFor } from './screens';
+import { LoginStack } from './stacks';
+
+export type RootRoute = 'AppIntro' | 'App' | 'Login';
+
+/** Which of the three roots shows: the intro, the signed-in app, or the sign-in screens. */
+export function useRootRoute(): RootRoute {
+  const { showIntro, token, isLoggedIn } = useAppSelector((s) => s.appData);
+  if (showIntro) return 'AppIntro';
+  return token && isLoggedIn ? 'App' : 'Login';
+}
+
+const Root = createNativeStackNavigator();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.white } };
+
+/** The root stack always holds exactly one route, so a sign-in or sign-out replaces the whole visible tree. */
+export function AppNavigator() {
+  const root = useRootRoute();
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {root === 'AppIntro' ? <Root.Screen name="AppIntro" component={screenFor('AppIntro')} /> : null}
+        {root === 'App' ? <Root.Screen name="App" component={AppDrawer} /> : null}
+        {root === 'Login' ? <Root.Screen name="Login" component={LoginStack} /> : null}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,189 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LogoSplash } from '@/components/LogoSplash';
+import { TabBarIcon } from '@/components/TabBarIcon';
+import { COLORS, TextfontSize } from '@/constants';
+import { platform, version } from '@/constants/constants';
+import {
+  HomeGrey,
+  HomeSelected,
+  StudentsGrey,
+  StudentsSelected,
+  TeacherBtmIcon,
+  TeacherSelected,
+  TopicsGrey,
+  TopicsSelected,
+  WorksheetsGrey,
+  WorksheetsSelected,
+} from '@/icons/AppImages';
+import { LOADER_TIMEOUT_MS } from '@/services/ApiService';
+import { loginCall, type Reply, teacherCall } from '@/services/serviceCalls';
+import {
+  setConfigData,
+  setIsAdminDashboard,
+  setMasterLoader,
+  setPermissions,
+  setSelectedGroupID,
+  setUserData,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { isPlainRecord } from '@/store/merge';
+import type { UserData } from '@/store/types';
+import { getHp, getWp } from '@/utils/sizing';
+
+import { screenFor } from './screens';
+import { HomeStack, StudentsStack, TopicsStack, WorksheetStack } from './stacks';
+
+export const LOGO_AFTER_LOAD_MS = 1000;
+
+/** A call that never answers counts as settled without a reply once the loader's time-out has passed. */
+function settle(call: Promise<Reply>): Promise<Reply> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), LOADER_TIMEOUT_MS);
+    void call.then((reply) => {
+      clearTimeout(timer);
+      resolve(reply);
+    });
+  });
+}
+
+/** Loads configuration, header and permissions together, then shows the tabs the permissions allow. */
+export function TabHost() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [isLogoShown, setLogoShown] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    let logoTimer: ReturnType<typeof setTimeout> | undefined;
+    dispatch(setMasterLoader(true));
+    const appId = store.getState().appData.appId;
+    void Promise.all([
+      settle(loginCall('GetConfig', { version, platform, app_id: appId })),
+      settle(teacherCall('GetHeaderV3')),
+      settle(teacherCall('GetTeacherMenuListV3')),
+    ]).then(([config, header, menu]) => {
+      if (!isMounted) return;
+      if (config?.resultMessage === 'success') dispatch(setConfigData(isPlainRecord(config.data) ? config.data : {}));
+      if (header?.resultMessage === 'success') {
+        const { resultCode: _code, resultMessage: _message, ...userData } = header;
+        const selected = typeof userData.selectedGroupID === 'string' ? userData.selectedGroupID : '';
+        dispatch(setUserData(userData as UserData));
+        dispatch(setSelectedGroupID(selected));
+        const info = isPlainRecord(userData.userInformation) ? userData.userInformation : {};
+        dispatch(setIsAdminDashboard(!!info.isAdmin));
+      } else {
+        dispatch(setMasterLoader(false));
+      }
+      if (menu?.resultMessage === 'success' && isPlainRecord(menu.permissions))
+        dispatch(setPermissions(menu.permissions));
+      logoTimer = setTimeout(() => setLogoShown(false), LOGO_AFTER_LOAD_MS);
+    });
+    return () => {
+      isMounted = false;
+      if (logoTimer) clearTimeout(logoTimer);
+    };
+  }, [dispatch, store]);
+
+  if (isLogoShown) return <LogoSplash />;
+  return (
+    <View style={styles.fill} testID="tab-host">
+      <BottomTabs />
+    </View>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+function BottomTabs() {
+  const { permissions, user_data } = useAppSelector((s) => s.User);
+  const header = isPlainRecord(permissions?.header) ? permissions.header : null;
+  if (!permissions || Object.keys(permissions).length === 0 || !header?.topics) return null;
+  const isAdmin = !!user_data?.userInformation?.isAdmin;
+  const icon = (Focused: React.ComponentType, Grey: React.ComponentType) =>
+    function TabIcon({ focused }: { focused: boolean }) {
+      return <TabBarIcon Icon={focused ? Focused : Grey} />;
+    };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#15181A',
+        tabBarLabelStyle: styles.label,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ tabBarLabel: 'Home', tabBarIcon: icon(HomeSelected, HomeGrey), tabBarButtonTestID: 'tab-Home' }}
+      />
+      <Tabs.Screen
+        name="Topics"
+        component={TopicsStack}
+        options={{
+          tabBarLabel: 'Topics',
+          tabBarIcon: icon(TopicsSelected, TopicsGrey),
+          tabBarButtonTestID: 'tab-Topics',
+        }}
+      />
+      {header.worksheet ? (
+        <Tabs.Screen
+          name="Worksheet"
+          component={WorksheetStack}
+          options={{
+            tabBarLabel: 'Worksheets',
+            tabBarIcon: icon(WorksheetsSelected, WorksheetsGrey),
+            tabBarButtonTestID: 'tab-Worksheet',
+          }}
+        />
+      ) : null}
+      {header.students ? (
+        <Tabs.Screen
+          name="Students"
+          component={isAdmin ? screenFor('ClasswiseUsageSummary') : StudentsStack}
+          options={{
+            tabBarLabel: 'Students',
+            tabBarIcon: icon(StudentsSelected, StudentsGrey),
+            tabBarButtonTestID: 'tab-Students',
+          }}
+        />
+      ) : null}
+      {isAdmin && header.students ? (
+        <Tabs.Screen
+          name="Teachers"
+          component={screenFor('TeacherDetails')}
+          options={{
+            tabBarLabel: 'Teachers',
+            tabBarIcon: icon(TeacherSelected, TeacherBtmIcon),
+            tabBarButtonTestID: 'tab-Teachers',
+          }}
+        />
+      ) : null}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { fontSize: TextfontSize.Text12, fontWeight: 'bold' },
+  bar: {
+    position: 'absolute',
+    backgroundColor: COLORS.white,
+    elevation: 10,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    height: getHp(83),
+    paddingBottom: getHp(5),
+    borderTopLeftRadius: getWp(10),
+    borderTopRightRadius: getWp(10),
+    borderTopColor: 'transparent',
+  },
+});

@@ -1,0 +1,274 @@
+import { type StandIn, startStandIn } from '../../demo-service/testing';
+import { addToken, setDownloadExtn, setIsLoggedIn, setISFreshApp } from '@/store/actions';
+import { type AppStore, createAppStore } from '@/store/store';
+
+import { ApiServiceImpl, LOADER_TIMEOUT_MS } from './ApiService';
+import { fileSaver } from './fileSaver';
+
+jest.mock('./fileSaver', () => ({ fileSaver: { saveDownload: jest.fn(), openSavedFile: jest.fn() } }));
+jest.mock('@/utils/notifications', () => ({ Notify: jest.fn(), rememberDownloadedFile: jest.fn(async () => {}) }));
+const { Notify } = jest.requireMock('@/utils/notifications') as { Notify: jest.Mock };
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  jest.clearAllMocks();
+});
+
+function serviceFor(setUp: (store: AppStore) => void = () => {}) {
+  const store = createAppStore();
+  setUp(store);
+  return { store, api: new ApiServiceImpl(store) };
+}
+
+async function signedIn(username = 'asha.rao', isFresh = false) {
+  const token = await standIn.session(username);
+  return serviceFor((store) => {
+    store.dispatch(addToken(token));
+    store.dispatch(setIsLoggedIn(true));
+    if (!isFresh) store.dispatch(setISFreshApp(false));
+  });
+}
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('reply outcomes', () => {
+  test('a success reply is handed over as the record, and the loader goes', async () => {
+    const { api, store } = await signedIn();
+    const pending = api.POST('GetHeaderV3');
+    expect(store.getState().UIData.isLoading).toBe(true);
+    const reply = await pending;
+    expect(reply).toMatchObject({ resultMessage: 'success', userInformation: expect.any(Object) });
+    expect(store.getState().UIData.isLoading).toBe(false);
+  });
+
+  test('500 raises the server-error overlay and gives false', async () => {
+    const { api, store } = await signedIn();
+    await standIn.fault({ method: 'GetHeaderV3', status: 500, body: { resultMessage: 'boom' } });
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().UIData).toMatchObject({
+      showError: true,
+      errorHeading: 'Internal Server Error',
+      errorMsg: expect.stringMatching(/^There seems to be some issue with the server/),
+      isSessionError: false,
+    });
+  });
+
+  test('an ended session without a token held: false, nothing raised, nobody signed out', async () => {
+    const { api, store } = serviceFor();
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().UIData.showError).toBe(false);
+  });
+
+  test('an ended session before any was confirmed in this run signs out without a word', async () => {
+    const { api, store } = await signedIn('asha.rao', true);
+    await standIn.expireSessions();
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().appData).toMatchObject({ token: '', isLoggedIn: false });
+    expect(store.getState().UIData.showError).toBe(false);
+  });
+
+  test('an ended session later in the run raises the session-error overlay and keeps the session', async () => {
+    const { api, store } = await signedIn();
+    await standIn.expireSessions();
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().UIData).toMatchObject({
+      showError: true,
+      errorHeading: 'Error!',
+      errorMsg: 'Session Expired, Login Again',
+      isSessionError: true,
+    });
+    expect(store.getState().appData.isLoggedIn).toBe(true);
+  });
+
+  test.each([
+    [
+      'a reply asking for heading and secondary lines',
+      { resultMessage: 'Fill these in', errorHeading: 'Check the form', data: { examName: 'x', examDate: 'y' } },
+      {
+        errorMsg: 'Fill these in',
+        errorHeading: 'Check the form',
+        secondary_err_msg: { examName: 'x', examDate: 'y' },
+      },
+    ],
+    ['only msg', { msg: 'Bad request' }, { errorMsg: 'Bad request', errorHeading: 'Error!', secondary_err_msg: {} }],
+    ['the session form asked for', { msg: 'x', isSessionError: true }, { isSessionError: true }],
+  ])('400 with %s raises the overlay from the record', async (_name, body, expected) => {
+    const { api, store } = await signedIn();
+    await standIn.fault({ method: 'GetHeaderV3', status: 400, body });
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().UIData).toMatchObject({ showError: true, ...expected });
+  });
+
+  test.each([403, 404, 503])('%i gives false and raises nothing', async (status) => {
+    const { api, store } = await signedIn();
+    await standIn.fault({ method: 'GetHeaderV3', status, body: { msg: 'nope' } });
+    expect(await api.POST('GetHeaderV3')).toBe(false);
+    expect(store.getState().UIData.showError).toBe(false);
+  });
+
+  test('a success without JSON gives nothing', async () => {
+    const { api } = await signedIn();
+    await standIn.fault({ method: 'GetHeaderV3', status: 200, body: 'not json' });
+    expect(await api.POST('GetHeaderV3')).toBeUndefined();
+  });
+
+  test('a dropped connection rejects, and the loader stays until the time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { api, store } = await signedIn();
+      await standIn.fault({ method: 'GetHeaderV3', drop: true });
+      await expect(api.POST('GetHeaderV3')).rejects.toThrow(TypeError);
+      expect(store.getState().UIData.isLoading).toBe(true);
+      jest.advanceTimersByTime(LOADER_TIMEOUT_MS);
+      expect(store.getState().UIData.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reply after the loader time-out is still handled in full', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { api, store } = await signedIn();
+      await standIn.fault({ method: 'GetHeaderV3', status: 500, delayMs: 300 });
+      const pending = api.POST('GetHeaderV3');
+      jest.advanceTimersByTime(LOADER_TIMEOUT_MS);
+      expect(store.getState().UIData.isLoading).toBe(false);
+      expect(await pending).toBe(false);
+      expect(store.getState().UIData.showError).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a call that shows no loader still hides one that another call raised', async () => {
+    const { api, store } = await signedIn();
+    await standIn.fault({ method: 'GetHeaderV3', delayMs: 400 });
+    const slow = api.POST('GetHeaderV3');
+    const quiet = api.POST('GetLiveClassStatusCountV3', { groupID: 'g6a' });
+    expect(store.getState().UIData.isLoading).toBe(true);
+    await quiet;
+    expect(store.getState().UIData.isLoading).toBe(false);
+    await slow;
+  });
+});
+
+describe('sign-in hand-overs', () => {
+  async function withTempToken() {
+    const { api, store } = serviceFor();
+    await api.CommonLogin('GetConfig', { version: '3.0', platform: 'mobile', app_id: 'a1' });
+    return { api, store };
+  }
+
+  test('the first GetConfig keeps its temporary token; a later one does not replace it', async () => {
+    const { api, store } = await withTempToken();
+    const first = store.getState().appData.tempToken;
+    expect(first).not.toBe('');
+    await api.CommonLogin('GetConfig', { version: '3.0', platform: 'mobile', app_id: 'a1' });
+    expect(store.getState().appData.tempToken).toBe(first);
+    const log = await standIn.log({ method: 'GetConfig' });
+    expect(log[1].headers.temp_jwt).toBe(first);
+  });
+
+  test('ValidatePassword letting the user in hands over the session token text', async () => {
+    const { api } = await withTempToken();
+    const outcome = await api.CommonLogin('ValidatePassword', { username: 'asha.rao', password: 'asha-demo-1' });
+    expect(typeof outcome).toBe('string');
+    expect(outcome).toMatch(/\w+\.\w+\.\w+/);
+  });
+
+  test('ValidatePassword refusing gives the record', async () => {
+    const { api } = await withTempToken();
+    const outcome = await api.CommonLogin('ValidatePassword', { username: 'asha.rao', password: 'wrong' });
+    expect(outcome).toMatchObject({ resultMessage: expect.any(String) });
+  });
+
+  test('a user who must set a new password gets the reset token in the record', async () => {
+    const { api } = await withTempToken();
+    const outcome = await api.CommonLogin('CheckUsernameV3', { username: 'priya.nair' });
+    expect(outcome).toMatchObject({ redirectionCode: 'SetPasswordAfterReset', token: expect.any(String) });
+  });
+});
+
+describe('attachments', () => {
+  const saveDownload = jest.mocked(fileSaver.saveDownload);
+
+  const download = (username: string) => signedIn(username);
+
+  async function rawBytes(method: string, username: string, body: object) {
+    const token = await standIn.session(username);
+    const response = await fetch(`${standIn.serviceOrigin}/Lumetra/Framework/Lumetra/Teacher/${method}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', jwt: token },
+      body: JSON.stringify(body),
+    });
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  test('a CSV is saved byte for byte under the pending name, with the notice, and the target is reset', async () => {
+    saveDownload.mockResolvedValue({ path: 'file:///docs/Usage 6A.csv' });
+    const { api, store } = await download('asha.rao');
+    store.dispatch(setDownloadExtn({ downloadFileName: 'Usage 6A', downloadExtn: 'csv' }));
+    const body = { groupID: 'g6a', startDate: '2026-12-01', endDate: '2026-12-07' };
+    expect(await api.POST('DownloadClassUsageReport', body)).toBeUndefined();
+    await waitFor(() => Notify.mock.calls.length > 0);
+    const expected = await rawBytes('DownloadClassUsageReport', 'asha.rao', body);
+    expect(saveDownload).toHaveBeenCalledWith({ name: 'Usage 6A', extension: 'csv', bytes: expected });
+    expect(Notify).toHaveBeenCalledWith({
+      filename: 'Usage 6A',
+      pathToWrite: 'file:///docs/Usage 6A.csv',
+      extn: 'csv',
+    });
+    expect(store.getState().UIData).toMatchObject({ downloadFileName: '', downloadExtn: 'csv' });
+  });
+
+  test('a binary file without a pending name is named after the method and keeps every byte', async () => {
+    saveDownload.mockResolvedValue({ path: '/Download/x.xlsx' });
+    const { api, store } = await download('meera.iyer');
+    store.dispatch(setDownloadExtn({ downloadExtn: 'xlsx' }));
+    await api.POST('DownloadActiveTeacherList', {});
+    await waitFor(() => saveDownload.mock.calls.length > 0);
+    const [{ name, extension, bytes }] = saveDownload.mock.calls[0];
+    expect(name).toMatch(/^ActiveTeacherList\d{13}$/);
+    expect(extension).toBe('xlsx');
+    expect(bytes).toEqual(await rawBytes('DownloadActiveTeacherList', 'meera.iyer', {}));
+    expect(Array.from(bytes.slice(0, 2))).toEqual([0x50, 0x4b]);
+  });
+
+  test('a failed save keeps the pending target and raises no notice', async () => {
+    saveDownload.mockResolvedValue(null);
+    const { api, store } = await download('asha.rao');
+    store.dispatch(setDownloadExtn({ downloadFileName: 'Kept', downloadExtn: 'pdf' }));
+    await api.POST('DownloadClassUsageReport', { groupID: 'g6a', startDate: '2026-12-01', endDate: '2026-12-07' });
+    await waitFor(() => saveDownload.mock.calls.length > 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(saveDownload).toHaveBeenCalledTimes(1);
+    expect(Notify).not.toHaveBeenCalled();
+    expect(store.getState().UIData).toMatchObject({ downloadFileName: 'Kept', downloadExtn: 'pdf', isLoading: false });
+  });
+
+  test('a download answered with a JSON failure record is an ordinary reply', async () => {
+    const { api } = await download('asha.rao');
+    await standIn.fault({ method: 'DownloadClassUsageReport', status: 200, body: { resultMessage: 'failure' } });
+    expect(await api.POST('DownloadClassUsageReport', { groupID: 'g6a' })).toEqual({ resultMessage: 'failure' });
+    expect(saveDownload).not.toHaveBeenCalled();
+  });
+
+  test('a path-like pending name is cleaned before saving', async () => {
+    saveDownload.mockResolvedValue({ path: 'x' });
+    const { api, store } = await download('asha.rao');
+    store.dispatch(setDownloadExtn({ downloadFileName: '../../etc/passwd', downloadExtn: 'c/s\\v' }));
+    await api.POST('DownloadClassUsageReport', { groupID: 'g6a', startDate: '2026-12-01', endDate: '2026-12-07' });
+    await waitFor(() => saveDownload.mock.calls.length > 0);
+    const [{ name, extension }] = saveDownload.mock.calls[0];
+    expect(name).not.toMatch(/[/\\]|\.\./);
+    expect(extension).toBe('csv');
+  });
+});

@@ -1,0 +1,53 @@
+import { type StandIn, startStandIn } from '../../demo-service/testing';
+import { addToken, setISFreshApp } from '@/store/actions';
+import { store } from '@/store/store';
+
+import { isRefused, loginCall, type Reply, teacherCall, validatePasswordCall } from './serviceCalls';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  store.dispatch(setISFreshApp(false));
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+async function signIn() {
+  store.dispatch(addToken(await standIn.session('asha.rao')));
+}
+
+describe('the call helper', () => {
+  test.each([
+    ['a reply record', undefined, (reply: Reply) => expect(reply).toMatchObject({ resultMessage: 'success' })],
+    ['an HTTP failure (false)', { status: 503, body: { msg: 'down' } }, (reply: Reply) => expect(reply).toBeNull()],
+    ['a reply without JSON (nothing)', { status: 200, body: '' }, (reply: Reply) => expect(reply).toBeNull()],
+    ['no reply at all (a rejected call)', { drop: true as const }, (reply: Reply) => expect(reply).toBeNull()],
+  ])('%s', async (_name, fault, check) => {
+    await signIn();
+    if (fault) await standIn.fault({ method: 'GetHeaderV3', ...fault });
+    check(await teacherCall('GetHeaderV3'));
+  });
+
+  test('the password step hands over the session token text, or the refusal', async () => {
+    await loginCall('GetConfig', { version: '3.0', platform: 'mobile', app_id: 'device-1' });
+    expect(typeof (await validatePasswordCall({ username: 'asha.rao', password: 'asha-demo-1' }))).toBe('string');
+    expect(await validatePasswordCall({ username: 'asha.rao', password: 'nope' })).toMatchObject({
+      resultMessage: expect.any(String),
+    });
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    [{ resultMessage: 'success' }, false],
+    [{ resultMessage: 'redirect', redirectionCode: 'GetLandingPage' }, false],
+    [{ resultMessage: 'failure' }, true],
+    [{ resultMessage: 'Class not found', resultCode: 'TE010' }, true],
+    [{ resultMessage: '' }, false],
+    [{ resultCode: 'C001' }, false],
+    [{ resultMessage: 3 }, false],
+    [null, false],
+  ])('%p refused: %p', (reply, expected) => {
+    expect(isRefused(reply as Reply)).toBe(expected);
+  });
+});
