@@ -77,7 +77,8 @@ export const test = base.extend<{ problems: Problems }>({
   problems: async ({ page }, provide) => {
     await standIn.reset();
     await standIn.setNow(TEST_NOW);
-    await page.clock.setFixedTime(new Date(TEST_NOW));
+    // the page's clock starts at the same instant and keeps running, so animations and timers still move
+    await page.clock.setSystemTime(new Date(TEST_NOW));
     await provide(watch(page));
   },
 });

@@ -6,6 +6,8 @@ export type Problems = string[];
 export function watch(page: Page): Problems {
   const problems: Problems = [];
   page.on('console', (m) => {
+    // chromium logs every HTTP failure status; the app handles those and the tests check what it shows
+    if (/^Failed to load resource: the server responded with a status of/.test(m.text())) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

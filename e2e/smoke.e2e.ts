@@ -1,17 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectClean, storeSession, test } from './fixtures';
 
-import { expectClean, watch } from './helpers';
-
-test('the web build starts and draws its first screen from the restored store', async ({ page }) => {
-  const problems = watch(page);
+test('the web build starts and draws its first screen from the restored store', async ({ page, problems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('root-state')).toHaveText('intro');
+  await expect(page.getByTestId('screen-AppIntro')).toBeVisible();
 
-  // a stored session record that finished the intro selects the sign-in screens after a reload
-  await page.evaluate(() =>
-    localStorage.setItem('root', JSON.stringify({ version: 1, appData: { showIntro: false } })),
-  );
-  await page.reload();
-  await expect(page.getByTestId('root-state')).toHaveText('sign-in');
+  // a session record that finished the intro selects the sign-in screens
+  await storeSession(page, { showIntro: false });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
   expectClean(problems);
 });

@@ -54,3 +54,13 @@ export function ensureChromium() {
 }
 
 export const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** The browser tests' build: the stand-in's settings, the update record's android entry, the hidden test controls. */
+export async function testBuildEnv() {
+  return {
+    ...baseEnv,
+    ...(await standInEnv()),
+    EXPO_PUBLIC_WEB_UPDATE_PLATFORM: 'android',
+    EXPO_PUBLIC_TEST_CONTROLS: '1',
+  };
+}

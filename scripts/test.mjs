@@ -1,10 +1,10 @@
 // Everything CI runs: checks, unit and component tests, the web export and the browser tests.
-import { baseEnv, ensureChromium, ensurePackages, run, standInEnv } from './common.mjs';
+import { ensureChromium, ensurePackages, run, testBuildEnv } from './common.mjs';
 
 ensurePackages();
 ensureChromium();
 
-const env = { ...baseEnv, ...(await standInEnv()) };
+const env = await testBuildEnv();
 const step = (title, command, args) => {
   console.log(`\n▶ ${title}`);
   run(command, args, { env });
