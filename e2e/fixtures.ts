@@ -21,6 +21,10 @@ export type Fault = {
   delayMs?: number;
   drop?: true;
   times?: number;
+  /** Changes the real reply: dotted field paths and their new values. */
+  merge?: Record<string, unknown>;
+  /** Removes dotted field paths from the real reply. */
+  omit?: string[];
 };
 
 async function control(path: string, init: { method?: string; body?: unknown } = {}) {

@@ -1,3 +1,4 @@
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { ApiService } from '@/services/ApiService';
 import * as actions from '@/store/actions';
 import { store } from '@/store/store';
@@ -8,5 +9,5 @@ import { store } from '@/store/store';
  */
 export function installTestHooks() {
   if (process.env.EXPO_PUBLIC_TEST_CONTROLS !== '1' || typeof window === 'undefined') return;
-  (window as unknown as { __lumetra: unknown }).__lumetra = { ApiService, store, actions };
+  (window as unknown as { __lumetra: unknown }).__lumetra = { ApiService, store, actions, navigationRef };
 }

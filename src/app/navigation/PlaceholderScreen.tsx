@@ -8,7 +8,7 @@ import { COLORS, TextfontSize } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { getHp } from '@/utils/sizing';
 
-type PlaceholderProps = { route: RouteProp<ParamListBase>; navigation: HeaderNavigation };
+type PlaceholderProps = { route: RouteProp<ParamListBase>; navigation: HeaderNavigation; screenName?: string };
 
 // The first screens of the bottom tabs carry the main header (menu, class switch, search, messages, bell).
 const TAB_ROOTS = new Set([
@@ -21,15 +21,15 @@ const TAB_ROOTS = new Set([
 ]);
 
 /** Stands in for a feature screen that is not built yet: its route name and the parameters it was given. */
-export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
+export function PlaceholderScreen({ route, navigation, screenName = route.name }: PlaceholderProps) {
   const isSignedIn = useAppSelector((s) => !!s.appData.token && s.appData.isLoggedIn);
   const params = route.params ? JSON.stringify(route.params) : '';
-  const headerType = !isSignedIn ? null : TAB_ROOTS.has(route.name) ? 'main_screen_header' : 'with_back_button';
+  const headerType = !isSignedIn ? null : TAB_ROOTS.has(screenName) ? 'main_screen_header' : 'with_back_button';
   return (
-    <View style={styles.root} testID={`screen-${route.name}`}>
-      {headerType ? <NavHeader type={headerType} text={route.name} navigation={navigation} /> : null}
+    <View style={styles.root} testID={`screen-${screenName}`}>
+      {headerType ? <NavHeader type={headerType} text={screenName} navigation={navigation} /> : null}
       <View style={styles.body}>
-        <RobotoMediumTextView style={styles.title}>{route.name}</RobotoMediumTextView>
+        <RobotoMediumTextView style={styles.title}>{screenName}</RobotoMediumTextView>
         {params ? <RobotoRegTextView style={styles.params}>{params}</RobotoRegTextView> : null}
       </View>
     </View>

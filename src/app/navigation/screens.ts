@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -8,6 +8,19 @@ type ScreenComponent = React.ComponentType<any>;
 /** The screen each route shows. Routes whose feature is not built yet show a placeholder with their name. */
 const built: Partial<Record<ScreenRoute, ScreenComponent>> = {};
 
+const placeholders = new Map<ScreenRoute, ScreenComponent>();
+
+function placeholderFor(route: ScreenRoute): ScreenComponent {
+  let component = placeholders.get(route);
+  if (!component) {
+    component = function Placeholder(props: object) {
+      return React.createElement(PlaceholderScreen, { ...props, screenName: route } as never);
+    };
+    placeholders.set(route, component);
+  }
+  return component;
+}
+
 export function screenFor(route: ScreenRoute): ScreenComponent {
-  return built[route] ?? PlaceholderScreen;
+  return built[route] ?? placeholderFor(route);
 }

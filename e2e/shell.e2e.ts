@@ -1,0 +1,329 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+
+type Hooks = {
+  store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
+  actions: Record<string, (...args: unknown[]) => unknown>;
+  navigationRef: { navigate(name: string, params?: unknown): void };
+};
+
+async function signIn(page: Page, username: string) {
+  const token = await standIn.session(username);
+  await storeSession(page, { showIntro: false, isLoggedIn: true, token });
+  await page.goto('/');
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
+
+const DRAWER_ROUTES = [
+  'TrustedDevice',
+  'MyProfile',
+  'Forum',
+  'UploadExamScore',
+  'Contact',
+  'Messages',
+  'MessageView',
+  'NewMessage',
+  'EditProfile',
+  'ChangePassword',
+  'SearchScreen',
+  'TopicActivationSuccess',
+  'ExtendTopic',
+  'ConceptsNotLearned',
+  'Misconception',
+  'WeakConcepts',
+  'CommonWrongAnswer',
+  'SampleQuestions',
+  'SelectConcepts',
+  'ActivateTopic',
+  'StudentTrail',
+  'TopicReport',
+  'ViewConcepts',
+  'ReportPreview',
+  'StudentProfile',
+  'StudentRewards',
+  'SelectColumns',
+  'LiveClass',
+  'Notifications',
+  'WorksheetScreen',
+  'WorksheetTrial',
+  'WorksheetPrintPriview',
+  'ActiveHomework',
+  'CreateWorksheet',
+  'CreateMyOwnQuestion',
+  'SaveOrActivateWorksheet',
+  'WorksheetSuccess',
+  'EditWorksheet',
+  'WSCommonWrongAnswer',
+  'WorksheetReport',
+  'Test',
+  'TeacherDetails',
+  'StudentsNotLoggedIn',
+  'SchoolSetting',
+  'Alerts',
+  'AllTopicSummary',
+  'ClassTopicSummary',
+  'SectionTopicSummary',
+  'AllWorksheetSummary',
+  'ClassWorksheetSummary',
+  'SectionWorksheetSummary',
+  'ClasswiseUsageSummary',
+  'SectionwiseUsageSummary',
+  'AchivementsScreen',
+  'TopicProgressSummary',
+  'AddNewTeacher',
+  'EditTeacherDetails',
+  'TopicActivationSummaryDetails',
+  'StudentClassUsageReport',
+  'TopicsScreen',
+  'NotificationSettings',
+  'VerifyDeviceComplete',
+  'OtpVerification',
+  'ForgotPassword',
+  'PasswordRequestSuccess',
+  'TrustedDeviceDetails',
+  'VerifyMobileNumber',
+  'PasswordVerifySucces',
+];
+// the first screen a drawer route that holds a navigator shows
+const FIRST_SCREEN: Record<string, string> = {
+  TrustedDevice: 'VerifyDeviceComplete',
+  SearchScreen: 'Search',
+};
+
+test.describe('the tab host', () => {
+  test('a teacher sees the logo for a second, then Home, Topics, Worksheets and Students', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('logo-splash')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+    await expect(page.getByTestId('logo-splash')).toHaveCount(0);
+    for (const tab of ['Topics', 'Worksheet', 'Students']) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+    await expect(page.getByTestId('tab-Teachers')).toHaveCount(0);
+    await page.getByTestId('tab-Students').click();
+    await expect(page.getByTestId('screen-StudentUsageReport')).toBeVisible();
+    const methods = (await standIn.log()).map((e) => e.method);
+    expect(methods).toEqual(expect.arrayContaining(['GetConfig', 'GetHeaderV3', 'GetTeacherMenuListV3']));
+    expectClean(problems);
+  });
+
+  test('an administrator also has Teachers, and Students opens the class-wise summary', async ({ page, problems }) => {
+    await signIn(page, 'meera.iyer');
+    await expect(page.getByTestId('tab-Teachers')).toBeVisible();
+    await page.getByTestId('tab-Students').click();
+    await expect(page.getByTestId('screen-ClasswiseUsageSummary')).toBeVisible();
+    await page.getByTestId('tab-Teachers').click();
+    await expect(page.getByTestId('screen-TeacherDetails')).toBeVisible();
+    expect((await state(page)).UIData.isAdminDashboard).toBe(true);
+    expectClean(problems);
+  });
+
+  test('without the topics permission there is no tab bar', async ({ page, problems }) => {
+    await standIn.fault({ method: 'GetTeacherMenuListV3', merge: { 'permissions.header.topics': false } });
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-host')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    expectClean(problems);
+  });
+});
+
+test.describe('the drawer', () => {
+  const entries = async (page: Page) =>
+    page.locator('[data-testid^="drawer-item-"][data-testid$="-text"]').allTextContents();
+
+  test('a teacher sees the permitted entries, and Forum opens after its highlight', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+    await expect(page.getByTestId('top-profile-name')).toHaveText('Asha Rao');
+    expect(await entries(page)).toEqual([
+      'Home',
+      'My Profile',
+      'Forum',
+      'Upload Exam Score',
+      'Contact Us',
+      'Notification Settings',
+      'Logout',
+    ]);
+    await page.getByTestId('drawer-item-Forum').click();
+    await expect(page.getByTestId('screen-Forum')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('an administrator sees Settings and no Notification Settings', async ({ page, problems }) => {
+    await signIn(page, 'meera.iyer');
+    await page.getByTestId('header-menu').click();
+    expect(await entries(page)).toEqual([
+      'Home',
+      'My Profile',
+      'Forum',
+      'Upload Exam Score',
+      'Contact Us',
+      'Settings',
+      'Logout',
+    ]);
+    await page.getByTestId('drawer-item-SchoolSetting').click();
+    await expect(page.getByTestId('screen-SchoolSetting')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('Logout against a failing service keeps the user signed in; against a good one ends the session', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await page.getByTestId('header-menu').click();
+    await standIn.fault({ method: 'LogoutAllSession', status: 500, body: {} });
+    await page.getByTestId('drawer-item-Logout').click();
+    await expect(page.getByText('Internal Server Error')).toBeVisible();
+    await page.getByTestId('app-error-button').click();
+    expect((await state(page)).appData.isLoggedIn).toBe(true);
+
+    await page.getByTestId('drawer-item-Logout').click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    const after = await state(page);
+    expect(after.appData).toMatchObject({ token: '', oldToken: '', isLoggedIn: false });
+    expect(after.User.user_data).toEqual({});
+    expectClean(problems);
+  });
+});
+
+test.describe('the screen header', () => {
+  test('typing quickly sends one search 700 ms after the last key and lists topics and students', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.getByTestId('nav-header-search-toggle').click();
+    await page.getByTestId('nav-header-search-input').pressSequentially('ann', { delay: 150 });
+    const typedAt = Date.now();
+    await expect.poll(async () => (await standIn.log('GlobalTopicAndStudentSearch')).length).toBe(1);
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(600);
+    const [search] = await standIn.log('GlobalTopicAndStudentSearch');
+    expect(search.body).toMatchObject({ searchText: 'ann', groupID: 'g6a' });
+    await expect(page.getByText('Topics', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Students', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('ANNA THOMAS')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await standIn.log('GlobalTopicAndStudentSearch')).toHaveLength(1);
+
+    await page.getByText('ANNA THOMAS').click();
+    await expect(page.getByTestId('screen-StudentProfile')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('a slow reply to an earlier query does not overwrite a later one', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await standIn.fault({ method: 'GlobalTopicAndStudentSearch', delayMs: 2500, times: 1 });
+    await page.getByTestId('nav-header-search-toggle').click();
+    const input = page.getByTestId('nav-header-search-input');
+    await input.fill('ann');
+    await expect.poll(async () => (await standIn.log('GlobalTopicAndStudentSearch')).length).toBe(1);
+    await input.fill('zzzq');
+    await expect.poll(async () => (await standIn.log('GlobalTopicAndStudentSearch')).length).toBe(2);
+    await expect(page.getByText('No student result found')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByText('ANNA THOMAS')).toHaveCount(0);
+    await expect(page.getByText('No student result found')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('picking a class empties the topic, student and worksheet slices and asks the lists to reload', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.evaluate(() => {
+      const { store, actions } = (window as unknown as { __lumetra: Hooks }).__lumetra;
+      store.dispatch(actions.setActiveData({ topicList: [{ topicID: 't1' }] }));
+      store.dispatch(actions.setStudentUsageReport({ rows: [1] }));
+      store.dispatch(actions.setWorksheetActiveData({ worksheetList: [{ worksheetID: 'w1' }] }));
+    });
+    await page.getByTestId('class-dropdown-button').click();
+    await page.getByTestId('class-dropdown-item-g6b').click();
+    await expect(page.getByTestId('class-dropdown-label')).toHaveText('CLASS 6B');
+    const after = await state(page);
+    expect(after.User.selected_group_id).toBe('g6b');
+    expect(after.Topic.active).toEqual({});
+    expect(after.Student.usage_report).toEqual({});
+    expect(after.Worksheet.active).toEqual({});
+    expect(after.UIData.refreshApp).toBe(true);
+    expectClean(problems);
+  });
+});
+
+test.describe('routes', () => {
+  test('every drawer route reaches its screen', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    for (const route of DRAWER_ROUTES) {
+      await page.evaluate((name) => {
+        (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', { screen: name });
+      }, route);
+      await expect(
+        page.getByTestId(`screen-${FIRST_SCREEN[route] ?? route}`).filter({ visible: true }),
+        route,
+      ).toBeVisible();
+    }
+    expectClean(problems);
+  });
+
+  test('tab screens and the nested stacks are reached in the nested form', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    const nested: [string, Record<string, unknown>, string][] = [
+      [
+        'Dashboard',
+        { screen: 'Topics', params: { screen: 'ActiveTopic', params: { tabIndexId: 'active' } } },
+        'ActiveTopic',
+      ],
+      ['Dashboard', { screen: 'Worksheet', params: { screen: 'StudentTrail' } }, 'StudentTrail'],
+      ['Dashboard', { screen: 'Students', params: { screen: 'StudentUsageReport' } }, 'StudentUsageReport'],
+      ['Dashboard', { screen: 'Home', params: { screen: 'Dashboard' } }, 'Dashboard'],
+      ['SearchScreen', { screen: 'SampleQuestions' }, 'SampleQuestions'],
+      ['TrustedDevice', { screen: 'VerifyMobileNumber' }, 'VerifyMobileNumber'],
+    ];
+    for (const [route, params, screen] of nested) {
+      await page.evaluate(
+        ([name, inner]) => {
+          const hooks = (window as unknown as { __lumetra: Hooks }).__lumetra;
+          hooks.navigationRef.navigate('App', { screen: name, params: inner });
+        },
+        [route, params] as const,
+      );
+      await expect(page.getByTestId(`screen-${screen}`).filter({ visible: true }), screen).toBeVisible();
+    }
+    expectClean(problems);
+  });
+
+  test('the sign-in stack holds its routes', async ({ page, problems }) => {
+    await storeSession(page, { showIntro: false });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    for (const route of [
+      'Password',
+      'OtpVerification',
+      'ForgotPassword',
+      'PasswordRequestSuccess',
+      'TrustedDeviceDetails',
+      'VerifyMobileNumber',
+      'PasswordVerifySucces',
+      'SetupNewPassword',
+    ]) {
+      await page.evaluate((name) => {
+        (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate(name);
+      }, route);
+      await expect(page.getByTestId(`screen-${route}`), route).toBeVisible();
+    }
+    expectClean(problems);
+  });
+});

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setPermissions, setUserData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+
+import * as notices from '../../../../test/mocks/notifications';
+import { renderWithStore } from '../../../../test/render';
+import { AppDrawer } from '../AppDrawer';
+import { navigationRef } from '../navigationRef';
+
+// The dashboard starts push routing with its own navigation, as the real one does on first mount.
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const { useEffect } = jest.requireActual('react');
+  const { useDispatch } = jest.requireActual('react-redux');
+  const { configurePushNotification } = jest.requireActual('@/utils/notifications');
+  function Dashboard({ navigation }: { navigation: never }) {
+    const dispatch = useDispatch();
+    useEffect(() => configurePushNotification(dispatch, navigation), [dispatch, navigation]);
+    return null;
+  }
+  return { screenFor: (route: string) => (route === 'Dashboard' ? Dashboard : actual.screenFor(route)) };
+});
+jest.mock('@/services/serviceCalls', () => ({
+  loginCall: jest.fn(async () => ({ resultMessage: 'success', data: {} })),
+  teacherCall: jest.fn(async (method: string) =>
+    method === 'GetTeacherMenuListV3'
+      ? { resultMessage: 'success', permissions: { header: { topics: true, worksheet: true, students: true } } }
+      : { resultMessage: 'success', userInformation: { name: 'Asha Rao', isAdmin: false }, groupList: [] },
+  ),
+}));
+
+const focusedRoute = () => {
+  let state = navigationRef.getRootState();
+  const names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+async function openApp() {
+  const store = createAppStore();
+  store.dispatch(setUserData({ userInformation: { name: 'Asha Rao' } }));
+  store.dispatch(setPermissions({ header: { topics: true } }));
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <AppDrawer />
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => jest.advanceTimersByTime(1100));
+  await waitFor(() => expect(focusedRoute()).toEqual(['Dashboard', 'Home', 'Dashboard']));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  notices.__reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const tap = (data: Record<string, unknown>) => ({
+  notification: { request: { content: { data }, trigger: { type: 'push' } } },
+});
+
+describe('push routing through the real navigators', () => {
+  test.each([
+    ['topics_page', ['TopicsScreen']],
+    ['worksheet_page', ['WorksheetScreen', 'WorksheetScreen']],
+    ['new_worksheet', ['WorksheetScreen', 'WorksheetScreen']],
+    ['bell', ['Notifications']],
+    ['settings', ['SchoolSetting']],
+    ['message', ['Messages']],
+  ])('%s opens %p', async (code, path) => {
+    await openApp();
+    await act(async () => notices.__emitResponse(tap({ redirectionCode: code })));
+    await waitFor(() => expect(focusedRoute()).toEqual(path));
+  });
+
+  test('"home" while the dashboard shows leaves it shown; an unknown code moves nothing', async () => {
+    await openApp();
+    await act(async () => notices.__emitResponse(tap({ redirectionCode: 'home' })));
+    expect(focusedRoute()).toEqual(['Dashboard', 'Home', 'Dashboard']);
+    await act(async () => notices.__emitResponse(tap({ redirectionCode: 'nowhere' })));
+    expect(focusedRoute()).toEqual(['Dashboard', 'Home', 'Dashboard']);
+    expect(screen.toJSON()).toBeTruthy();
+  });
+});
