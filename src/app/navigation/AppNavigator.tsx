@@ -5,6 +5,8 @@ import React from 'react';
 import { COLORS } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 
+import { Gallery } from '../gallery/Gallery';
+import { isGalleryRequested, requestedSection } from '../gallery/galleryEnabled';
 import { AppDrawer } from './AppDrawer';
 import { navigationRef } from './navigationRef';
 import { screenFor } from './screens';
@@ -25,6 +27,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 /** The root stack always holds exactly one route, so a sign-in or sign-out replaces the whole visible tree. */
 export function AppNavigator() {
   const root = useRootRoute();
+  if (isGalleryRequested()) return <Gallery initialSection={requestedSection()} />;
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
