@@ -31,3 +31,12 @@ jest.mock('expo-splash-screen', () => ({
 
 // A loaded CI machine can run animations and cold module loads slowly; async queries wait up to 5 s.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Two known library notices: the drawer still uses a deprecated React Native scheduler, and the route table
+// deliberately nests "WorksheetScreen" (a drawer route holding the worksheet stack whose first screen it is).
+const KNOWN_NOTICES = [/InteractionManager has been deprecated/, /Found screens with the same name nested/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((n) => n.test(args[0] as string))) return;
+  warn(...args);
+};
