@@ -77,12 +77,19 @@ export async function storeSession(page: Page, appData: StoredSession) {
   );
 }
 
-export const test = base.extend<{ problems: Problems }>({
+export const test = base.extend<{ freshStandIn: void; problems: Problems }>({
+  // every test starts from the seeded school and the same instant, before any hook or fixture of its own
+  freshStandIn: [
+    async ({ page }, provide) => {
+      await standIn.reset();
+      await standIn.setNow(TEST_NOW);
+      // the page's clock starts at the same instant and keeps running, so animations and timers still move
+      await page.clock.setSystemTime(new Date(TEST_NOW));
+      await provide();
+    },
+    { auto: true },
+  ],
   problems: async ({ page }, provide) => {
-    await standIn.reset();
-    await standIn.setNow(TEST_NOW);
-    // the page's clock starts at the same instant and keeps running, so animations and timers still move
-    await page.clock.setSystemTime(new Date(TEST_NOW));
     await provide(watch(page));
   },
 });

@@ -1,12 +1,20 @@
 import React from 'react';
 
+import { AppIntro } from '@/screens/auth/AppIntro';
+import { Login } from '@/screens/auth/Login';
+import { Password } from '@/screens/auth/Password';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
 type ScreenComponent = React.ComponentType<any>;
 
 /** The screen each route shows. Routes whose feature is not built yet show a placeholder with their name. */
-const built: Partial<Record<ScreenRoute, ScreenComponent>> = {};
+const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
+  AppIntro,
+  Login,
+  Password,
+};
 
 const placeholders = new Map<ScreenRoute, ScreenComponent>();
 
