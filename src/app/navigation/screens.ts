@@ -1,8 +1,13 @@
 import React from 'react';
 
 import { AppIntro } from '@/screens/auth/AppIntro';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
+import { OtpVerification } from '@/screens/auth/OtpVerification';
 import { Password } from '@/screens/auth/Password';
+import { PasswordRequestSuccess } from '@/screens/auth/PasswordRequestSuccess';
+import { PasswordVerifySucces } from '@/screens/auth/PasswordVerifySucces';
+import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -14,6 +19,11 @@ const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
   AppIntro,
   Login,
   Password,
+  ForgotPassword,
+  PasswordRequestSuccess,
+  OtpVerification,
+  PasswordVerifySucces,
+  SetupNewPassword,
 };
 
 const placeholders = new Map<ScreenRoute, ScreenComponent>();

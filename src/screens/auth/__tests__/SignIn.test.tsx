@@ -92,10 +92,7 @@ describe('the password step', () => {
     [undefined, 'Hey '],
   ])('greets %p as %p', (userName, title) => {
     open(userName);
-    expect(screen.getByTestId('password-card-title')).toHaveTextContent(title, {
-      exact: true,
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('password-card-title').props.children).toBe(title);
   });
 
   test('Login needs four characters; the token signs in, then the device category is stored', async () => {

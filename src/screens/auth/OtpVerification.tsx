@@ -1,0 +1,101 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ContainerCard } from '@/components/ContainerCard';
+import { LoginButton } from '@/components/LoginButton';
+import { OtpInputs } from '@/components/OtpInputs';
+import {
+  RobotoRegTextView,
+  SourceSansProRegTextView,
+  SourceSansProSemiBoldTextView,
+} from '@/components/TextComponents';
+import { COLORS, TextfontSize } from '@/constants';
+import { loginCall } from '@/services/serviceCalls';
+import { addToken, setError } from '@/store/actions';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { isPlainRecord } from '@/store/merge';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+import { SignInPage } from './SignInPage';
+
+type Params = { verifiedContact?: string; verifiedEmail?: string };
+type Props = Partial<NativeStackScreenProps<Record<string, Params | undefined>, 'OtpVerification'>>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Takes the one-time password sent for a forgotten password; an accepted code leads on to a new password. */
+export function OtpVerification({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [code, setCode] = useState('');
+  // a resend starts new boxes, so what the boxes show is what "Continue" sends
+  const [boxesKey, setBoxesKey] = useState(0);
+  const contact = textOf(route?.params?.verifiedContact);
+  const email = textOf(route?.params?.verifiedEmail);
+
+  const check = async () => {
+    const userName = store.getState().appData.username;
+    const reply = await loginCall('ValidateForgotPasswordOTP', { OTP: code, type: 'F', userName });
+    if (!reply) return;
+    const data = isPlainRecord(reply.data) ? reply.data : null;
+    if (reply.resultCode === 'C004' && data?.OTPVerified) {
+      if (typeof reply.token !== 'string' || reply.token === '') return;
+      dispatch(addToken(reply.token));
+      navigation?.navigate('PasswordVerifySucces');
+    } else if (reply.resultCode === 'CL025' || reply.resultCode === 'CL032') {
+      dispatch(setError({ message: textOf(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
+    }
+  };
+
+  const resend = async () => {
+    const userName = store.getState().appData.username;
+    const reply = await loginCall('ForgotPasswordSendOTP', { userName, resendOTP: true });
+    if (reply?.resultCode === 'CL028') {
+      setCode('');
+      setBoxesKey((key) => key + 1);
+    } else if (reply?.resultCode === 'CL024') {
+      dispatch(
+        setError({ message: textOf(reply.detail), errorHeading: textOf(reply.resultMessage), isSessionError: false }),
+      );
+    }
+  };
+
+  return (
+    <SignInPage navigation={navigation} testID="screen-OtpVerification">
+      <ContainerCard title={getParsedJson('resetPasswordWithOTP')} titleStyle={styles.title} style={styles.card}>
+        <RobotoRegTextView style={styles.info}>{getParsedJson('otpVerificationMessage')}</RobotoRegTextView>
+        <OtpInputs key={boxesKey} onOtpChange={setCode} />
+        <SourceSansProSemiBoldTextView style={styles.contact} testID="otp-contact">
+          {`Mobile Number: ${contact}`}
+        </SourceSansProSemiBoldTextView>
+        <SourceSansProSemiBoldTextView style={styles.contact} testID="otp-email">
+          {`Email ID: ${email}`}
+        </SourceSansProSemiBoldTextView>
+        <SourceSansProRegTextView style={styles.note}>
+          {getParsedJson('we have sent otp to the above details.')}
+        </SourceSansProRegTextView>
+        <LoginButton title={getParsedJson('continue')} onPress={() => void check()} testID="otp-continue" />
+        <View style={styles.resendLine}>
+          <SourceSansProRegTextView style={styles.note}>{getParsedJson('didntReceiveCode')} </SourceSansProRegTextView>
+          <Pressable onPress={() => void resend()} accessibilityRole="button" testID="otp-resend">
+            <SourceSansProRegTextView style={[styles.note, styles.link]}>
+              {getParsedJson('resendOTP')}
+            </SourceSansProRegTextView>
+          </Pressable>
+        </View>
+      </ContainerCard>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: getHp(560) },
+  title: { marginTop: getHp(24), marginBottom: getHp(8) },
+  info: { textAlign: 'center', color: COLORS.infoMessageGray, paddingHorizontal: getWp(20), marginBottom: getHp(8) },
+  contact: { fontSize: TextfontSize.Text16, marginTop: getHp(6) },
+  note: { fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray, marginTop: getHp(8) },
+  resendLine: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: COLORS.loginButtonColor },
+});
