@@ -4,6 +4,7 @@ import { parseInstant } from './clock';
 import type { Scale } from './data/types';
 import { parseFault } from './faults';
 import { type AppVersionInfo, defaultUpdateVersions, type StandInState } from './model';
+import { isOtpPurpose } from './otp';
 import { buildUpdateRecord } from './replies/core';
 
 // Test control under /__control/: never part of the service's own paths. Only reachable from this machine's own
@@ -139,6 +140,17 @@ export async function controlRoutes(app: FastifyInstance, opts: { state: StandIn
     if (!teacher) return bad(reply, 'username: no such account');
     if (appId !== undefined && typeof appId !== 'string') return bad(reply, 'appId: a text');
     return { token: state.trustDevice(teacher, (appId as string | undefined) ?? '') };
+  });
+
+  // Nothing is really sent, so tests (and people, through the command line) read the code here.
+  app.get('/otp', async (request, reply) => {
+    const { username, purpose } = request.query as { username?: string; purpose?: string };
+    const teacher = state.teacherByUsername(username);
+    if (!teacher) return bad(reply, 'username: no such account');
+    if (!isOtpPurpose(purpose)) return bad(reply, 'purpose: F (forgotten password) or T (trusted device)');
+    const current = state.otp.current(teacher.username, purpose);
+    if (!current) return reply.code(404).send({ msg: 'no code sent' });
+    return { code: current.code, expiresAt: new Date(current.expiresAtMs).toISOString() };
   });
 
   app.get('/update', async () => ({ responseData: buildUpdateRecord(state.updateVersions) }));

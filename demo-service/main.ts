@@ -2,6 +2,8 @@
 //   npx tsx demo-service/main.ts [--port N] [--classes N] [--sections N] [--students N] [--seed N] [--now ISO] [--log]
 import { DEMO_ACCOUNTS } from './data/accounts';
 import { DEFAULT_SEED } from './data/school';
+import type { Teacher } from './data/types';
+import { OTP_PURPOSES } from './otp';
 import { BASE_PATH } from './protocol';
 import { buildServer, standInState } from './server';
 import { loadSettings, portOf } from './settings';
@@ -80,7 +82,7 @@ async function main() {
   console.log(`Lumetra stand-in service on ${address}`);
   console.log(`  methods: ${address}${BASE_PATH}/{Teacher|CommonLogin|UserManagement}/{Method}`);
   console.log(
-    `  test control: ${address}/__control/ (summary, reset, fault, log, now, session, expire-sessions, update, trusted-device)`,
+    `  test control: ${address}/__control/ (summary, reset, fault, log, now, session, expire-sessions, update, trusted-device, otp)`,
   );
   console.log(
     `  school: ${school.name}, ${school.grades.length} classes, ${school.sections.length} sections, ` +
@@ -90,6 +92,26 @@ async function main() {
   for (const a of DEMO_ACCOUNTS) {
     console.log(`  ${a.username.padEnd(width)}${a.password.padEnd(pwWidth)}${a.note} [${classesOf(a.username)}]`);
   }
+
+  const roadsOf = (t: Teacher) => {
+    const o = t.resetOptions;
+    const roads = [
+      o.adminButton ? 'ask admin' : '',
+      o.AdminOtpVerificationButton ? 'OTP (administrator)' : '',
+      o.TeacherOtpVerificationButton ? 'OTP' : '',
+    ].filter(Boolean);
+    const contacts = state.verifiedContacts(t).map((c) => (c.kind === 'mobile' ? 'mobile' : 'e-mail'));
+    return `${roads.join(', ') || 'none'}; codes go to ${contacts.join(' and ') || 'no verified contact'}`;
+  };
+  console.log('Forgotten password (roads offered; verified contacts):');
+  for (const a of DEMO_ACCOUNTS) {
+    const t = state.teacherByUsername(a.username)!;
+    if (t.isActive) console.log(`  ${a.username.padEnd(width)}${roadsOf(t)}`);
+  }
+  console.log('One-time passwords are not sent anywhere: each one is printed below when it is drawn.');
+  // a stand-in fixture, like the passwords above: the demo needs the codes and nothing is really sent
+  state.otp.onSend = (username, purpose, code) =>
+    console.log(`OTP for ${username} (${OTP_PURPOSES[purpose]}): ${code}`);
 
   const stop = async () => {
     await app.close();

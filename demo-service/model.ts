@@ -5,6 +5,7 @@ import { hashPassword } from './data/people';
 import { buildSchool, DEFAULT_SEED, normaliseScale } from './data/school';
 import type { Scale, School, Section, Student, Teacher, Topic } from './data/types';
 import { FaultStore } from './faults';
+import { OTP_RULES, OtpStore, type SentContact } from './otp';
 import { RequestLog } from './requestLog';
 import type { Settings } from './settings';
 import { type TokenClaims, TokenSigner } from './tokens';
@@ -31,6 +32,9 @@ export interface TrustedDevice {
   appId: string;
 }
 
+/** How a user's phone is classified: "N" not yet, "S" a shared school device, "T" trusted by the user. */
+export type DeviceCategory = 'N' | 'S' | 'T';
+
 export interface Upload {
   id: string;
   mimetype: string;
@@ -52,9 +56,16 @@ export interface StateOptions {
 /** Consecutive wrong passwords before the account is locked, and for how long (by the stand-in's clock). */
 export const SIGN_IN_LOCK = { attempts: 5, minutes: 15 };
 
+/** How long the forgotten-password screen's request token stays good for "Ask Admin" (by the stand-in's clock). */
+export const PASSWORD_HELP_MINUTES = 30;
+
+const MOBILE_NUMBER = /^\d{6,15}$/;
+const deviceKey = (username: string, appId: string) => `${username}\u0000${appId}`;
+
 /**
- * Everything the stand-in knows and changes: the seeded school, devices, sessions, the update record, scripted
- * faults and the request log. Method handlers read and change it; later features add their state here.
+ * Everything the stand-in knows and changes: the seeded school, devices, sessions, one-time passwords, the update
+ * record, scripted faults and the request log. Method handlers read and change it; later features add their state
+ * here.
  */
 export class StandInState {
   readonly settings: Settings;
@@ -62,6 +73,7 @@ export class StandInState {
   readonly tokens: TokenSigner;
   readonly log = new RequestLog();
   readonly faults = new FaultStore();
+  readonly otp: OtpStore;
 
   seed = DEFAULT_SEED;
   school!: School;
@@ -70,6 +82,11 @@ export class StandInState {
   trustedDevices = new Map<string, TrustedDevice>();
   uploads = new Map<string, Upload>();
   failedSignIns = new Map<string, { count: number; lockedUntilMs: number }>();
+  /** Devices marked as school devices, by user and app id. */
+  schoolDevices = new Set<string>();
+
+  private deviceVerifications = new Map<string, number>();
+  private passwordHelp = new Map<string, { username: string; expiresAtMs: number }>();
 
   private sessionCutoff = 0;
   private logoutCutoffs = new Map<string, number>();
@@ -84,6 +101,7 @@ export class StandInState {
     this.settings = options.settings;
     this.tokens = new TokenSigner(`${options.settings.configKey}\u0000${options.settings.authKey}`);
     this.clock = new Clock(options.now ?? null);
+    this.otp = new OtpStore(this.clock);
     this.initial = {
       seed: options.seed ?? DEFAULT_SEED,
       scale: normaliseScale(options.scale),
@@ -102,6 +120,10 @@ export class StandInState {
     this.reseed(options.seed ?? this.initial.seed, scale);
     this.devices.clear();
     this.trustedDevices.clear();
+    this.schoolDevices.clear();
+    this.deviceVerifications.clear();
+    this.passwordHelp.clear();
+    this.otp.clear();
     this.uploads.clear();
     this.failedSignIns.clear();
     this.faults.clear();
@@ -226,6 +248,73 @@ export class StandInState {
   hasTrustedDevice(teacher: Teacher): boolean {
     for (const device of this.trustedDevices.values()) if (device.username === teacher.username) return true;
     return false;
+  }
+
+  deviceCategory(teacher: Teacher, appId: string): DeviceCategory {
+    if (!appId) return 'N';
+    for (const device of this.trustedDevices.values())
+      if (device.username === teacher.username && device.appId === appId) return 'T';
+    return this.schoolDevices.has(deviceKey(teacher.username, appId)) ? 'S' : 'N';
+  }
+
+  /** A shared school device: any trusted-device token the user had for it stops working. */
+  markSchoolDevice(teacher: Teacher, appId: string): void {
+    this.forgetTrustedDevice(teacher, appId);
+    this.schoolDevices.add(deviceKey(teacher.username, appId));
+  }
+
+  /** An accepted trusted-device code lets the same device be marked trusted once, within the code's lifetime. */
+  allowTrustedDevice(teacher: Teacher, appId: string): void {
+    this.deviceVerifications.set(deviceKey(teacher.username, appId), this.clock.nowMs() + OTP_RULES.minutes * 60_000);
+  }
+
+  /** Marks the device trusted when a code was accepted for it; the new token replaces the device's former one. */
+  markTrustedDevice(teacher: Teacher, appId: string): string | null {
+    const key = deviceKey(teacher.username, appId);
+    const allowedUntil = this.deviceVerifications.get(key);
+    this.deviceVerifications.delete(key);
+    if (allowedUntil === undefined || this.clock.nowMs() >= allowedUntil) return null;
+    this.forgetTrustedDevice(teacher, appId);
+    this.schoolDevices.delete(key);
+    return this.trustDevice(teacher, appId);
+  }
+
+  private forgetTrustedDevice(teacher: Teacher, appId: string): void {
+    for (const [token, device] of this.trustedDevices)
+      if (device.username === teacher.username && device.appId === appId) this.trustedDevices.delete(token);
+  }
+
+  /** Where a code may go without the user entering a contact: the verified ones, the mobile number first. */
+  verifiedContacts(teacher: Teacher): SentContact[] {
+    const contacts: SentContact[] = [];
+    if (teacher.mobileVerified && MOBILE_NUMBER.test(teacher.mobileNo))
+      contacts.push({ kind: 'mobile', value: teacher.mobileNo });
+    if (teacher.emailVerified && teacher.emailId.includes('@'))
+      contacts.push({ kind: 'email', value: teacher.emailId });
+    return contacts;
+  }
+
+  /** A contact that received an accepted code is verified from then on. */
+  markVerified(teacher: Teacher, contacts: SentContact[]): void {
+    for (const contact of contacts) {
+      if (contact.kind === 'mobile' && contact.value === teacher.mobileNo) teacher.mobileVerified = true;
+      if (contact.kind === 'email' && contact.value.toLowerCase() === teacher.emailId.toLowerCase())
+        teacher.emailVerified = true;
+    }
+  }
+
+  /** The token the forgotten-password screen sends back with "Ask Admin", binding the request to its user. */
+  issuePasswordHelpToken(teacher: Teacher): string {
+    const token = randomUUID();
+    const now = this.clock.nowMs();
+    for (const [key, entry] of this.passwordHelp) if (entry.expiresAtMs <= now) this.passwordHelp.delete(key);
+    this.passwordHelp.set(token, { username: teacher.username, expiresAtMs: now + PASSWORD_HELP_MINUTES * 60_000 });
+    return token;
+  }
+
+  checkPasswordHelpToken(teacher: Teacher, token: unknown): boolean {
+    const entry = typeof token === 'string' ? this.passwordHelp.get(token) : undefined;
+    return !!entry && entry.username === teacher.username && this.clock.nowMs() < entry.expiresAtMs;
   }
 }
 

@@ -60,7 +60,9 @@ export function isFileReply(reply: Reply): reply is FileReply {
 }
 
 // Result codes this stand-in answers with. The sign-in service's refusals all begin "CL00", which the sign-in
-// screens show under their field; "TE" codes come from the teacher service.
+// screens show under their field ("CLFP" on the forgotten-password screen); the one-time-password steps answer
+// with codes of their own (CL024–CL032), which say what happened to the code; "TE" codes come from the teacher
+// service.
 export const CODES = {
   success: 'C001',
   redirect: 'C004',
@@ -69,10 +71,21 @@ export const CODES = {
   locked: 'CL004',
   deactivated: 'CL005',
   invalidPassword: 'CL006',
+  passwordHelpRefused: 'CL007',
   invalidDevice: 'CL010',
   tokenInvalid: 'CL002',
   tokenUserInactive: 'CL026',
   deviceNotTrusted: 'CLM005',
+  forgotPasswordDeactivated: 'CLFP01',
+  otpNotSent: 'CL024',
+  otpWrong: 'CL025',
+  noVerifiedContact: 'CL027',
+  otpSent: 'CL028',
+  otpSentToEmail: 'CL029',
+  otpSentAgain: 'CL030',
+  otpAccepted: 'CL031',
+  otpExpired: 'CL032',
+  deviceNotVerified: 'CL033',
   invalidRequest: 'TE001',
   notAllowed: 'TE002',
   unknownClass: 'TE010',
@@ -96,6 +109,11 @@ export const redirect = (
 
 /** A refusal inside a normal reply (HTTP 200), as the service answers a request it understood but declined. */
 export const refuse = (resultCode: string, resultMessage: string, fields: Record<string, unknown> = {}): JsonReply => ({
+  body: { resultCode, resultMessage, ...fields },
+});
+
+/** A reply whose result code itself says what happened (the one-time-password steps answer so, also on success). */
+export const result = (resultCode: string, resultMessage: string, fields: Record<string, unknown> = {}): JsonReply => ({
   body: { resultCode, resultMessage, ...fields },
 });
 

@@ -6,6 +6,7 @@ import { request as httpRequest } from 'node:http';
 
 import type { FaultSpec } from './faults';
 import type { AppVersionInfo, StandInState } from './model';
+import type { OtpPurpose } from './otp';
 import type { LogEntry } from './requestLog';
 import { type BuildServerOptions, buildServer, standInState } from './server';
 
@@ -33,6 +34,8 @@ export interface StandIn {
   expireSessions(username?: string): Promise<void>;
   setUpdate(update: Partial<AppVersionInfo> & { platform?: string | string[]; reset?: boolean }): Promise<void>;
   trustDevice(username: string, appId?: string): Promise<string>;
+  /** The one-time password last sent to a user ("F" forgotten password, "T" trusted device), or null for none. */
+  otp(username: string, purpose: OtpPurpose): Promise<string | null>;
   reset(options?: { seed?: number; scale?: BuildServerOptions['scale'] }): Promise<void>;
   close(): Promise<void>;
 }
@@ -138,6 +141,14 @@ export async function startStandIn(
     setUpdate: async (update) => void (await control('POST', 'update', update)),
     trustDevice: async (username, appId) =>
       (await control('POST', 'trusted-device', { username, appId })).token as string,
+    otp: async (username, purpose) => {
+      const query = new URLSearchParams({ username, purpose }).toString();
+      const res = await exchange(`${internal}/__control/otp?${query}`, 'GET', {});
+      if (res.status === 404) return null;
+      const parsed = JSON.parse(res.body.toString('utf8'));
+      if (res.status !== 200) throw new Error(`stand-in control otp: ${parsed?.msg ?? res.status}`);
+      return parsed.code as string;
+    },
     reset: async (resetOptions = {}) => void (await control('POST', 'reset', resetOptions)),
     close: async () => {
       network.close();

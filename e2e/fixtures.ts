@@ -56,6 +56,9 @@ export const standIn = {
     return (await standIn.log()).map((entry) => entry.method);
   },
   clearLog: () => control('log', { method: 'DELETE' }),
+  /** The one-time password the stand-in last sent a user ("F" forgotten password, "T" trusted device). */
+  otp: async (username: string, purpose: 'F' | 'T'): Promise<string> =>
+    (await control(`otp?username=${encodeURIComponent(username)}&purpose=${purpose}`)).code,
 };
 
 type StoredSession = Record<string, unknown>;

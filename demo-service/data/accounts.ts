@@ -1,6 +1,8 @@
 // The named sign-in accounts of the seeded school. Plain passwords are a test fixture of the stand-in: the model
 // keeps only their hashes, and only the CLI prints them.
 
+import type { PasswordResetOptions } from './types';
+
 export type DemoRole = 'teacher' | 'admin';
 
 export interface DemoAccount {
@@ -14,8 +16,18 @@ export interface DemoAccount {
   isActive: boolean;
   mobileNo: string;
   email: string;
+  /** Contacts already confirmed with a one-time password. */
+  verified: { mobile: boolean; email: boolean };
+  /** Between them the accounts offer every forgotten-password road: both, the administrator only, the code only. */
+  resetOptions: PasswordResetOptions;
   note: string;
 }
+
+const resetOptions = (admin: boolean, adminOtp: boolean, teacherOtp: boolean): PasswordResetOptions => ({
+  adminButton: admin,
+  AdminOtpVerificationButton: adminOtp,
+  TeacherOtpVerificationButton: teacherOtp,
+});
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   {
@@ -29,6 +41,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     isActive: true,
     mobileNo: '9845012345',
     email: 'asha.rao@greenfield.example',
+    verified: { mobile: true, email: true },
+    resetOptions: resetOptions(true, false, true),
     note: 'teacher; her first class has many topics and worksheets, her third none',
   },
   {
@@ -42,6 +56,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     isActive: true,
     mobileNo: '9880098800',
     email: 'meera.iyer@greenfield.example',
+    verified: { mobile: true, email: true },
+    resetOptions: resetOptions(false, true, false),
     note: 'school administrator (all classes)',
   },
   {
@@ -55,6 +71,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     isActive: true,
     mobileNo: '9900112233',
     email: 'priya.nair.mathematics@greenfield.example',
+    verified: { mobile: false, email: false },
+    resetOptions: resetOptions(false, false, true),
     note: 'teacher who must set a new password',
   },
   {
@@ -68,6 +86,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     isActive: true,
     mobileNo: '-',
     email: 'tom.okafor@greenfield.example',
+    verified: { mobile: false, email: true },
+    resetOptions: resetOptions(true, false, false),
     note: 'teacher without a telephone number',
   },
   {
@@ -81,6 +101,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     isActive: false,
     mobileNo: '9812398123',
     email: 'ravi.menon@greenfield.example',
+    verified: { mobile: true, email: true },
+    resetOptions: resetOptions(true, false, true),
     note: 'deactivated account (sign-in refused)',
   },
 ];

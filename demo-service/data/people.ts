@@ -6,6 +6,7 @@ import { ACCENTED_NAMES, FIRST_NAMES_F, FIRST_NAMES_M, LAST_NAMES, PARENT_PREFIX
 import {
   type DailyUsage,
   type LastLogin,
+  type PasswordResetOptions,
   type Section,
   type Student,
   type Teacher,
@@ -79,8 +80,17 @@ export interface TeacherSeed {
   mustSetPassword: boolean;
   mobileNo: string | null;
   email: string | null;
+  verified: { mobile: boolean; email: boolean };
+  resetOptions: PasswordResetOptions;
   groupIDs: string[];
 }
+
+/** Generated staff may ask the administrator or reset with a code sent to their verified contacts. */
+const GENERATED_RESET_OPTIONS: PasswordResetOptions = {
+  adminButton: true,
+  AdminOtpVerificationButton: false,
+  TeacherOtpVerificationButton: true,
+};
 
 export function demoTeacherSeed(account: DemoAccount, index: number, groupIDs: string[]): TeacherSeed {
   return {
@@ -93,6 +103,8 @@ export function demoTeacherSeed(account: DemoAccount, index: number, groupIDs: s
     mustSetPassword: account.mustSetPassword,
     mobileNo: account.mobileNo,
     email: account.email,
+    verified: { ...account.verified },
+    resetOptions: { ...account.resetOptions },
     groupIDs,
   };
 }
@@ -120,6 +132,8 @@ export function generatedTeacherSeeds(seed: number, count: number, firstIndex: n
       mustSetPassword: false,
       mobileNo: null,
       email: rng.chance(0.1) ? '' : null,
+      verified: { mobile: true, email: true },
+      resetOptions: { ...GENERATED_RESET_OPTIONS },
       groupIDs: [],
     });
   }
@@ -144,6 +158,9 @@ export function buildTeacher(seed: number, t: TeacherSeed): Teacher {
     emailId: t.email ?? `${t.username}@${EMAIL_DOMAIN}`,
     mobileISD: '+91',
     mobileNo: t.mobileNo ?? mobile(rng),
+    mobileVerified: t.verified.mobile,
+    emailVerified: t.verified.email,
+    resetOptions: { ...t.resetOptions },
     isAdmin: t.isAdmin,
     isActive: t.isActive,
     mustSetPassword: t.mustSetPassword,

@@ -41,6 +41,16 @@ export interface LastLogin {
 
 export type UsageProfile = 'none' | 'low' | 'medium' | 'high';
 
+/** The ways of resetting a forgotten password that the school allows a user (the service's own flag names). */
+export interface PasswordResetOptions {
+  /** Ask the school administrator to reset it. */
+  adminButton: boolean;
+  /** An administrator resets it with a one-time password. */
+  AdminOtpVerificationButton: boolean;
+  /** A teacher resets it with a one-time password. */
+  TeacherOtpVerificationButton: boolean;
+}
+
 export interface Teacher {
   teacherID: string;
   UID: string;
@@ -53,6 +63,10 @@ export interface Teacher {
   emailId: string;
   mobileISD: string;
   mobileNo: string;
+  /** Contacts confirmed with a one-time password; codes are sent only to these (or to one the user enters). */
+  mobileVerified: boolean;
+  emailVerified: boolean;
+  resetOptions: PasswordResetOptions;
   isAdmin: boolean;
   isActive: boolean;
   /** Signs in through the new-password step (the administrator reset the password). */

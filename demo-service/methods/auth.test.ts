@@ -135,23 +135,3 @@ describe('SetPasswordAfterResetV3', () => {
     expect(await setPassword(jwt, 'new')).toMatchObject({ status: 401, body: { msg: 'Invalid Header' } });
   });
 });
-
-describe('IsDeviceTrusted', () => {
-  const APP_ID = '0c7a2d7e-3a1b-4c55-8f0e-6d2f9b1a4e21';
-  const isTrusted = async (jwt: string, appId: string) =>
-    (
-      await callJson('CommonLogin', 'IsDeviceTrusted', {
-        headers: { config_key: settings.configKey, jwt },
-        body: { app_id: appId, username: 'asha.rao' },
-      })
-    ).body;
-
-  test('answers T for a device the signed-in user trusted, N for any other', async () => {
-    const jwt = await standIn.session('asha.rao');
-    expect(await isTrusted(jwt, APP_ID)).toEqual({ resultCode: 'C001', resultMessage: 'success', deviceCategory: 'N' });
-    await standIn.trustDevice('asha.rao', APP_ID);
-    expect((await isTrusted(jwt, APP_ID)).deviceCategory).toBe('T');
-    expect((await isTrusted(jwt, 'another-device')).deviceCategory).toBe('N');
-    expect((await isTrusted(await standIn.session('tom.okafor'), APP_ID)).deviceCategory).toBe('N');
-  });
-});

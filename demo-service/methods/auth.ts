@@ -74,17 +74,4 @@ export const authMethods: MethodHandler[] = [
       return redirect('GetLandingPage');
     },
   },
-  {
-    service: 'CommonLogin',
-    method: 'IsDeviceTrusted',
-    needs: ['config_key', 'jwt'],
-    // "T" for a device the user trusted, else "N" (not yet classified); the session decides whose devices count
-    handle: ({ state, user, body }) => {
-      const appId = text(body, 'app_id');
-      const trusted = [...state.trustedDevices.values()].some(
-        (d) => d.username === user!.username && d.appId === appId,
-      );
-      return ok({ deviceCategory: appId && trusted ? 'T' : 'N' });
-    },
-  },
 ];

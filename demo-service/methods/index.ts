@@ -2,8 +2,10 @@ import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
+import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
+import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
 export const METHOD_HANDLERS: readonly MethodHandler[] = [
@@ -12,4 +14,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...accountMethods,
+  ...recoveryMethods,
+  ...trustedDeviceMethods,
 ];
