@@ -38,8 +38,8 @@ export type ServiceResponse = {
   [field: string]: unknown;
 };
 
-/** A reply record, `false` after an HTTP failure, nothing for no JSON or a saved file. */
-export type ServiceOutcome = ServiceResponse | false | undefined;
+/** A reply record (a few methods answer with a list), `false` after an HTTP failure, nothing for no JSON or a file. */
+export type ServiceOutcome = ServiceResponse | unknown[] | false | undefined;
 /** The sign-in service can also hand over the session token text itself (password step). */
 export type LoginOutcome = ServiceOutcome | string;
 
@@ -101,11 +101,11 @@ export class ApiServiceImpl {
     return headers;
   }
 
-  parsedResponse(text: string): ServiceResponse | undefined {
+  parsedResponse(text: string): ServiceResponse | unknown[] | undefined {
     if (!text) return undefined;
     try {
       const parsed: unknown = JSON.parse(text);
-      return isRecord(parsed) ? parsed : undefined;
+      return isRecord(parsed) || Array.isArray(parsed) ? (parsed as ServiceResponse | unknown[]) : undefined;
     } catch {
       return undefined;
     }
@@ -191,7 +191,8 @@ export class ApiServiceImpl {
     } catch {
       text = '';
     }
-    const record = this.parsedResponse(text);
+    const parsed = this.parsedResponse(text);
+    const record = isRecord(parsed) ? parsed : undefined;
     this.store.dispatch(setLoader(false));
 
     if (!response.ok) {
@@ -203,6 +204,7 @@ export class ApiServiceImpl {
       const tempToken = header('tempjwt');
       if (tempToken) this.store.dispatch(addTempToken(tempToken));
     }
+    if (Array.isArray(parsed)) return { outcome: parsed, status };
     if (!record) return { outcome: undefined, status };
     const sessionToken = header('jwt');
     if (address.includes('CheckUsernameV3') && record.redirectionCode === 'SetPasswordAfterReset') {

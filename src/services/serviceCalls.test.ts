@@ -2,7 +2,7 @@ import { type StandIn, startStandIn } from '../../demo-service/testing';
 import { addToken, setISFreshApp } from '@/store/actions';
 import { store } from '@/store/store';
 
-import { isRefused, loginCall, type Reply, teacherCall, validatePasswordCall } from './serviceCalls';
+import { isRefused, loginCall, loginCallRaw, type Reply, teacherCall, validatePasswordCall } from './serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -49,5 +49,15 @@ describe('refusals', () => {
     [null, false],
   ])('%p refused: %p', (reply, expected) => {
     expect(isRefused(reply as Reply)).toBe(expected);
+  });
+});
+
+describe('a reply that is a list', () => {
+  test('reaches the callers that read one, and counts as no record for the others', async () => {
+    await signIn();
+    await standIn.fault({ method: 'SendOTPToMobileEmail', status: 200, body: [] });
+    expect(await loginCallRaw('SendOTPToMobileEmail', { contactDetail: 'x', resendOTP: false })).toEqual([]);
+    await standIn.fault({ method: 'SendOTPToMobileEmail', status: 200, body: [] });
+    expect(await loginCall('SendOTPToMobileEmail', { contactDetail: 'x', resendOTP: false })).toBeNull();
   });
 });

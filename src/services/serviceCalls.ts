@@ -23,6 +23,17 @@ export function userManagementCall(method: UserManagementMethod, body?: RequestB
   return ApiService.UserManagement(method, body).then(asReply, () => null);
 }
 
+/** For the few sign-in methods whose answer can be a list: the list itself, the record, or null. */
+export function loginCallRaw(
+  method: Exclude<CommonLoginMethod, 'ValidatePassword'>,
+  body?: RequestBody,
+): Promise<Reply | unknown[]> {
+  return ApiService.CommonLogin(method, body).then(
+    (outcome) => (Array.isArray(outcome) ? outcome : asReply(outcome)),
+    () => null,
+  );
+}
+
 /** The password step: the session token text itself when the service lets the user in, else as `loginCall`. */
 export function validatePasswordCall(body: RequestBody): Promise<Reply | string> {
   return ApiService.CommonLogin('ValidatePassword', body).then(

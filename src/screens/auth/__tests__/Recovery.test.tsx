@@ -42,7 +42,7 @@ describe('the forgotten-password options', () => {
   ])('%s', async (_name, permissions, shown) => {
     await open({ resultCode: 'C001', resultMessage: 'success', permissions, validationToken: 'v1' });
     for (const id of ['forgot-ask-admin', 'forgot-reset-otp']) {
-      expect(!!screen.queryByTestId(id)).toBe(shown.includes(id));
+      expect(!!screen.queryByTestId(id)).toBe((shown as string[]).includes(id));
     }
     expect(screen.getByTestId('forgot-mail-link')).toBeOnTheScreen();
   });
