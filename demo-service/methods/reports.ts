@@ -1,8 +1,12 @@
-import { attachment, CODES, type MethodHandler, refuse, text } from '../protocol';
+import { daysBefore, parseLocalDate } from '../clock';
+import { attachment, CODES, type MethodHandler, ok, refuse, text } from '../protocol';
 import { activeTeacherWorkbook, classUsageCsv } from '../replies/reports';
 import { readPeriod } from '../replies/usage';
 
 // Report downloads: the file comes as an attachment; a refusal is an ordinary JSON reply.
+
+// Report codes name the screen that asks ("SUR", "MPR_P", "TUR", "TSC"…); the list grows with the screens.
+const REPORT_CODE = /^[A-Z][A-Z0-9_]{1,15}$/;
 
 export const reportMethods: MethodHandler[] = [
   {
@@ -29,6 +33,27 @@ export const reportMethods: MethodHandler[] = [
       if (!user!.isAdmin) return refuse(CODES.notAllowed, 'Only the school administrator can download this list.');
       const file = activeTeacherWorkbook(state);
       return attachment(file.name, file.bytes);
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'RequestForReport',
+    needs: ['jwt'],
+    // A long-range report is built later and offered on the Download page; the request itself is only accepted.
+    handle: ({ state, user, body }) => {
+      const reportID = text(body, 'reportID');
+      if (!REPORT_CODE.test(reportID)) return refuse(CODES.invalidRequest, 'Unknown report.');
+      const start = parseLocalDate(body.startDate);
+      const end = parseLocalDate(body.endDate);
+      if (!start || !end || start.getTime() > end.getTime() || daysBefore(state.clock.now(), end) < 0) {
+        return refuse(CODES.invalidDates, 'Choose a valid period (start date on or before the end date).');
+      }
+      if (body.groupID !== undefined) {
+        const groupID = text(body, 'groupID');
+        const allowed = groupID === 'ALL' ? user!.isAdmin : state.canSee(user!, groupID);
+        if (!allowed) return refuse(CODES.unknownClass, 'This class is not one of yours.');
+      }
+      return ok();
     },
   },
 ];

@@ -38,55 +38,67 @@ function runOtp(steps: Step[], otpLength = 4) {
 }
 
 describe('OtpInputs', () => {
-  test.each<[string, Step[], { codes: string[]; focused: (number | undefined)[]; blurred: number[]; shown: string[] }]>([
+  test.each<[string, Step[], { codes: string[]; focused: (number | undefined)[]; blurred: number[]; shown: string[] }]>(
     [
-      'four digits in a row walk the focus and close the keyboard after the last',
       [
-        ['type', 0, '1'],
-        ['type', 1, '2'],
-        ['type', 2, '3'],
-        ['type', 3, '4'],
+        'four digits in a row walk the focus and close the keyboard after the last',
+        [
+          ['type', 0, '1'],
+          ['type', 1, '2'],
+          ['type', 2, '3'],
+          ['type', 3, '4'],
+        ],
+        {
+          codes: ['1', '12', '123', '1234'],
+          focused: [0, 1, 2, 3, undefined],
+          blurred: [3],
+          shown: ['*', '*', '*', '*'],
+        },
       ],
-      { codes: ['1', '12', '123', '1234'], focused: [0, 1, 2, 3, undefined], blurred: [3], shown: ['*', '*', '*', '*'] },
-    ],
-    [
-      'emptying a middle box closes the code up',
       [
-        ['type', 0, '1'],
-        ['type', 1, '2'],
-        ['type', 2, '3'],
-        ['type', 3, '4'],
-        ['clear', 1],
+        'emptying a middle box closes the code up',
+        [
+          ['type', 0, '1'],
+          ['type', 1, '2'],
+          ['type', 2, '3'],
+          ['type', 3, '4'],
+          ['clear', 1],
+        ],
+        {
+          codes: ['1', '12', '123', '1234', '134'],
+          focused: [0, 1, 2, 3, undefined, undefined],
+          blurred: [3],
+          shown: ['*', '', '*', '*'],
+        },
       ],
-      {
-        codes: ['1', '12', '123', '1234', '134'],
-        focused: [0, 1, 2, 3, undefined, undefined],
-        blurred: [3],
-        shown: ['*', '', '*', '*'],
-      },
-    ],
-    [
-      'Backspace in an empty box goes back; in a filled one it only empties',
       [
-        ['type', 0, '1'],
-        ['type', 1, '2'],
-        ['backspace', 2],
-        ['clear', 1],
-        ['backspace', 1],
-        ['backspace', 0],
+        'Backspace in an empty box goes back; in a filled one it only empties',
+        [
+          ['type', 0, '1'],
+          ['type', 1, '2'],
+          ['backspace', 2],
+          ['clear', 1],
+          ['backspace', 1],
+          ['backspace', 0],
+        ],
+        {
+          codes: ['1', '12', '1'],
+          focused: [0, 1, 2, 1, undefined, 0, undefined],
+          blurred: [],
+          shown: ['*', '', '', ''],
+        },
       ],
-      { codes: ['1', '12', '1'], focused: [0, 1, 2, 1, undefined, 0, undefined], blurred: [], shown: ['*', '', '', ''] },
-    ],
-    [
-      'typing into a filled box still moves on',
       [
-        ['type', 0, '1'],
-        ['type', 1, '2'],
-        ['type', 0, '*7'],
+        'typing into a filled box still moves on',
+        [
+          ['type', 0, '1'],
+          ['type', 1, '2'],
+          ['type', 0, '*7'],
+        ],
+        { codes: ['1', '12', '72'], focused: [0, 1, 2, 1], blurred: [], shown: ['*', '*', '', ''] },
       ],
-      { codes: ['1', '12', '72'], focused: [0, 1, 2, 1], blurred: [], shown: ['*', '*', '', ''] },
     ],
-  ])('%s', (_name, steps, expected) => {
+  )('%s', (_name, steps, expected) => {
     expect(runOtp(steps)).toEqual(expected);
   });
 

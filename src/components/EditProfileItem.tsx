@@ -1,0 +1,202 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS, TextfontSize } from '@/constants';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+import { birthDateFromPicker, latestBirthDate } from './datePickerRules';
+import { DateTimePicker } from './DateTimePicker';
+import { dialCodeOf, emailVerdict, phoneVerdict } from './formChecks';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { RadioButton, type RadioItem } from './RadioButton';
+import { RobotoRegTextView } from './TextComponents';
+
+export type EditProfileItemProps = {
+  /** Catalogue key of the title above the control. */
+  label?: string;
+  value?: string;
+  /** "text" (the default and any unknown kind), "email", "phone", "calender" or "radio". */
+  type?: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  isEmailValid?: boolean;
+  setIsEmailValid?: (isValid: boolean) => void;
+  /** The dialling code shown before the number; the field has none of its own. */
+  countryCode?: string;
+  changeCountryCode?: (dialCode: string) => void;
+  isPhoneValid?: boolean;
+  setIsPhoneValid?: (isValid: boolean) => void;
+  /** "teacher": the latest birth date is 20 years back; anything else: 4 years back. */
+  profile?: string;
+  genderData?: RadioItem[];
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One labelled field of the profile forms: text, e-mail, phone, birth date or a choice of options. */
+export function EditProfileItem({
+  label,
+  value,
+  type = 'text',
+  onChangeText = doNothing,
+  editable = true,
+  isEmailValid,
+  setIsEmailValid,
+  countryCode,
+  changeCountryCode,
+  isPhoneValid,
+  setIsPhoneValid,
+  profile = 'teacher',
+  genderData,
+  testID = 'profile-field',
+}: EditProfileItemProps) {
+  // The country the user picked: one dialling code can stand for several countries.
+  const [country, setCountry] = useState<string | undefined>(undefined);
+
+  // Checked when the field first shows and whenever its value changes, not when only the code changes.
+  const check = useEffectEvent(() => {
+    if (type === 'phone') setIsPhoneValid?.(phoneVerdict(countryCode, value, country));
+    else if (type === 'email') setIsEmailValid?.(emailVerdict(value));
+  });
+  useEffect(() => {
+    check();
+  }, [value]);
+
+  const pickCountry = (code: string) => {
+    setCountry(code);
+    changeCountryCode?.(dialCodeOf(code));
+  };
+
+  return (
+    <View style={styles.block} testID={testID}>
+      <RobotoRegTextView style={styles.label}>{getParsedJson(label)}</RobotoRegTextView>
+      {type === 'email' || type === 'phone' || type === 'calender' || type === 'radio' ? null : (
+        <TextBox value={value} editable={editable} onChangeText={onChangeText} testID={testID} />
+      )}
+      {type === 'email' ? (
+        <>
+          <TextBox
+            value={value}
+            editable={editable}
+            onChangeText={onChangeText}
+            hasError={isEmailValid === false}
+            testID={testID}
+          />
+          {isEmailValid === false ? <ErrorText text="Invalid Email" testID={`${testID}-error`} /> : null}
+        </>
+      ) : null}
+      {type === 'phone' ? (
+        <>
+          <View style={[styles.phoneBox, isPhoneValid === false && styles.errorBorder]} testID={`${testID}-box`}>
+            <PhoneNumberInput
+              countryCode={countryCode}
+              value={asText(value)}
+              onChangeText={onChangeText}
+              onSelectCountry={pickCountry}
+              testID={`${testID}-phone`}
+            />
+          </View>
+          {isPhoneValid === false ? <ErrorText text="Invalid Phone" testID={`${testID}-error`} /> : null}
+        </>
+      ) : null}
+      {type === 'calender' ? (
+        <DateTimePicker
+          value={value}
+          showHeaderTitle={false}
+          maximumDateValidation
+          maximumDate={latestBirthDate(new Date(), profile)}
+          onChange={(text) => onChangeText(birthDateFromPicker(text))}
+          style={styles.dateBox}
+          testID={`${testID}-date`}
+        />
+      ) : null}
+      {type === 'radio' ? (
+        <View style={styles.radioRow}>
+          {(Array.isArray(genderData) ? genderData : []).map((item, position) => (
+            <View key={`${asText(item?.id)}-${position}`} style={styles.radioCell}>
+              <RadioButton
+                item={item}
+                onPress={(id) => onChangeText(asText(id))}
+                testID={`${testID}-radio-${position}`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type TextBoxProps = {
+  value?: string;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+  hasError?: boolean;
+  testID: string;
+};
+
+function TextBox({ value, editable, onChangeText, hasError = false, testID }: TextBoxProps) {
+  return (
+    <View style={[styles.textBox, hasError && styles.errorBorder]} testID={`${testID}-box`}>
+      <TextInput
+        value={asText(value)}
+        editable={editable !== false}
+        onChangeText={onChangeText}
+        placeholderTextColor={COLORS.subtitleDarkBlue}
+        style={styles.input}
+        testID={`${testID}-input`}
+      />
+    </View>
+  );
+}
+
+function ErrorText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <RobotoRegTextView style={styles.error} testID={testID}>
+      {text}
+    </RobotoRegTextView>
+  );
+}
+
+const border = {
+  borderWidth: getWp(1),
+  borderColor: COLORS.percentageCaptionTextColor,
+  borderRadius: getWp(5),
+};
+
+const styles = StyleSheet.create({
+  block: { marginTop: getWp(14), paddingBottom: getWp(14) },
+  label: { color: COLORS.percentageCaptionTextColor, fontSize: TextfontSize.Text16 },
+  textBox: {
+    ...border,
+    flexDirection: 'row',
+    paddingHorizontal: getWp(10),
+    // Android's own input already has room above and below its text; iOS and the browser's have none.
+    paddingVertical: Platform.OS === 'android' ? 0 : getHp(15),
+    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
+  },
+  input: { width: '80%', fontSize: TextfontSize.Text16, color: COLORS.Cinder },
+  errorBorder: { borderColor: COLORS.red },
+  error: { color: COLORS.red, fontSize: TextfontSize.Text14 },
+  phoneBox: { ...border, paddingVertical: getWp(15), paddingHorizontal: getWp(10) },
+  dateBox: {
+    ...border,
+    paddingHorizontal: getWp(10),
+    paddingVertical: getWp(25),
+    marginTop: getHp(10),
+    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
+  },
+  radioRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  radioCell: {
+    ...border,
+    flex: 0.4,
+    padding: getWp(10),
+    marginTop: getHp(10),
+    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
+  },
+});

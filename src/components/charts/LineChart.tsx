@@ -1,0 +1,344 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
+import type { ChartScrollEvent, ScrollPosition } from './BarChart';
+import {
+  DEFAULT_AXIS_COLOR,
+  DEFAULT_LABEL_COLOR,
+  drawGuideLine,
+  drawXAxis,
+  drawXAxisLabels,
+  drawYAxis,
+  drawYAxisLabels,
+} from './ChartCommon';
+import {
+  type ChartState,
+  initData,
+  isPointSelectable,
+  lineDotSize,
+  lineThickness as cappedThickness,
+  minValueOffset,
+  numberWithCommas,
+  type RefinedPoint,
+  type RefinedSeries,
+  selectionAnchor,
+} from './chartHelpers';
+import { useChartScroll } from './useChartScroll';
+
+export type LineChartProps = {
+  data?: unknown;
+  height?: number;
+  gap?: number;
+  primaryColor?: string;
+  selectedColor?: string;
+  lineThickness?: number;
+  hidePoints?: boolean;
+  customValueRenderer?: (index: number, point: RefinedPoint) => ReactNode;
+  onPress?: (index: number) => void;
+  lineChartScrollToEnd?: boolean;
+  numberOfYAxisGuideLine?: number;
+  backgroundColor?: string;
+  labelColor?: string;
+  yAxisColor?: string;
+  yAxisGridLineColor?: string;
+  xAxisColor?: string;
+  yAxisSymbol?: string;
+  minValue?: number;
+  showYAxisLabel?: boolean;
+  showXAxisLabel?: boolean;
+  showEvenNumberXaxisLabel?: boolean;
+  initialScrollPosition?: ScrollPosition;
+  initialScrollTimeOut?: number;
+  handleScroll?: (event: ChartScrollEvent) => void;
+  testID?: string;
+};
+
+type Tracked = {
+  data: unknown;
+  height: number;
+  gap: number;
+  guideCount: number;
+  chart: ChartState;
+  scale: Animated.Value;
+};
+
+const EMPTY: readonly unknown[] = Object.freeze([]);
+const DEFAULT_SCROLL: ScrollPosition = Object.freeze({ x: 0, y: 0, animated: true });
+const MIN_LAYER_WIDTH = 200;
+const VALUE_BOX_WIDTH = 200;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One or more series as straight lines with dots on a plot that scrolls sideways. */
+export function LineChart({
+  data = EMPTY,
+  height = 100,
+  gap = 60,
+  primaryColor = '#297AB1',
+  selectedColor = '#FF0000',
+  lineThickness = 1,
+  hidePoints = false,
+  customValueRenderer,
+  onPress,
+  lineChartScrollToEnd = false,
+  numberOfYAxisGuideLine = 5,
+  backgroundColor,
+  labelColor = DEFAULT_LABEL_COLOR,
+  yAxisColor = DEFAULT_AXIS_COLOR,
+  yAxisGridLineColor = DEFAULT_AXIS_COLOR,
+  xAxisColor = DEFAULT_AXIS_COLOR,
+  yAxisSymbol = '',
+  minValue,
+  showYAxisLabel = true,
+  showXAxisLabel = true,
+  showEvenNumberXaxisLabel = true,
+  initialScrollPosition = DEFAULT_SCROLL,
+  initialScrollTimeOut = 300,
+  handleScroll,
+  testID = 'line-chart',
+}: LineChartProps) {
+  const [tracked, setTracked] = useState<Tracked>(() => ({
+    data,
+    height,
+    gap,
+    guideCount: numberOfYAxisGuideLine,
+    chart: initData(data, height, gap, numberOfYAxisGuideLine),
+    scale: new Animated.Value(0),
+  }));
+  const [selected, setSelected] = useState<{ data: unknown; index: number } | null>(null);
+
+  // As in the bar chart: new data is measured with the inputs in force before this change.
+  if (data !== tracked.data) {
+    setTracked({
+      data,
+      height,
+      gap,
+      guideCount: numberOfYAxisGuideLine,
+      chart: initData(data, tracked.height, tracked.gap, tracked.guideCount),
+      scale: new Animated.Value(0),
+    });
+  } else if (height !== tracked.height || gap !== tracked.gap || numberOfYAxisGuideLine !== tracked.guideCount) {
+    setTracked({ ...tracked, height, gap, guideCount: numberOfYAxisGuideLine });
+  }
+
+  const { chart, scale } = tracked;
+  const series = chart.sortedData;
+  const step = tracked.gap;
+  const selectedIndex = selected && selected.data === tracked.data ? selected.index : null;
+
+  useEffect(() => {
+    const grow = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.bounce, useNativeDriver });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+
+  const { scrollRef, scrollProps } = useChartScroll({
+    max: chart.max,
+    hasPlot: series.length > 0,
+    initialScrollPosition,
+    initialScrollTimeOut,
+    handleScroll,
+  });
+
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  });
+
+  if (series.length === 0) return null;
+
+  const thickness = cappedThickness(lineThickness);
+  const dot = lineDotSize(thickness);
+  const layerHeight = height + 20;
+  const lowered = minValueOffset(minValue, chart.guideArray);
+  const select = (index: number) => setSelected({ data: tracked.data, index });
+  const pressArea = (index: number) => {
+    if (!isPointSelectable(series, index)) return;
+    select(index);
+    const report = onPressRef.current;
+    if (typeof report === 'function') report(index);
+  };
+
+  const renderLayer = (entry: RefinedSeries, seriesIndex: number) => {
+    const colour = entry.seriesColor ?? primaryColor;
+    const points = entry.data;
+    const last = points[points.length - 1];
+    const width = Math.max(MIN_LAYER_WIDTH, last ? last.gap + step : 0);
+    const isTouchLayer = seriesIndex === series.length - 1;
+    const y = (point: RefinedPoint) => layerHeight - point.ratioY;
+    return (
+      <Animated.View
+        key={seriesIndex}
+        style={[
+          styles.layer,
+          seriesIndex > 0 && styles.overLayer,
+          { width, height: layerHeight, top: lowered, transform: [{ scaleY: scale }] },
+        ]}
+        testID={`${testID}-layer-${seriesIndex}`}
+      >
+        {isTouchLayer
+          ? points.map((point, index) => (
+              <Pressable
+                key={`area-${index}`}
+                onPress={() => pressArea(index)}
+                style={[styles.touchArea, { left: point.gap - step / 2, width: step }]}
+                testID={`${testID}-area-${index}`}
+              />
+            ))
+          : null}
+        <Svg width={width} height={layerHeight} style={styles.lines} pointerEvents="none">
+          {points.slice(1).map((point, index) => (
+            <Line
+              key={index}
+              x1={points[index].gap}
+              y1={y(points[index])}
+              x2={point.gap}
+              y2={y(point)}
+              stroke={colour}
+              strokeWidth={thickness}
+            />
+          ))}
+        </Svg>
+        {points.map((point, index) => (
+          <View key={`point-${index}`} style={styles.pointSlot} pointerEvents="box-none">
+            {point.isEmpty || hidePoints ? null : (
+              <Pressable
+                onPress={() => select(index)}
+                style={[
+                  styles.dot,
+                  {
+                    left: point.gap - 4,
+                    bottom: point.ratioY - 4,
+                    width: dot,
+                    height: dot,
+                    borderRadius: dot / 2,
+                    backgroundColor: selectedIndex === index ? selectedColor : colour,
+                  },
+                ]}
+                testID={`${testID}-dot-${seriesIndex}-${index}`}
+              />
+            )}
+            {customValueRenderer ? (
+              <View
+                pointerEvents="none"
+                style={[
+                  styles.valueBox,
+                  index === 0
+                    ? { left: point.gap }
+                    : { left: point.gap - VALUE_BOX_WIDTH / 2, width: VALUE_BOX_WIDTH, alignItems: 'center' },
+                  { bottom: point.ratioY + 10 },
+                ]}
+              >
+                {customValueRenderer(index, point)}
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </Animated.View>
+    );
+  };
+
+  const first = series[0].data;
+  const marker =
+    selectedIndex !== null && selectedIndex >= 0 && first[selectedIndex]
+      ? selectionAnchor(selectedIndex, first.length)
+      : null;
+
+  return (
+    <View style={[styles.chart, backgroundColor ? { backgroundColor } : null]} testID={testID}>
+      {showYAxisLabel ? (
+        <>
+          {drawYAxisLabels(chart.guideArray, layerHeight, minValue, labelColor, yAxisSymbol)}
+          <View style={styles.labelSpace} />
+        </>
+      ) : null}
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={
+          lineChartScrollToEnd ? () => scrollRef.current?.scrollToEnd({ animated: false }) : undefined
+        }
+        {...scrollProps}
+        testID={`${testID}-plot`}
+      >
+        <View>
+          <View style={[styles.plotRow, { height: layerHeight }]}>
+            {drawYAxis(yAxisColor)}
+            {drawGuideLine(chart.guideArray, yAxisGridLineColor)}
+            <View>
+              {series.map(renderLayer)}
+              {marker && selectedIndex !== null ? (
+                <>
+                  <View
+                    pointerEvents="none"
+                    style={[
+                      styles.selectionLine,
+                      { left: first[marker.anchorIndex].gap + marker.lineShift * step, backgroundColor: selectedColor },
+                    ]}
+                    testID={`${testID}-selection-line`}
+                  />
+                  <View
+                    pointerEvents="none"
+                    style={[styles.selectionBoxSlot, { left: first[marker.anchorIndex].gap + 5 }]}
+                  >
+                    <View style={styles.selectionBox} testID={`${testID}-selection-box`}>
+                      {series.map((entry, index) => {
+                        const point = entry.data[selectedIndex];
+                        if (!point) return null;
+                        return (
+                          <View key={index}>
+                            {point.x !== undefined ? (
+                              <RobotoRegTextView style={styles.selectionLabel}>{String(point.x)}</RobotoRegTextView>
+                            ) : null}
+                            <View style={styles.selectionRow}>
+                              <View style={[styles.swatch, { backgroundColor: entry.seriesColor ?? primaryColor }]} />
+                              <RobotoBoldTextView style={styles.selectionValue}>
+                                {numberWithCommas(point.y, false)}
+                              </RobotoBoldTextView>
+                            </View>
+                          </View>
+                        );
+                      })}
+                    </View>
+                  </View>
+                </>
+              ) : null}
+            </View>
+          </View>
+          {drawXAxis(xAxisColor)}
+          {showXAxisLabel ? drawXAxisLabels(first, step, labelColor, showEvenNumberXaxisLabel) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { flexDirection: 'row', overflow: 'hidden' },
+  labelSpace: { width: 5 },
+  plotRow: { flexDirection: 'row', overflow: 'hidden' },
+  layer: {},
+  overLayer: { position: 'absolute', left: 0 },
+  lines: { position: 'absolute', left: 0, top: 0 },
+  touchArea: { position: 'absolute', top: 0, bottom: 0 },
+  pointSlot: { ...StyleSheet.absoluteFill },
+  dot: { position: 'absolute' },
+  valueBox: { position: 'absolute', backgroundColor: 'transparent' },
+  selectionLine: { position: 'absolute', top: 0, bottom: 0, width: 1 },
+  selectionBoxSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  selectionBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#AAAAAA',
+    padding: 3,
+    opacity: 0.8,
+  },
+  selectionLabel: { fontSize: 10, color: '#000000' },
+  selectionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
+  swatch: { width: 10, height: 5, borderRadius: 2, marginRight: 3 },
+  selectionValue: { fontSize: 15, color: '#000000' },
+});
