@@ -13,6 +13,7 @@ const chromiumArgs: string[] = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 export const PORTS = { web: 8766 };
+// the servers watch the runner and stop with it, also when it is killed
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,11 +35,13 @@ export default defineConfig({
       command: 'npx tsx demo-service/main.ts',
       url: 'http://127.0.0.1:8790/__control/summary',
       reuseExistingServer: false,
+      env: { EXIT_WITH_PROCESS: String(process.pid) },
     },
     {
       command: `node e2e/serve.mjs dist ${PORTS.web}`,
       url: `http://127.0.0.1:${PORTS.web}/`,
       reuseExistingServer: false,
+      env: { EXIT_WITH_PROCESS: String(process.pid) },
     },
   ],
 });

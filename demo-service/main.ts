@@ -37,7 +37,21 @@ function whole(options: Record<string, string | true>, key: string): number | un
   return Number(value);
 }
 
+// Under the test runner the stand-in must not outlive it, even when the runner is killed.
+function exitWithRunner() {
+  const runner = Number(process.env.EXIT_WITH_PROCESS);
+  if (!(runner > 0)) return;
+  setInterval(() => {
+    try {
+      process.kill(runner, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 1000).unref();
+}
+
 async function main() {
+  exitWithRunner();
   const options = parseArgs(process.argv.slice(2));
   if (options.help) {
     console.log(USAGE);

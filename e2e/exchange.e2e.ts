@@ -20,7 +20,7 @@ test('the temporary token and a downloaded file cross a real exchange with the s
 
   // a signed-in download arrives as the browser's download, named as the screen asked, byte for byte
   const token = await standIn.session('asha.rao');
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token });
+  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
   await page.goto('/');
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   const body = { groupID: 'g6a', startDate: '2026-12-28', endDate: '2027-01-03' };

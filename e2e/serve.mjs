@@ -21,6 +21,18 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
+// Under the test runner the server must not outlive it, even when the runner is killed.
+const runner = Number(process.env.EXIT_WITH_PROCESS);
+if (runner > 0) {
+  setInterval(() => {
+    try {
+      process.kill(runner, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 1000).unref();
+}
+
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));

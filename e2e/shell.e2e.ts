@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DRAWER_ROUTES } from '../src/app/navigation/routes';
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
 
 type Hooks = {
@@ -10,83 +11,15 @@ type Hooks = {
 
 async function signIn(page: Page, username: string) {
   const token = await standIn.session(username);
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token });
+  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
   await page.goto('/');
 }
 
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
 
-const DRAWER_ROUTES = [
-  'TrustedDevice',
-  'MyProfile',
-  'Forum',
-  'UploadExamScore',
-  'Contact',
-  'Messages',
-  'MessageView',
-  'NewMessage',
-  'EditProfile',
-  'ChangePassword',
-  'SearchScreen',
-  'TopicActivationSuccess',
-  'ExtendTopic',
-  'ConceptsNotLearned',
-  'Misconception',
-  'WeakConcepts',
-  'CommonWrongAnswer',
-  'SampleQuestions',
-  'SelectConcepts',
-  'ActivateTopic',
-  'StudentTrail',
-  'TopicReport',
-  'ViewConcepts',
-  'ReportPreview',
-  'StudentProfile',
-  'StudentRewards',
-  'SelectColumns',
-  'LiveClass',
-  'Notifications',
-  'WorksheetScreen',
-  'WorksheetTrial',
-  'WorksheetPrintPriview',
-  'ActiveHomework',
-  'CreateWorksheet',
-  'CreateMyOwnQuestion',
-  'SaveOrActivateWorksheet',
-  'WorksheetSuccess',
-  'EditWorksheet',
-  'WSCommonWrongAnswer',
-  'WorksheetReport',
-  'Test',
-  'TeacherDetails',
-  'StudentsNotLoggedIn',
-  'SchoolSetting',
-  'Alerts',
-  'AllTopicSummary',
-  'ClassTopicSummary',
-  'SectionTopicSummary',
-  'AllWorksheetSummary',
-  'ClassWorksheetSummary',
-  'SectionWorksheetSummary',
-  'ClasswiseUsageSummary',
-  'SectionwiseUsageSummary',
-  'AchivementsScreen',
-  'TopicProgressSummary',
-  'AddNewTeacher',
-  'EditTeacherDetails',
-  'TopicActivationSummaryDetails',
-  'StudentClassUsageReport',
-  'TopicsScreen',
-  'NotificationSettings',
-  'VerifyDeviceComplete',
-  'OtpVerification',
-  'ForgotPassword',
-  'PasswordRequestSuccess',
-  'TrustedDeviceDetails',
-  'VerifyMobileNumber',
-  'PasswordVerifySucces',
-];
+// every drawer route but the tab host, which the other tests open
+const ROUTES = DRAWER_ROUTES.filter((route) => route !== 'Dashboard');
 // the first screen a drawer route that holds a navigator shows
 const FIRST_SCREEN: Record<string, string> = {
   TrustedDevice: 'VerifyDeviceComplete',
@@ -265,7 +198,7 @@ test.describe('routes', () => {
   test('every drawer route reaches its screen', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
     await expect(page.getByTestId('tab-Home')).toBeVisible();
-    for (const route of DRAWER_ROUTES) {
+    for (const route of ROUTES) {
       await page.evaluate((name) => {
         (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', { screen: name });
       }, route);

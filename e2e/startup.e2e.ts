@@ -1,3 +1,4 @@
+import { DEVICE_FIELDS } from '../demo-service/methods/core';
 import { expect, expectClean, type LoggedRequest, standIn, storeSession, test } from './fixtures';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -17,24 +18,7 @@ test.describe('start-up', () => {
     const byMethod = Object.fromEntries(log.map((e) => [e.method, e]));
     expect(byMethod.GetHeaderV3.headers).not.toHaveProperty('jwt');
     const registration = byMethod.SetDeviceDetails.body as Record<string, string>;
-    expect(Object.keys(registration)).toEqual([
-      'app_id',
-      'deviceCategory',
-      'deviceType',
-      'deviceOs',
-      'deviceOsVersion',
-      'deviceMake',
-      'deviceModel',
-      'notification_token',
-      'deviceScreenSize',
-      'deviceDPI',
-      'deviceNativePlatform',
-      'deviceOpenGLVersion',
-      'appInstallTime',
-      'VersionCode',
-      'VersionName',
-      'app_type',
-    ]);
+    expect(Object.keys(registration)).toEqual([...DEVICE_FIELDS]);
     expect(registration).toMatchObject({
       app_id: expect.stringMatching(UUID_V4),
       deviceCategory: 'N',
@@ -113,6 +97,7 @@ test.describe('start-up', () => {
       token,
       oldToken: token,
       trustedDeviceToken: 'trusted-1',
+      isTrustedDevice: 'T',
       appId: '0f7c6a4e-1111-4222-8333-444455556666',
     });
     await page.goto('/');
@@ -152,7 +137,7 @@ test.describe('the app-wide layers', () => {
     problems,
   }) => {
     const token = await standIn.session('asha.rao');
-    await storeSession(page, { showIntro: false, isLoggedIn: true, token });
+    await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
     await page.goto('/');
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     // the start-up header check confirmed the session, so an ended one now asks before signing out

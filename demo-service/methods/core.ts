@@ -4,7 +4,8 @@ import { buildConfigData, buildHeaderReply, buildPermissions, buildUpdateRecord 
 
 // Start-up, tab host and sign-out.
 
-const DEVICE_FIELDS = [
+/** The fields of a device registration record, in the order the app sends them. */
+export const DEVICE_FIELDS = [
   'app_id',
   'deviceCategory',
   'deviceType',

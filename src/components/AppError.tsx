@@ -4,9 +4,11 @@ import { COLORS, TextfontSize } from '@/constants';
 import { Alert, Error as ErrorDrawing } from '@/icons/AppImages';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/textHelpers';
 
 import { CommonButton } from './CommonButton';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
+import { overlayCard } from './overlayCard';
 import { ZoomModal } from './ZoomModal';
 
 export type AppErrorProps = {
@@ -22,13 +24,6 @@ export type AppErrorProps = {
 
 const DEFAULT_TEXT = 'Error!';
 const SERVER_ERROR_HEADING = 'Internal Server Error';
-
-// Service texts arrive unchecked: anything but text or a number shows the default.
-function shownText(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
-}
 
 function secondaryKeys(record: unknown): string[] {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return [];
@@ -46,13 +41,13 @@ export function AppError({
   onLoginAgain,
 }: AppErrorProps) {
   const isSession = isSessionError === true;
-  const heading = shownText(errorHeading, DEFAULT_TEXT);
-  const message = shownText(errorMsg, DEFAULT_TEXT);
+  const heading = displayText(errorHeading, DEFAULT_TEXT);
+  const message = displayText(errorMsg, DEFAULT_TEXT);
   const hasErrorIcon = isSession || heading === SERVER_ERROR_HEADING;
   return (
     <ZoomModal visible={showErrorMsg === true} testID="app-error">
-      <View style={styles.card}>
-        <View style={[styles.band, styles.bandSpace]}>
+      <View style={overlayCard.card}>
+        <View style={[overlayCard.band, styles.bandSpace]}>
           <RobotoBoldTextView testID="app-error-heading">{isSession ? 'Server Error' : heading}</RobotoBoldTextView>
         </View>
         <View style={styles.body}>
@@ -91,22 +86,6 @@ export function AppError({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(10),
-    paddingBottom: getWp(24),
-    alignItems: 'center',
-  },
-  band: {
-    width: '100%',
-    height: getHp(70),
-    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
-    borderTopLeftRadius: getWp(10),
-    borderTopRightRadius: getWp(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bandSpace: { marginBottom: getWp(24) },
   body: {
     paddingHorizontal: getWp(16),

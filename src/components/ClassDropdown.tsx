@@ -14,6 +14,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ClassGroup, UserData } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
+import { displayText } from '@/utils/textHelpers';
 
 import { RobotoBoldTextView, RobotoRegTextView } from './TextComponents';
 
@@ -29,23 +30,20 @@ export const ALL_CLASSES = 'all_classes';
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The user's classes in the service's order; entries without an id cannot be picked and are left out. */
 export function classList(userData: UserData | undefined): ClassGroup[] {
   const list = userData?.groupList;
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (entry): entry is ClassGroup => typeof entry === 'object' && entry !== null && text(entry.id) !== '',
+    (entry): entry is ClassGroup => typeof entry === 'object' && entry !== null && displayText(entry.id) !== '',
   );
 }
 
 /** The whole-school entry shows its name as it stands, a class "CLASS " and its name. */
 export function classLabel(entry: ClassGroup | undefined): string {
   if (!entry) return '';
-  const name = text(entry.name);
-  return text(entry.id) === ALL_CLASSES ? name : `CLASS ${name}`;
+  const name = displayText(entry.name);
+  return displayText(entry.id) === ALL_CLASSES ? name : `CLASS ${name}`;
 }
 
 /**
@@ -61,7 +59,7 @@ export function classToSelect(
 ): string {
   if (isSchoolView) return ALL_CLASSES;
   if (classes.length === 0) return selectedId;
-  const firstId = text(classes[0].id);
+  const firstId = displayText(classes[0].id);
   if (selectedId === ALL_CLASSES) return defaultId !== '' ? defaultId : firstId;
   if (selectedId !== '') return selectedId;
   return firstId;
@@ -75,7 +73,7 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
   const store = useAppStore();
   const requestReload = useRequestReload();
   const userData = useAppSelector((state) => state.User.user_data);
-  const selectedId = useAppSelector((state) => text(state.User.selected_group_id));
+  const selectedId = useAppSelector((state) => displayText(state.User.selected_group_id));
   const isSchoolView = useAppSelector((state) => state.UIData.isAdminDashboard === true);
   const isLocked = useAppSelector((state) => state.UIData.disableClassDropdown === true);
   const rowRef = useRef<View>(null);
@@ -83,19 +81,19 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const classes = classList(userData);
-  const defaultId = text(userData?.selectedGroupID);
+  const defaultId = displayText(userData?.selectedGroupID);
   const targetId = classToSelect(classes, selectedId, defaultId, isSchoolView);
-  const label = classLabel(classes.find((entry) => text(entry.id) === targetId));
+  const label = classLabel(classes.find((entry) => displayText(entry.id) === targetId));
 
   // Decided on the store as it is now, not as this switch last drew it: when several switches run in one commit, the
   // first one's dispatch already settles the rest, so no switch ever answers another's dispatch.
   useEffect(() => {
     const { User, UIData } = store.getState();
-    const current = text(User.selected_group_id);
+    const current = displayText(User.selected_group_id);
     const target = classToSelect(
       classList(User.user_data),
       current,
-      text(User.user_data?.selectedGroupID),
+      displayText(User.user_data?.selectedGroupID),
       UIData.isAdminDashboard === true,
     );
     if (target !== current) dispatch(setSelectedGroupID(target));
@@ -122,7 +120,7 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
   const close = () => setExpanded(false);
 
   const pick = (entry: ClassGroup) => {
-    const id = text(entry.id);
+    const id = displayText(entry.id);
     setExpanded(false);
     dispatch(setIsAdminDashboard(id === ALL_CLASSES));
     dispatch(setSelectedGroupID(id));
@@ -175,12 +173,12 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
               <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
                 {classes.map((entry, index) => (
                   <TouchableHighlight
-                    key={`${text(entry.id)}-${index}`}
+                    key={`${displayText(entry.id)}-${index}`}
                     underlayColor={COLORS.TouchableUnderlay}
                     onPress={() => pick(entry)}
                     style={styles.item}
                     accessibilityRole="button"
-                    testID={`${testID}-item-${text(entry.id)}`}
+                    testID={`${testID}-item-${displayText(entry.id)}`}
                   >
                     <RobotoRegTextView style={styles.itemText} numberOfLines={1}>
                       {classLabel(entry)}

@@ -18,6 +18,7 @@ import { type Reply, teacherCall } from '@/services/serviceCalls';
 import type { AnyRecord, NotificationInformation } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/textHelpers';
 
 import { Back, type BackNavigation } from './Back';
 import { ClassDropdown } from './ClassDropdown';
@@ -65,15 +66,12 @@ const PANEL_GAP = 5;
 const PANEL_EXTRA_WIDTH = 100;
 const UNPLACED_PANEL_WIDTH = 280;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A row with a grade is a student, any other a topic.
 const asRow = (entry: AnyRecord): ResultRow =>
-  text(entry.grade) !== '' ? { kind: 'student', entry } : { kind: 'topic', entry };
+  displayText(entry.grade) !== '' ? { kind: 'student', entry } : { kind: 'topic', entry };
 
 /** The rows of the results panel: each section under its title, or a notice when it is empty. */
 export function resultRows(reply: Reply): ResultRow[] {
@@ -126,11 +124,11 @@ export function NavHeader({
   const runSearch = async (value: string) => {
     const ticket = latestReply.begin({ forClass: true });
     const reply = await teacherCall('GlobalTopicAndStudentSearch', {
-      groupID: text(ticket.classId),
+      groupID: displayText(ticket.classId),
       searchText: value,
     });
     if (!latestReply.isCurrent(ticket)) return;
-    if (!reply || !LISTED_CODES.has(text(reply.resultCode))) return;
+    if (!reply || !LISTED_CODES.has(displayText(reply.resultCode))) return;
     setResults(resultRows(reply));
     setPanelShown(true);
   };
@@ -212,9 +210,9 @@ export function NavHeader({
             testID={`${testID}-result-student-${index}`}
           >
             <RobotoRegTextView style={styles.resultText} numberOfLines={1}>
-              {text(item.entry.name)}
+              {displayText(item.entry.name)}
             </RobotoRegTextView>
-            <RobotoRegTextView style={styles.resultText}>{text(item.entry.grade)}</RobotoRegTextView>
+            <RobotoRegTextView style={styles.resultText}>{displayText(item.entry.grade)}</RobotoRegTextView>
           </TouchableOpacity>
         );
       default:
@@ -225,7 +223,7 @@ export function NavHeader({
             accessibilityRole="button"
             testID={`${testID}-result-topic-${index}`}
           >
-            <RobotoRegTextView style={styles.resultText}>{text(item.entry.name)}</RobotoRegTextView>
+            <RobotoRegTextView style={styles.resultText}>{displayText(item.entry.name)}</RobotoRegTextView>
           </TouchableOpacity>
         );
     }

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TextfontSize } from '@/constants';
+import { TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
+import { displayText } from '@/utils/textHelpers';
 
 import { CommonButton } from './CommonButton';
 import { RobotoBoldTextView, RobotoRegTextView } from './TextComponents';
+import { overlayCard } from './overlayCard';
 import { ZoomModal } from './ZoomModal';
 
 export type RefreshComponentProps = {
@@ -19,13 +21,6 @@ export type RefreshComponentProps = {
 
 const DEFAULT_TEXT = '!';
 
-// The texts come from the service's update record: anything but text or a number shows the default.
-function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return DEFAULT_TEXT;
-}
-
 /** The update prompt; it closes only through its buttons. */
 export function RefreshComponent({
   visible = false,
@@ -38,15 +33,15 @@ export function RefreshComponent({
   const update = () => onPress?.();
   return (
     <ZoomModal visible={visible === true} testID="update-prompt">
-      <View style={styles.card}>
-        <View style={styles.band}>
+      <View style={overlayCard.card}>
+        <View style={overlayCard.band}>
           <RobotoBoldTextView style={styles.heading} testID="update-prompt-heading">
-            {shownText(heading)}
+            {displayText(heading, DEFAULT_TEXT)}
           </RobotoBoldTextView>
         </View>
         <View style={styles.body}>
           <RobotoRegTextView style={styles.description} testID="update-prompt-description">
-            {shownText(description)}
+            {displayText(description, DEFAULT_TEXT)}
           </RobotoRegTextView>
         </View>
         {forceUpdate === true ? (
@@ -69,22 +64,6 @@ export function RefreshComponent({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(10),
-    paddingBottom: getWp(24),
-    alignItems: 'center',
-  },
-  band: {
-    width: '100%',
-    height: getHp(70),
-    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
-    borderTopLeftRadius: getWp(10),
-    borderTopRightRadius: getWp(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   heading: { fontSize: TextfontSize.Text20 },
   body: { paddingHorizontal: getWp(16) },
   description: {

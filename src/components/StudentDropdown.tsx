@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
+import { displayText } from '@/utils/textHelpers';
 
 import { ProfileImage } from './ProfileImage';
 import { RobotoMediumTextView } from './TextComponents';
@@ -18,21 +19,18 @@ export type StudentDropdownProps = {
   testID?: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The card heading a student's trails: photo, name and class. It offers no choice, so a press does nothing. */
 export function StudentDropdown({ defaultValue, testID = 'student-dropdown' }: StudentDropdownProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <ProfileImage profileUri={text(defaultValue?.avatar)} size="small" testID={`${testID}-photo`} />
+        <ProfileImage profileUri={displayText(defaultValue?.avatar)} size="small" testID={`${testID}-photo`} />
         <View style={styles.texts}>
           <RobotoMediumTextView style={styles.line} numberOfLines={1} testID={`${testID}-name`}>
-            {text(defaultValue?.studentName)}
+            {displayText(defaultValue?.studentName)}
           </RobotoMediumTextView>
           <RobotoMediumTextView style={styles.line} numberOfLines={1} testID={`${testID}-class`}>
-            {text(defaultValue?.groupName)}
+            {displayText(defaultValue?.groupName)}
           </RobotoMediumTextView>
         </View>
       </View>

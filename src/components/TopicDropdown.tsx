@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, useWindow
 import { COLORS } from '@/constants';
 import { ArrowDownGrey, ArrowUpGrey } from '@/icons/ExtraImages';
 import { getHp, getWp } from '@/utils/sizing';
+import { displayText } from '@/utils/textHelpers';
 
 import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
 import { listTop, type Rect } from './popupPlacement';
@@ -24,10 +25,7 @@ const doNothing = () => {};
 const CARD_WIDTH = getWp(396);
 const LIST_HEIGHT = getHp(300);
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const questionsText = (topic: TopicEntry | null | undefined): string => `${text(topic?.count)} Questions`;
+const questionsText = (topic: TopicEntry | null | undefined): string => `${displayText(topic?.count)} Questions`;
 
 const isEntry = (value: unknown): value is TopicEntry => typeof value === 'object' && value !== null;
 
@@ -66,7 +64,7 @@ export function TopicDropdown({
       <TouchableOpacity activeOpacity={0.8} onPress={open} style={styles.cardBody} testID={`${testID}-card`}>
         <View style={styles.column}>
           <RobotoMediumTextView style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {text(defaultValue?.name)}
+            {displayText(defaultValue?.name)}
           </RobotoMediumTextView>
           <RobotoMediumTextView style={styles.count} testID={`${testID}-count`}>
             {questionsText(defaultValue)}
@@ -99,7 +97,7 @@ export function TopicDropdown({
             >
               <View>
                 <RobotoMediumTextView style={styles.name} numberOfLines={1}>
-                  {text(topic.name)}
+                  {displayText(topic.name)}
                 </RobotoMediumTextView>
                 <RobotoRegTextView style={styles.count}>{questionsText(topic)}</RobotoRegTextView>
               </View>

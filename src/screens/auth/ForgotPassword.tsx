@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/textHelpers';
 
 import { SignInPage } from './SignInPage';
 
@@ -48,7 +49,6 @@ function formReducer(state: Form, action: FormAction): Form {
 export const isOffered = (flag: unknown) =>
   flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '');
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const componentErrorCodes: readonly string[] = EndpointTable.component_error_codes;
 
 type ForgotPasswordProps = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'ForgotPassword'>>;
@@ -65,13 +65,13 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
       if (!isMounted || !reply) return;
       const code = reply.resultCode;
       if (typeof code === 'string' && componentErrorCodes.includes(code.slice(0, 4))) {
-        dispatchForm({ type: 'error', message: textOf(reply.resultMessage) });
+        dispatchForm({ type: 'error', message: displayText(reply.resultMessage) });
         return;
       }
       dispatchForm({
         type: 'success',
         permissions: isPlainRecord(reply.permissions) ? reply.permissions : {},
-        validationToken: textOf(reply.validationToken),
+        validationToken: displayText(reply.validationToken),
       });
     });
     return () => {
@@ -89,7 +89,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
     if (!reply) return;
     // only an accepted request counts as sent; a refusal keeps the user here with the service's words
     if (isRefused(reply)) {
-      dispatch(setError({ message: textOf(reply.resultMessage), errorHeading: getParsedJson('error') }));
+      dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: getParsedJson('error') }));
       return;
     }
     navigation?.navigate('PasswordRequestSuccess');
@@ -107,7 +107,11 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
         navigation?.navigate('OtpVerification', { verifiedContact: to[0], verifiedEmail: to[1] });
       } else if (sent?.resultCode === 'CL024') {
         dispatch(
-          setError({ message: textOf(sent.detail), errorHeading: textOf(sent.resultMessage), isSessionError: false }),
+          setError({
+            message: displayText(sent.detail),
+            errorHeading: displayText(sent.resultMessage),
+            isSessionError: false,
+          }),
         );
       }
       return;
@@ -116,7 +120,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
       dispatch(
         setError({
           message: 'no verified details exist.',
-          errorHeading: textOf(check.resultMessage),
+          errorHeading: displayText(check.resultMessage),
           isSessionError: false,
         }),
       );

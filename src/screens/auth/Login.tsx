@@ -13,6 +13,7 @@ import { addToken, setUsername } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/textHelpers';
 
 import { SignInPage } from './SignInPage';
 
@@ -33,8 +34,6 @@ function formReducer(state: Form, action: FormAction): Form {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type LoginProps = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'Login'>>;
 
 /** The user name step: checks the name with the sign-in service, then the password step or a new password. */
@@ -47,7 +46,7 @@ export function Login({ navigation }: LoginProps) {
     const reply = await loginCall('CheckUsernameV3', { username: typed, platform });
     if (!reply || typeof reply.resultCode !== 'string') return;
     if (reply.resultCode.slice(0, 4) === 'CL00') {
-      dispatchForm({ type: 'set_error', errorMsg: text(reply.resultMessage) });
+      dispatchForm({ type: 'set_error', errorMsg: displayText(reply.resultMessage) });
       return;
     }
     dispatch(setUsername(typed));

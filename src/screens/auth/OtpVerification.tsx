@@ -17,13 +17,12 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/textHelpers';
 
 import { SignInPage } from './SignInPage';
 
 type Params = { verifiedContact?: string; verifiedEmail?: string };
 type Props = Partial<NativeStackScreenProps<Record<string, Params | undefined>, 'OtpVerification'>>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Takes the one-time password sent for a forgotten password; an accepted code leads on to a new password. */
 export function OtpVerification({ navigation, route }: Props) {
@@ -32,8 +31,8 @@ export function OtpVerification({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   // a resend starts new boxes, so what the boxes show is what "Continue" sends
   const [boxesKey, setBoxesKey] = useState(0);
-  const contact = textOf(route?.params?.verifiedContact);
-  const email = textOf(route?.params?.verifiedEmail);
+  const contact = displayText(route?.params?.verifiedContact);
+  const email = displayText(route?.params?.verifiedEmail);
 
   const check = async () => {
     const userName = store.getState().appData.username;
@@ -45,7 +44,7 @@ export function OtpVerification({ navigation, route }: Props) {
       dispatch(addToken(reply.token));
       navigation?.navigate('PasswordVerifySucces');
     } else if (reply.resultCode === 'CL025' || reply.resultCode === 'CL032') {
-      dispatch(setError({ message: textOf(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
+      dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
     }
   };
 
@@ -57,7 +56,11 @@ export function OtpVerification({ navigation, route }: Props) {
       setBoxesKey((key) => key + 1);
     } else if (reply?.resultCode === 'CL024') {
       dispatch(
-        setError({ message: textOf(reply.detail), errorHeading: textOf(reply.resultMessage), isSessionError: false }),
+        setError({
+          message: displayText(reply.detail),
+          errorHeading: displayText(reply.resultMessage),
+          isSessionError: false,
+        }),
       );
     }
   };
