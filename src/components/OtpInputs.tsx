@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   row: { width: getWp(220), height: getHp(77), flexDirection: 'row', justifyContent: 'center', gap: getWp(9) },
   box: {
     flex: 1,
+    // without it a browser keeps its default text-box width and the boxes overflow the row
+    minWidth: 0,
     textAlign: 'center',
     fontFamily: 'SourceSansPro-SemiBold',
     fontSize: TextfontSize.Text52,

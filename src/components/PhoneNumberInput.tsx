@@ -18,6 +18,8 @@ export type PhoneNumberInputProps = {
   onChangeText?: (text: string) => void;
   /** The two-letter code of a country the user picked. */
   onSelectCountry?: (country: PhoneCountry['code']) => void;
+  /** The number box takes the focus when the field is first shown. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function PhoneNumberInput({
   editable = true,
   onChangeText = doNothing,
   onSelectCountry = doNothing,
+  autoFocus = false,
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const [isChoosing, setChoosing] = useState(false);
@@ -72,6 +75,7 @@ export function PhoneNumberInput({
         value={number}
         onChangeText={(text) => onChangeText(`${code}${text}`)}
         editable={canEdit}
+        autoFocus={autoFocus}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"

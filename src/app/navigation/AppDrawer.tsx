@@ -30,6 +30,7 @@ export function AppDrawer() {
           key={name}
           name={name}
           component={NAVIGATORS[name] ?? screenFor(name as Parameters<typeof screenFor>[0])}
+          options={name === 'TrustedDevice' ? { popToTopOnBlur: true } : undefined}
         />
       ))}
     </Drawer.Navigator>

@@ -1,0 +1,31 @@
+import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
+
+type DashboardPlaceholderProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+/** The Home tab until its dashboard is built: the placeholder, and the trusted-device prompt raised on each focus. */
+export function DashboardPlaceholder({ route, navigation }: DashboardPlaceholderProps) {
+  const [showModal, setShowModal] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setShowModal(true);
+      // the prompt belongs to this screen: a route opened from elsewhere (a notification, say) is not covered by it
+      return () => setShowModal(false);
+    }, []),
+  );
+
+  return (
+    <>
+      <PlaceholderScreen route={route} navigation={navigation} screenName="Dashboard" />
+      <TrustedDeviceModal navigation={navigation} showModal={showModal} closeModal={() => setShowModal(false)} />
+    </>
+  );
+}
