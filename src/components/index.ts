@@ -107,6 +107,9 @@ export { PasswordInput } from './PasswordInput';
 export { LoginButton } from './LoginButton';
 export { UserNameInput } from './UserNameInput';
 
-// Added here as their features land: PreferenceSwitch, SettingPreferenceList, LiveClassItem,
-// ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Account settings
+export { PreferenceSwitch } from './PreferenceSwitch';
+export { SettingPreferenceList } from './SettingPreferenceList';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
 // RoundedSvgButton, StudentBadge, Tag, MessageEditor, NotificationItem.

@@ -1,13 +1,21 @@
 import React from 'react';
 
 import { AppIntro } from '@/screens/auth/AppIntro';
+import { ChangePassword } from '@/screens/auth/ChangePassword';
+import { EditProfile } from '@/screens/auth/EditProfile';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
+import { MyProfile } from '@/screens/auth/MyProfile';
+import { NotificationSettings } from '@/screens/auth/NotificationSettings';
 import { OtpVerification } from '@/screens/auth/OtpVerification';
 import { Password } from '@/screens/auth/Password';
 import { PasswordRequestSuccess } from '@/screens/auth/PasswordRequestSuccess';
 import { PasswordVerifySucces } from '@/screens/auth/PasswordVerifySucces';
 import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
+import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
+import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
+import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
+import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -24,6 +32,14 @@ const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
   OtpVerification,
   PasswordVerifySucces,
   SetupNewPassword,
+  Dashboard: DashboardPlaceholder,
+  TrustedDeviceDetails,
+  VerifyMobileNumber,
+  VerifyDeviceComplete,
+  MyProfile,
+  EditProfile,
+  ChangePassword,
+  NotificationSettings,
 };
 
 const placeholders = new Map<ScreenRoute, ScreenComponent>();

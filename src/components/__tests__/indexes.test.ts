@@ -103,6 +103,11 @@ const FEATURE_SHARED = [
   'Question',
   'QuestionWithResult',
   'RemediateItem',
+  'TrustedDeviceModal',
+  'ProfileHeader',
+  'MyProfileItem',
+  'ProfilePassword',
+  'NotificationSetting',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');
@@ -116,7 +121,11 @@ describe('component indexes', () => {
   });
 
   test('every shared widget, chart, list, question view and the self-sizing web view is in the common index', () => {
-    const sharedWidgets = COMMON_NAMES.slice(0, COMMON_NAMES.indexOf('HtmlView') + 1);
+    const sharedWidgets = [
+      ...COMMON_NAMES.slice(0, COMMON_NAMES.indexOf('HtmlView') + 1),
+      'PreferenceSwitch',
+      'SettingPreferenceList',
+    ];
     expect(sharedWidgets.filter((name) => !(name in common))).toEqual([]);
   });
 

@@ -12,8 +12,14 @@ export { Question } from '@/components/Question';
 export { QuestionWithResult } from '@/components/QuestionWithResult';
 export { RemediateItem } from '@/components/RemediateItem';
 
+// Account
+export { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
+export { ProfileHeader } from '@/screens/auth/ProfileHeader';
+export { MyProfileItem } from '@/screens/auth/MyProfileItem';
+export { ProfilePassword } from '@/screens/auth/ProfilePassword';
+export { NotificationSetting } from '@/screens/auth/NotificationSetting';
+
 // Added here as their features land.
-// Account: TrustedDeviceModal, ProfileHeader, MyProfileItem, ProfilePassword, NotificationSetting.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,

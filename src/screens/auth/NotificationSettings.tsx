@@ -1,0 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { COLORS } from '@/constants';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+import { NotificationSetting } from './NotificationSetting';
+
+type NotificationSettingsProps = { navigation?: HeaderNavigation };
+
+/** The notification preferences on a screen of their own; each visit shows a freshly loaded panel. */
+export function NotificationSettings({ navigation }: NotificationSettingsProps) {
+  const isFocused = useIsFocused();
+  return (
+    <View style={styles.screen} testID="screen-NotificationSettings">
+      <NavHeader type="with_back_button" text={getParsedJson('notification_settings')} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>{isFocused ? <NotificationSetting /> : null}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { marginHorizontal: getWp(20), paddingTop: getHp(10), paddingBottom: getHp(40) },
+});
