@@ -16,7 +16,7 @@ test('the temporary token and a downloaded file cross a real exchange with the s
   await page.reload();
   await expect.poll(async () => (await standIn.log('GetConfig')).length).toBe(2);
   const [, second] = await standIn.log('GetConfig');
-  expect(second.headers.temp_jwt).toMatch(/\w+\.\w+\.\w+/);
+  expect(second.headers.temp_jwt).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 
   // a signed-in download arrives as the browser's download, named as the screen asked, byte for byte
   const token = await standIn.session('asha.rao');

@@ -53,7 +53,7 @@ test.describe('a forgotten password', () => {
     const [validated] = await standIn.log('ValidateForgotPasswordOTP').then((l) => l.slice(-1));
     expect(reset.body).toEqual({ newPassword: 'fresh-pass-1', newPasswordType: 'text', firstLogin: false });
     expect(reset.headers.Auth ?? reset.headers.auth).toBe(process.env.EXPO_PUBLIC_AUTH_KEY ?? 'demoauth');
-    expect(reset.headers.jwt).toMatch(/\w+\.\w+\.\w+/);
+    expect(reset.headers.jwt).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(validated.body).toEqual({ OTP: code, type: 'F', userName: 'asha.rao' });
     expectClean(problems);
   });

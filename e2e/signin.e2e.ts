@@ -100,7 +100,7 @@ test.describe('signing in', () => {
     expect(validate.body).toMatchObject({ username: 'asha.rao', password: 'asha-demo-1', passwordType: 'text' });
     const [trust] = await standIn.log('IsDeviceTrusted');
     const token = trust.headers.jwt;
-    expect(token).toMatch(/\w+\.\w+\.\w+/);
+    expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const [menu] = (await standIn.log('GetTeacherMenuListV3')).slice(-1);
     expect(menu.headers.jwt).toBe(token);
 

@@ -181,7 +181,7 @@ describe('sign-in hand-overs', () => {
     const { api } = await withTempToken();
     const outcome = await api.CommonLogin('ValidatePassword', { username: 'asha.rao', password: 'asha-demo-1' });
     expect(typeof outcome).toBe('string');
-    expect(outcome).toMatch(/\w+\.\w+\.\w+/);
+    expect(outcome).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });
 
   test('ValidatePassword refusing gives the record', async () => {
