@@ -40,3 +40,12 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && KNOWN_NOTICES.some((n) => n.test(args[0] as string))) return;
   warn(...args);
 };
+
+// Fonts count as loaded, so vector icons draw at once instead of updating after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  isLoading: () => false,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

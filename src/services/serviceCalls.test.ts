@@ -11,6 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
+// a call without a reply leaves the shared service layer's 18000 ms loader timer behind; run it off after each test
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 async function signIn() {
   store.dispatch(addToken(await standIn.session('asha.rao')));

@@ -140,18 +140,20 @@ describe('the password step', () => {
 describe('the intro', () => {
   const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Page ${i + 1}`, description: 'd' }));
 
-  function open(config: unknown) {
+  async function open(config: unknown) {
     const store = createAppStore();
     store.dispatch(setConfigData(config as never));
     renderWithStore(<AppIntro />, { store });
     fireEvent(screen.getByTestId('screen-AppIntro').children[0] as never, 'layout', {
       nativeEvent: { layout: { width: 414, height: 896, x: 0, y: 0 } },
     });
+    // the pager renders its pages in batches after the layout
+    await act(async () => {});
     return store;
   }
 
-  test('Next walks the pages and ends the intro on the last', () => {
-    const store = open(pages(4));
+  test('Next walks the pages and ends the intro on the last', async () => {
+    const store = await open(pages(4));
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('intro-next'));
     expect(screen.getByTestId('intro-dot-3').props.accessibilityState.selected).toBe(true);
     expect(store.getState().appData.showIntro).toBe(true);
@@ -163,15 +165,15 @@ describe('the intro', () => {
     ['two pages', pages(2), 1],
     ['no pages', [], 0],
     ['a configuration record instead of pages', { schoolName: 'X' }, 0],
-  ])('%s: the intro still ends', (_name, config, presses) => {
-    const store = open(config);
+  ])('%s: the intro still ends', async (_name, config, presses) => {
+    const store = await open(config);
     for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('intro-next'));
     fireEvent.press(screen.getByTestId('intro-next'));
     expect(store.getState().appData.showIntro).toBe(false);
   });
 
-  test('a dot moves to its page', () => {
-    open(pages(4));
+  test('a dot moves to its page', async () => {
+    await open(pages(4));
     fireEvent.press(screen.getByTestId('intro-dot-2'));
     expect(screen.getByTestId('intro-dot-2').props.accessibilityState.selected).toBe(true);
   });
