@@ -138,6 +138,12 @@ describe('the password step', () => {
 });
 
 describe('the intro', () => {
+  // the pager lays its pages out on timers of its own: run them inside the test, not after it
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Page ${i + 1}`, description: 'd' }));
 
   async function open(config: unknown) {
