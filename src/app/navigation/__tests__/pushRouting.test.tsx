@@ -6,6 +6,7 @@ import { setPermissions, setUserData } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import * as notices from '../../../../test/mocks/notifications';
+import { focusedPath } from '../../../../test/navigation';
 import { renderWithStore } from '../../../../test/render';
 import { AppDrawer } from '../AppDrawer';
 import { navigationRef } from '../navigationRef';
@@ -32,16 +33,7 @@ jest.mock('@/services/serviceCalls', () => ({
   ),
 }));
 
-const focusedRoute = () => {
-  let state = navigationRef.getRootState();
-  const names: string[] = [];
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-};
+const focusedRoute = () => focusedPath(navigationRef);
 
 async function openApp() {
   const store = createAppStore();

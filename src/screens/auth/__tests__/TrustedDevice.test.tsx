@@ -10,6 +10,7 @@ import { loginCall, loginCallRaw, teacherCall } from '@/services/serviceCalls';
 import { addAppId, setIsTrustedDevice, setPermissions, setSkipForNow, setUserData, setUsername } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
+import { focusedPath } from '../../../../test/navigation';
 import { renderWithStore } from '../../../../test/render';
 import { classifyContact, TrustedDeviceDetails } from '../TrustedDeviceDetails';
 import { contactToShow, isPromptShown, TrustedDeviceModal } from '../TrustedDeviceModal';
@@ -584,16 +585,7 @@ describe('the completion', () => {
 });
 
 describe('the trusted-device stack in the signed-in app', () => {
-  const focusedPath = () => {
-    let state = appNavigationRef.getRootState();
-    const names: string[] = [];
-    while (state) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state as typeof state;
-    }
-    return names;
-  };
+  const currentPath = () => focusedPath(appNavigationRef);
 
   async function openApp() {
     jest.useFakeTimers();
@@ -614,7 +606,7 @@ describe('the trusted-device stack in the signed-in app', () => {
       { store },
     );
     await act(async () => jest.advanceTimersByTime(1100));
-    await waitFor(() => expect(focusedPath()).toEqual(['Dashboard', 'Home', 'Dashboard']));
+    await waitFor(() => expect(currentPath()).toEqual(['Dashboard', 'Home', 'Dashboard']));
     return store;
   }
   const entry = { resultCode: 'C004', resultMessage: 'redirect', redirectionCode: 'sendOTPToMobileEmail' };
@@ -630,17 +622,17 @@ describe('the trusted-device stack in the signed-in app', () => {
     await act(async () => fireEvent.press(screen.getByTestId('trusted-device-yes')));
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('trusted-device-modal')).toBeNull();
-    expect(focusedPath()).toEqual(['TrustedDevice', 'TrustedDeviceDetails']);
+    expect(currentPath()).toEqual(['TrustedDevice', 'TrustedDeviceDetails']);
 
     fireEvent.changeText(screen.getByTestId('trusted-contact-input'), 'priya@greenfield.example');
     await act(async () => fireEvent.press(screen.getByTestId('trusted-contact-continue')));
-    expect(focusedPath()).toEqual(['TrustedDevice', 'VerifyMobileNumber']);
+    expect(currentPath()).toEqual(['TrustedDevice', 'VerifyMobileNumber']);
     await act(async () => jest.advanceTimersByTime(5000));
 
     // leaving by the drawer and coming back through the prompt
     await act(async () => appNavigationRef.navigate('Dashboard' as never));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(focusedPath()).toEqual(['Dashboard', 'Home', 'Dashboard']);
+    expect(currentPath()).toEqual(['Dashboard', 'Home', 'Dashboard']);
     expect(screen.getByTestId('trusted-device-modal')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('trusted-device-yes')));
 
