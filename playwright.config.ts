@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.js';
+import { ports, standInUrl } from './scripts/ports.js';
 
 // Debian's chromium (no browser download here); Playwright adds --headless and --no-sandbox itself.
 const chromiumArgs: string[] = [
@@ -12,7 +13,6 @@ const chromiumArgs: string[] = [
   '--disable-quic',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
-export const PORTS = { web: 8766 };
 // the servers watch the runner and stop with it, also when it is killed
 
 export default defineConfig({
@@ -24,7 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: true,
   use: {
-    baseURL: `http://127.0.0.1:${PORTS.web}`,
+    baseURL: `http://127.0.0.1:${ports.web}`,
     browserName: 'chromium',
     viewport: { width: 414, height: 896 },
     timezoneId: 'Asia/Kolkata',
@@ -32,14 +32,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx demo-service/main.ts',
-      url: 'http://127.0.0.1:8790/__control/summary',
+      command: `npx tsx demo-service/main.ts --port ${ports.standIn}`,
+      url: `${standInUrl}/__control/summary`,
       reuseExistingServer: false,
       env: { EXIT_WITH_PROCESS: String(process.pid) },
     },
     {
-      command: `node e2e/serve.mjs dist ${PORTS.web}`,
-      url: `http://127.0.0.1:${PORTS.web}/`,
+      command: `node e2e/serve.mjs dist ${ports.web}`,
+      url: `http://127.0.0.1:${ports.web}/`,
       reuseExistingServer: false,
       env: { EXIT_WITH_PROCESS: String(process.pid) },
     },

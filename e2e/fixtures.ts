@@ -1,8 +1,9 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { standInUrl } from '../scripts/ports.js';
 import { expectClean, type Problems, watch } from './helpers';
 
-export const STAND_IN = 'http://127.0.0.1:8790';
+export const STAND_IN = standInUrl;
 /** The instant every browser test starts at, in the school's time zone (Asia/Kolkata). */
 export const TEST_NOW = '2027-01-04T10:00:00+05:30';
 

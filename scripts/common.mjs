@@ -9,6 +9,7 @@ const require = createRequire(import.meta.url);
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { findChromium } = require('./chromium.js');
 const { parse } = require('./envFile.js');
+const { standInUrl } = require('./ports.js');
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -60,6 +61,7 @@ export async function testBuildEnv() {
   return {
     ...baseEnv,
     ...(await standInEnv()),
+    EXPO_PUBLIC_SERVICE_URL: standInUrl,
     EXPO_PUBLIC_WEB_UPDATE_PLATFORM: 'android',
     EXPO_PUBLIC_TEST_CONTROLS: '1',
   };
