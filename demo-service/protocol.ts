@@ -1,3 +1,4 @@
+import { RESULT_CODES } from '../src/services/resultCodes';
 import type { Teacher } from './data/types';
 import type { StandInState } from './model';
 import type { TokenClaims } from './tokens';
@@ -59,40 +60,10 @@ export function isFileReply(reply: Reply): reply is FileReply {
   return 'file' in reply;
 }
 
-// Result codes this stand-in answers with. The sign-in service's refusals all begin "CL00", which the sign-in
-// screens show under their field ("CLFP" on the forgotten-password screen); the one-time-password steps answer
-// with codes of their own (CL024–CL032), which say what happened to the code; "TE" codes come from the teacher
-// service.
-export const CODES = {
-  success: 'C001',
-  redirect: 'C004',
-  unknownUser: 'CL001',
-  wrongPassword: 'CL003',
-  locked: 'CL004',
-  deactivated: 'CL005',
-  invalidPassword: 'CL006',
-  passwordHelpRefused: 'CL007',
-  invalidDevice: 'CL010',
-  tokenInvalid: 'CL002',
-  tokenUserInactive: 'CL026',
-  deviceNotTrusted: 'CLM005',
-  forgotPasswordDeactivated: 'CLFP01',
-  otpNotSent: 'CL024',
-  otpWrong: 'CL025',
-  noVerifiedContact: 'CL027',
-  otpSent: 'CL028',
-  otpSentToEmail: 'CL029',
-  otpSentAgain: 'CL030',
-  otpAccepted: 'CL031',
-  otpExpired: 'CL032',
-  deviceNotVerified: 'CL033',
-  invalidRequest: 'TE001',
-  notAllowed: 'TE002',
-  unknownClass: 'TE010',
-  invalidDates: 'TE011',
-  invalidFile: 'TE020',
-  noSearchResult: 'TE088',
-} as const;
+// The sign-in service's refusals all begin "CL00", which the sign-in screens show under their field ("CLFP" on the
+// forgotten-password screen); the one-time-password steps answer with codes of their own (CL024–CL032), which say
+// what happened to the code; "TE" codes come from the teacher service. The app and the stand-in share one table.
+export const CODES = RESULT_CODES;
 
 export const ok = (fields: Record<string, unknown> = {}): JsonReply => ({
   body: { resultCode: CODES.success, resultMessage: 'success', ...fields },

@@ -12,10 +12,10 @@ export const MAX_PICTURE_BYTES = 2_097_512;
 
 // Refusals of the password change: the app shows every "TE02…" message under the old-password field.
 export const PASSWORD_CODES = {
-  wrongPassword: 'TE021',
-  emptyPassword: 'TE022',
-  notMatching: 'TE023',
-  samePassword: 'TE024',
+  wrongPassword: CODES.wrongOldPassword,
+  emptyPassword: CODES.emptyNewPassword,
+  notMatching: CODES.passwordsNotMatching,
+  samePassword: CODES.samePassword,
 } as const;
 
 export const ACCOUNT_TEXTS = {

@@ -16,9 +16,4 @@ export function humanizeText(text: string | number | null | undefined): string |
   return Inflector.titleize(typeof text === 'string' ? text : String(text));
 }
 
-/** Service data arrives unchecked: a text shows as it is, a number as its decimal text, anything else as `fallback`. */
-export function displayText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
+export { displayText } from './guards';

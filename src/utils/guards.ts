@@ -1,0 +1,48 @@
+// One set of checks for data that arrives unchecked (service replies, stored records, route parameters).
+
+export type UnknownRecord = Record<string, unknown>;
+
+/** A plain object: not null and not a list. */
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record itself, or an empty one for anything else. */
+export function asRecord(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A text shows as it is, a finite number as its decimal text, anything else as `fallback`. */
+export function displayText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A text only (numbers too are refused), else `fallback`. */
+export function textOnly(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A finite number, or a text that reads as one; anything else gives `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/** The records of a list, in order; anything that is not a list gives none. */
+export function recordList<T extends UnknownRecord = UnknownRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The list itself, or an empty one. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Exactly true; "true", 1 and other truthy values are not. */
+export const isTrue = (value: unknown): boolean => value === true;
