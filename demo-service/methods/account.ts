@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { dayOffset, localDate, parseLocalDate } from '../clock';
+import type { MyDetails } from '../../src/services/contracts';
 import type { School, Teacher } from '../data/types';
 import { hashKeys } from '../prng';
 import { CODES, type MethodHandler, ok, refuse } from '../protocol';
@@ -70,7 +71,7 @@ function seededSettings(): NotificationSettings {
 }
 
 /** `userDetails` of `GetMyDetailsV3`. */
-export function buildMyDetails(school: School, teacher: Teacher, now: Date, publicUrl: string) {
+export function buildMyDetails(school: School, teacher: Teacher, now: Date, publicUrl: string): MyDetails {
   return {
     firstName: teacher.firstName,
     lastName: teacher.lastName,

@@ -1,10 +1,12 @@
+import type { ConfigData, PermissionsReply, ReplyOf, UpdateRecord } from '../../src/services/contracts';
 import type { Teacher } from '../data/types';
 import type { StandInState, UpdateVersions } from '../model';
+import { CODES } from '../protocol';
 
 // Start-up, header, menu and configuration replies, as plain functions of the data.
 
 /** `responseData` of `forceUpdate`: the update record for the teacher app, one entry per platform. */
-export function buildUpdateRecord(versions: UpdateVersions) {
+export function buildUpdateRecord(versions: UpdateVersions): UpdateRecord {
   return { teacher: structuredClone(versions) };
 }
 
@@ -28,7 +30,7 @@ export const INTRO_PAGES = [
 ] as const;
 
 /** `data` of `GetConfig`. */
-export function buildConfigData(state: StandInState) {
+export function buildConfigData(state: StandInState): ConfigData {
   return {
     featurePages: { teachers: INTRO_PAGES.map((p) => ({ ...p })) },
     schoolName: state.school.name,
@@ -45,11 +47,11 @@ export function avatarUrl(publicUrl: string, teacher: Teacher): string {
 }
 
 /** The `GetHeaderV3` reply: who is signed in and which classes the class switch offers. */
-export function buildHeaderReply(state: StandInState, teacher: Teacher, publicUrl: string) {
+export function buildHeaderReply(state: StandInState, teacher: Teacher, publicUrl: string): ReplyOf<'GetHeaderV3'> {
   const sections = state.sectionsOf(teacher);
   const groupList = sections.map((s) => ({ id: s.groupID, name: s.name }));
   return {
-    resultCode: 'C001',
+    resultCode: CODES.success,
     resultMessage: 'success',
     userInformation: {
       name: teacher.name,
@@ -65,7 +67,7 @@ export function buildHeaderReply(state: StandInState, teacher: Teacher, publicUr
 }
 
 /** The `Permissions` record: which tabs, drawer entries and fields a user sees. */
-export function buildPermissions(teacher: Teacher) {
+export function buildPermissions(teacher: Teacher): PermissionsReply {
   const admin = teacher.isAdmin;
   return {
     header: { topics: true, worksheet: true, students: true },

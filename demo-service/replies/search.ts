@@ -1,3 +1,4 @@
+import type { ReplyOf } from '../../src/services/contracts';
 import type { Section, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES } from '../protocol';
@@ -24,7 +25,12 @@ export function searchScope(state: StandInState, teacher: Teacher, groupID: stri
 }
 
 /** Reply of `GlobalTopicAndStudentSearch`: topics of the classes' grades and students of the classes whose names hold the text. */
-export function buildSearchReply(state: StandInState, teacher: Teacher, groupID: string, searchText: string) {
+export function buildSearchReply(
+  state: StandInState,
+  teacher: Teacher,
+  groupID: string,
+  searchText: string,
+): ReplyOf<'GlobalTopicAndStudentSearch'> {
   const scope = searchScope(state, teacher, groupID);
   if (!scope) return { resultCode: CODES.unknownClass, resultMessage: 'This class is not one of yours.' };
   const needle = searchKey(searchText);

@@ -6,6 +6,8 @@ import { platform as APP_PLATFORM, version as APP_VERSION } from '@/constants/co
 import { ApiService, isSessionEnded, LOADER_TIMEOUT_MS } from '@/services/ApiService';
 import { watchConnectivity } from '@/services/connectivity';
 import { appVersion, deviceRegistration } from '@/services/deviceInfo';
+import type { AppVersionInfo, UpdateRecord } from '@/services/contracts';
+import { isResultCode } from '@/services/resultCodes';
 import { loginCall, type Reply, teacherCall, userManagementCall } from '@/services/serviceCalls';
 import { updatePlatformKey } from '@/services/updatePlatform';
 import {
@@ -25,24 +27,16 @@ import {
   setISFreshApp,
   setNetInfo,
 } from '@/store/actions';
-import { isPlainRecord } from '@/store/merge';
 import { store as appStore, type AppStore } from '@/store/store';
+import { isRecord } from '@/utils/guards';
 
-export type AppVersionInfo = {
-  version?: string;
-  forceUpdate?: boolean;
-  message?: string;
-  headerText?: string;
-  url?: string;
-};
-
-export type UpdateRecord = { teacher?: Record<string, AppVersionInfo> } & Record<string, unknown>;
+export type { AppVersionInfo, UpdateRecord };
 
 /** What the first two steps decided: the update record, and whether the prompt shows (start-up then pauses). */
 export type UpdateCheck = { updateRecord: UpdateRecord; entry: AppVersionInfo | null; showPrompt: boolean };
 
 /** Resolves with the reply, or null once the loader's time-out has passed without one. */
-function boundedWait(call: Promise<Reply>): Promise<Reply> {
+function boundedWait<M extends string>(call: Promise<Reply<M>>): Promise<Reply<M>> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), LOADER_TIMEOUT_MS);
     void call.then((reply) => {
@@ -58,10 +52,13 @@ const hideSplash = () => {
 
 export function platformEntry(record: UpdateRecord): AppVersionInfo | null {
   const key = updatePlatformKey();
-  const teacher = isPlainRecord(record?.teacher) ? record.teacher : null;
+  const teacher = isRecord(record?.teacher) ? record.teacher : null;
   const entry = key && teacher ? teacher[key] : null;
-  return isPlainRecord(entry) ? (entry as AppVersionInfo) : null;
+  return isRecord(entry) ? entry : null;
 }
+
+// the stored session cannot be resumed: signed out
+const SESSION_REFUSALS = ['tokenInvalid', 'tokenUserInactive', 'deviceNotTrusted'] as const;
 
 export function createStartup(store: AppStore = appStore) {
   let hasStarted: Promise<UpdateCheck> | null = null;
@@ -73,7 +70,7 @@ export function createStartup(store: AppStore = appStore) {
     if (!hasStarted) {
       hasStarted = (async () => {
         const reply = await boundedWait(loginCall('forceUpdate'));
-        const updateRecord = (isPlainRecord(reply?.responseData) ? reply.responseData : {}) as UpdateRecord;
+        const updateRecord: UpdateRecord = isRecord(reply?.responseData) ? reply.responseData : {};
         const entry = platformEntry(updateRecord);
         const showPrompt = !!entry && typeof entry.version === 'string' && entry.version !== appVersion();
         if (showPrompt) hideSplash();
@@ -112,8 +109,8 @@ export function createStartup(store: AppStore = appStore) {
       loginCall('GetConfig', { version: APP_VERSION, platform: APP_PLATFORM, app_id: deviceId }),
     );
     const data = reply?.data;
-    const featurePages = isPlainRecord(data) ? data.featurePages : undefined;
-    const pages = isPlainRecord(featurePages) ? featurePages.teachers : undefined;
+    const featurePages = isRecord(data) ? data.featurePages : undefined;
+    const pages = isRecord(featurePages) ? featurePages.teachers : undefined;
     if (Array.isArray(pages)) store.dispatch(setConfigData(pages));
     if (store.getState().appData.oldToken) await checkStoredSession();
   }
@@ -121,16 +118,16 @@ export function createStartup(store: AppStore = appStore) {
   async function checkStoredSession() {
     const { oldToken, trustedDeviceToken } = store.getState().appData;
     const reply = await userManagementCall('CheckSessionForDevice', { oldJWT: oldToken });
-    if (reply?.resultCode !== 'C004' || reply.resultMessage !== 'redirect') return;
+    if (!isResultCode(reply?.resultCode, 'redirect') || reply?.resultMessage !== 'redirect') return;
     if (reply.redirectionCode === 'GetLandingPage') store.dispatch(setIsLoggedIn(true));
     else if (reply.redirectionCode === 'Logout') store.dispatch(setIsLoggedIn(false));
     else if (reply.redirectionCode === 'validateToken') {
       const check = await loginCall('ValidateToken', { oldJWT: oldToken, token: trustedDeviceToken });
       if (!check) return;
-      if (check.resultCode === 'C004' && check.resultMessage === 'redirect') {
+      if (isResultCode(check.resultCode, 'redirect') && check.resultMessage === 'redirect') {
         if (check.redirectionCode === 'GetLandingPage') store.dispatch(setIsLoggedIn(true));
         else if (check.redirectionCode === 'Logout') store.dispatch(setIsLoggedIn(false));
-      } else if (['CL002', 'CL026', 'CLM005'].includes(String(check.resultCode))) {
+      } else if (SESSION_REFUSALS.some((name) => isResultCode(check.resultCode, name))) {
         store.dispatch(setIsLoggedIn(false));
       }
     }
@@ -154,7 +151,7 @@ export function createStartup(store: AppStore = appStore) {
   /** The error overlay's "Login Again": sign out on the service, then empty the store. */
   async function loginAgain() {
     const userData = store.getState().User.user_data;
-    if (!isPlainRecord(userData) || Object.keys(userData).length === 0) {
+    if (!isRecord(userData) || Object.keys(userData).length === 0) {
       clearAll();
       return;
     }

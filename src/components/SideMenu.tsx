@@ -17,6 +17,7 @@ import type { Drawing } from '@/icons/drawing';
 import { useAppSelector } from '@/store/hooks';
 import type { UserData } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
+import { displayText, isRecord } from '@/utils/guards';
 
 import { DrawerMenuItem, LOGOUT } from './DrawerMenuItem';
 import { RobotoRegTextView } from './TextComponents';
@@ -67,16 +68,10 @@ const MENU_ENTRIES: readonly MenuEntry[] = [
   { permissionKey: 'logOut', navOptionThumb: LogoutOrange, navOptionName: 'Logout', screenToNavigate: LOGOUT },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The dialling code and the number, joined; no number (empty or "-") gives no telephone text. */
 export function phoneText(mobileISD: unknown, mobileNo: unknown): string {
-  const number = asText(mobileNo);
-  return number !== '' && number !== '-' ? `${asText(mobileISD)}${number}` : '';
+  const number = displayText(mobileNo);
+  return number !== '' && number !== '-' ? `${displayText(mobileISD)}${number}` : '';
 }
 
 /** The entries the user may see: only flags that are exactly true, and no notification settings for administrators. */
@@ -100,9 +95,9 @@ export function SideMenu({ navigation }: SideMenuProps) {
     <View style={styles.container} testID="side-menu">
       {hasUserData ? (
         <TopProfileView
-          uri={asText(info.avatar)}
-          name={asText(info.name)}
-          email={asText(info.emailId)}
+          uri={displayText(info.avatar)}
+          name={displayText(info.name)}
+          email={displayText(info.emailId)}
           phone={phoneText(info.mobileISD, info.mobileNo)}
           permission={isRecord(menu) ? menu : undefined}
         />

@@ -1,4 +1,4 @@
-import type { DateRangeKey } from '@/store/uiData';
+import type { DateRangeKey } from './dateRanges';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { COLORS } from './colors';

@@ -17,26 +17,18 @@ import {
 import { store as appStore, type AppStore } from '@/store/store';
 import type { ErrorNotice } from '@/store/types';
 import { Notify, rememberDownloadedFile } from '@/utils/notifications';
+import { isRecord } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { ApiClient, type RequestBody } from './ApiClient';
+import type { ServiceEnvelope } from './contracts';
 import { EndpointTable } from './EndpointTable';
 import { sanitizeExtension, sanitizeFileName } from './fileNames';
 import { fileSaver } from './fileSaver';
 import type { CommonLoginMethod, TeacherMethod, UserManagementMethod } from './methods';
 
-/** The service's reply envelope; each method adds payload fields of its own beside these. */
-export type ServiceResponse = {
-  resultCode?: string;
-  resultMessage?: string;
-  redirectionCode?: string;
-  msg?: string;
-  errorHeading?: string;
-  isSessionError?: boolean;
-  data?: unknown;
-  token?: string;
-  [field: string]: unknown;
-};
+/** The service's reply envelope with whatever payload fields the method adds beside it. */
+export type ServiceResponse = ServiceEnvelope & { [field: string]: unknown };
 
 /** A reply record (a few methods answer with a list), `false` after an HTTP failure, nothing for no JSON or a file. */
 export type ServiceOutcome = ServiceResponse | unknown[] | false | undefined;
@@ -54,10 +46,6 @@ const SESSION_ENDED = new Set(['Invalid Header', 'Session Expired']);
 /** A 400 or 401 that says the session is already over on the service. */
 export function isSessionEnded({ status, msg }: DetailedOutcome): boolean {
   return (status === 400 || status === 401) && msg !== undefined && SESSION_ENDED.has(msg);
-}
-
-function isRecord(value: unknown): value is ServiceResponse {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class ApiServiceImpl {
@@ -105,7 +93,7 @@ export class ApiServiceImpl {
     if (!text) return undefined;
     try {
       const parsed: unknown = JSON.parse(text);
-      return isRecord(parsed) || Array.isArray(parsed) ? (parsed as ServiceResponse | unknown[]) : undefined;
+      return isRecord(parsed) || Array.isArray(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }

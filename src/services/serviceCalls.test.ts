@@ -36,8 +36,17 @@ describe('the call helper', () => {
 
   test('the password step hands over the session token text, or the refusal', async () => {
     await loginCall('GetConfig', { version: '3.0', platform: 'mobile', app_id: 'device-1' });
-    expect(typeof (await validatePasswordCall({ username: 'asha.rao', password: 'asha-demo-1' }))).toBe('string');
-    expect(await validatePasswordCall({ username: 'asha.rao', password: 'nope' })).toMatchObject({
+    expect(
+      typeof (await validatePasswordCall({
+        username: 'asha.rao',
+        password: 'asha-demo-1',
+        passwordType: 'text',
+        app_id: 'device-1',
+      })),
+    ).toBe('string');
+    expect(
+      await validatePasswordCall({ username: 'asha.rao', password: 'nope', passwordType: 'text', app_id: 'device-1' }),
+    ).toMatchObject({
       resultMessage: expect.any(String),
     });
   });

@@ -1,24 +1,24 @@
 import { mergeData, pickFields } from './merge';
-import type { AnyRecord, StoreAction } from './types';
+import type { AnyRecord, NotificationInformation, StoreAction, TopicListItem, WorksheetListPage } from './types';
 
 export const SET_DATA = 'SET_DATA';
 export const CLEAR_DATA = 'CLEAR_DATA';
 
 export type HomeState = {
   usageOverview: AnyRecord;
-  topicList: AnyRecord[];
+  topicList: TopicListItem[];
   liveClassStatus: AnyRecord[];
   alerts: AnyRecord[];
   achievements: AnyRecord;
   /** An empty list until loaded; a loaded value is a record with `worksheetList`. */
-  worksheets: AnyRecord[] | AnyRecord;
+  worksheets: unknown[] | WorksheetListPage;
   todaysDate: string;
   toDate: string;
   fromDate: string;
   liveClassData: AnyRecord;
   usageReport: AnyRecord;
   summary: AnyRecord;
-  notificationInformation: AnyRecord;
+  notificationInformation: NotificationInformation;
 };
 
 export const initialHome: HomeState = {

@@ -1,12 +1,14 @@
-import { combineById, isPlainRecord, mergeData } from './merge';
-import type { AnyRecord, PaginationDetails, StoreAction } from './types';
+import { isRecord } from '@/utils/guards';
+
+import { combineById, mergeData } from './merge';
+import type { MailboxMessage, PaginationDetails, StoreAction } from './types';
 
 export const SAVE_MESSAGE = 'SAVE_MESSAGE';
 export const SET_MESSAGE_DATA = 'SET_MESSAGE_DATA';
 export const CLEAR_MESSAGE = 'CLEAR_MESSAGE';
 
 export type MessageState = {
-  messages: AnyRecord[];
+  messages: MailboxMessage[];
   paginationDetails: PaginationDetails;
   doRefresh: boolean;
 };
@@ -20,7 +22,8 @@ export function MessagesReducer(state: MessageState = initialMessage, action: St
       return {
         ...state,
         messages: combineById(state.messages, page.messages, 'messageID'),
-        paginationDetails: isPlainRecord(page.paginationDetails) ? page.paginationDetails : state.paginationDetails,
+        // a page without its details claims no further page: keeping the stored ones would ask for this page again
+        paginationDetails: isRecord(page.paginationDetails) ? page.paginationDetails : initialMessage.paginationDetails,
       };
     }
     case SET_MESSAGE_DATA:
@@ -32,7 +35,7 @@ export function MessagesReducer(state: MessageState = initialMessage, action: St
   }
 }
 
-export const setMessages = (page: { messages?: AnyRecord[]; paginationDetails?: PaginationDetails }) => ({
+export const setMessages = (page: { messages?: MailboxMessage[]; paginationDetails?: PaginationDetails }) => ({
   type: SAVE_MESSAGE,
   data: { messages: page?.messages, paginationDetails: page?.paginationDetails },
 });

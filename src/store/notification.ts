@@ -1,12 +1,12 @@
 import { combineById, mergeData } from './merge';
-import type { AnyRecord, NotificationInformation, PaginationDetails, StoreAction } from './types';
+import type { NotificationInformation, NotificationRecord, PaginationDetails, StoreAction } from './types';
 
 export const SET_NOTIFICATION_DATA = 'SET_NOTIFICATION_DATA';
 export const SAVE_NOTIFICATION_DATA = 'SAVE_NOTIFICATION_DATA';
 export const CLEAR_NOTIFICATIONS = 'CLEAR_NOTIFICATIONS';
 
 export type NotificationState = {
-  notifications: AnyRecord[];
+  notifications: NotificationRecord[];
   paginationDetails: PaginationDetails;
   totalNotification: number;
   totalUnreadNotification: number;

@@ -209,7 +209,7 @@ describe('creators that copy reply fields', () => {
 
   test('setNotifications replaces the list, and an empty list is stored empty', () => {
     const store = fresh();
-    store.dispatch(actions.setNotifications({ notificationList: [{ _id: 1 }], totalUnreadNotification: 4 }));
+    store.dispatch(actions.setNotifications({ notificationList: [{ _id: 'n1' }], totalUnreadNotification: 4 }));
     store.dispatch(actions.setNotifications({ notificationList: [], totalNotification: 9 }));
     expect(store.getState().Notification).toEqual({
       notifications: [],
@@ -305,7 +305,7 @@ describe('appending pages', () => {
     );
     store.dispatch(
       actions.setMessages({
-        messages: [{ messageID: 'm1', late: true }, { messageID: 'm2' }],
+        messages: [{ messageID: 'm1', subject: 'late copy' }, { messageID: 'm2' }],
         paginationDetails: { currentPage: 2 },
       }),
     );
@@ -313,12 +313,22 @@ describe('appending pages', () => {
     expect(store.getState().Message.paginationDetails).toEqual({ currentPage: 2 });
   });
 
+  test('a mailbox page without its details claims no further page', () => {
+    const store = fresh();
+    store.dispatch(
+      actions.setMessages({ messages: [{ messageID: 'm1' }], paginationDetails: { currentPage: 1, totalPages: 3 } }),
+    );
+    store.dispatch(actions.setMessages({ messages: [{ messageID: 'm2' }] }));
+    expect(store.getState().Message.paginationDetails).toEqual({});
+    expect(store.getState().Message.messages).toEqual([{ messageID: 'm1' }, { messageID: 'm2' }]);
+  });
+
   test('later notification pages append and drop repeated _id', () => {
     const store = fresh();
     store.dispatch(actions.setNotifications({ notificationList: [{ _id: 'a' }], totalUnreadNotification: 2 }));
     store.dispatch(
       actions.appendNotifications({
-        notificationList: [{ _id: 'a', x: 1 }, { _id: 'b' }],
+        notificationList: [{ _id: 'a', read: true }, { _id: 'b' }],
         totalUnreadNotification: 1,
         paginationDetails: { currentPage: 2 },
       }),

@@ -1,5 +1,5 @@
 import { appendPage, mergeData } from './merge';
-import type { AnyRecord, StoreAction, TopicListPage } from './types';
+import type { AnyRecord, StoreAction, TopicListItem, TopicListPage } from './types';
 
 export const ACTIVE_DATA = 'ACTIVE_DATA';
 export const DEACTIVATED_DATA = 'DEACTIVATED_DATA';
@@ -16,7 +16,7 @@ export type TopicState = {
   topicsFromLumetra: TopicListPage;
   topicsFromOtherTeachers: TopicListPage;
   /** An empty record until loaded, then a list. */
-  topicsFromOtherGrade: AnyRecord | AnyRecord[];
+  topicsFromOtherGrade: AnyRecord | TopicListItem[];
   topicsSaved: TopicListPage;
 };
 
@@ -62,9 +62,9 @@ export const setDeactivatedTopicData = (record: TopicListPage) => page(DEACTIVAT
 export const setLumetraData = (record: TopicListPage) => page(LUMETRA_DATA, 'topicsFromLumetra', record);
 export const setTeachersData = (record: TopicListPage) => page(OTHER_TEACHERS_DATA, 'topicsFromOtherTeachers', record);
 export const setSavedData = (record: TopicListPage) => page(SAVED_TOPIC_DATA, 'topicsSaved', record);
-export const setOtherGradeData = (list: AnyRecord[]) => ({
+export const setOtherGradeData = (list: TopicListItem[]) => ({
   type: OTHER_GRADE_DATA,
   data: { topicsFromOtherGrade: list ?? initialTopic.topicsFromOtherGrade },
 });
-export const clearTabData = (tab: TopicTabKey | string) => ({ type: CLEAR_TOPIC_TAB_DATA, data: { [tab]: {} } });
+export const clearTabData = (tab: TopicTabKey) => ({ type: CLEAR_TOPIC_TAB_DATA, data: { [tab]: {} } });
 export const clearTopicData = () => ({ type: CLEAR_ALL_TOPIC });

@@ -1,6 +1,9 @@
-// Shapes shared by the slices. Service records stay open-ended: the service may add fields at any time.
+// Shapes shared by the slices and the screens. Records come from the service and are read field by field: every
+// field may be missing, and the screens check a field's kind where a wrong one could hurt.
+import type { MyDetails, PermissionsReply, UserInformationReply } from '@/services/contracts';
+import type { UnknownRecord } from '@/utils/guards';
 
-export type AnyRecord = Record<string, unknown>;
+export type AnyRecord = UnknownRecord;
 
 export type StoreAction = {
   type: string;
@@ -8,58 +11,160 @@ export type StoreAction = {
   question_id?: string;
 };
 
-export type ClassGroup = { id: string; name: string } & AnyRecord;
+/** A class of the class switch; the id "all_classes" stands for the whole school. */
+export type ClassGroup = { id: string; name: string };
 
-export type UserInformation = {
-  name?: string;
-  isAdmin?: boolean;
-  avatar?: string;
-  emailId?: string;
-  mobileNo?: string;
-  mobileISD?: string;
-} & AnyRecord;
+export type UserInformation = UserInformationReply;
 
+/** The signed-in user: the `GetHeaderV3` reply without its result fields. */
 export type UserData = {
   userInformation?: UserInformation;
   groupList?: ClassGroup[];
+  /** The user's own default class. */
   selectedGroupID?: string;
-} & AnyRecord;
+};
 
 export type PermissionGroup = Record<string, boolean | undefined>;
 
-export type Permissions = {
-  header?: PermissionGroup;
-  menu?: PermissionGroup;
-  home?: PermissionGroup;
-  message?: PermissionGroup;
-  uploadExamScore?: PermissionGroup;
-} & AnyRecord;
+export type Permissions = PermissionsReply;
 
 export type PaginationDetails = {
   currentPage?: number;
   totalPages?: number;
+  /** Topic and worksheet tabs, trails: where the next page starts. */
   showingTo?: number;
+  /** Mailbox, notifications: the page size the service applied. */
   limit?: number;
-} & AnyRecord;
+};
 
-/** One page of a topic tab, or what the tab holds after pages were appended. */
+/** A date the lists carry as `{ date }`. */
+export type DatedEntry = { date?: string };
+
+/** One topic of a class, as every topic list sends it. */
+export type TopicListItem = {
+  topicID?: string;
+  topicName?: string;
+  /** True for the class's priority topic. */
+  priority?: boolean;
+  /** A percentage. */
+  overallProgress?: number;
+  status?: string;
+  totalConcepts?: number;
+  data?: {
+    daysActive?: DatedEntry;
+    daysDeactive?: DatedEntry;
+    studentsCompleted?: { completed?: number; total?: number };
+    forClass?: { class?: string[] };
+    activatedForClass?: { class?: string[] };
+    creator?: { teacher?: string };
+  };
+};
+
+export type ClassificationEntry = { id?: string; name?: string };
+
+/** One page of a topic tab, or what the tab holds after pages were appended; an empty record holds nothing. */
 export type TopicListPage = {
-  topicList?: AnyRecord[];
+  topicList?: TopicListItem[];
   paginationDetails?: PaginationDetails;
-  classificationList?: unknown;
-} & AnyRecord;
+  classificationList?: ClassificationEntry[];
+};
+
+/** "active", "deactive", "saved" or "shared"; an item without a state is an active worksheet. */
+export type WorksheetState = 'active' | 'deactive' | 'saved' | 'shared';
+
+export type StudentCounts = { completed?: number; total?: number };
+
+/** One worksheet in a list (the Worksheets tab and the dashboard). */
+export type WorksheetListItem = {
+  worksheetID?: string;
+  worksheetName?: string;
+  type?: WorksheetState | string;
+  questionCount?: number;
+  /** The class's accuracy, 0 to 100. */
+  accuracy?: number;
+  timesUsed?: number;
+  data?: {
+    active?: DatedEntry;
+    deactive?: DatedEntry;
+    saved?: DatedEntry;
+    shared?: { by?: string; forClass?: string; isThisUser?: boolean };
+    students?: StudentCounts;
+    studentsCompleted?: StudentCounts;
+    assigned?: DatedEntry;
+    questionsCount?: number;
+  };
+};
 
 export type WorksheetListPage = {
-  worksheetList?: AnyRecord[];
+  worksheetList?: WorksheetListItem[];
   paginationDetails?: PaginationDetails;
-} & AnyRecord;
+};
+
+/** The route parameters that name one student; copied from the row that was tapped. */
+export type StudentRef = {
+  /** The id for learning reports, topic strengths and topic trails. */
+  UPID?: string;
+  /** The id for rewards and worksheet trails (the usage row's `studentID`). */
+  studentID?: string;
+  /** The class the student is seen in. */
+  groupID?: string;
+};
+
+/** One notification as the service sends it. */
+export type NotificationRecord = {
+  /** The notification's id; the service may also send a list of ids, passed on as that list. */
+  _id?: string | string[];
+  read?: boolean;
+  /** A date-time text. */
+  updatedAt?: string;
+  details?: { title?: string; body?: string; notificationIcon?: string; redirectionCode?: string };
+};
 
 export type NotificationInformation = {
-  notificationList?: AnyRecord[];
+  notificationList?: NotificationRecord[];
   paginationDetails?: PaginationDetails;
   totalUnreadNotification?: number;
   totalNotification?: number;
-} & AnyRecord;
+};
+
+/** One mailbox thread. */
+export type MailboxMessage = {
+  messageID?: string;
+  subject?: string;
+  messageSnippet?: string;
+  nameOfSender?: string;
+  imageURL?: string;
+  conversationCount?: number;
+  lastConversationOn?: string;
+  unread?: boolean;
+  attachments?: unknown;
+};
+
+export type McqChoice = { value?: unknown; accuracy?: unknown };
+
+/**
+ * A question as the question views read it. `questionBody` is HTML whose answer slots are bracketed names;
+ * `template` ("MCQ", "Blank", "Dropdown", "Interactive") wins over `questionType`; `result` is "pass", another
+ * text, or missing when not attempted.
+ */
+export type QuestionRecord = {
+  _id?: string;
+  questionBody?: unknown;
+  template?: unknown;
+  questionType?: unknown;
+  response?: unknown;
+  userAnswer?: unknown;
+  result?: unknown;
+  explanation?: unknown;
+  misconception?: unknown;
+  concept?: unknown;
+  contentMode?: unknown;
+  timeTaken?: unknown;
+  topicID?: unknown;
+  classWise?: { accuracy?: unknown };
+  gradeWise?: { accuracy?: unknown };
+  nationWise?: { accuracy?: unknown };
+};
 
 export type ErrorNotice = {
   message?: string;
@@ -70,6 +175,8 @@ export type ErrorNotice = {
 
 export type SuccessNotice = { message?: string; heading?: string };
 
-export type DownloadTarget = { downloadFileName?: string; downloadExtn?: string } & AnyRecord;
+export type DownloadTarget = { downloadFileName?: string; downloadExtn?: string };
 
-export type QuestionTopicLink = { question_id: string; topic_id?: string } & AnyRecord;
+export type QuestionTopicLink = { question_id: string; topic_id?: string };
+
+export type { MyDetails };

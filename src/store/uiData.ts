@@ -1,10 +1,12 @@
+import { type DateRangeKey, isDateRangeKey } from '@/constants/dateRanges';
+
 import { mergeData } from './merge';
 import type { AnyRecord, DownloadTarget, ErrorNotice, StoreAction, SuccessNotice } from './types';
 
 export const SET_UI_DATA = 'SET_UI_DATA';
 export const CLEAR_UI_DATA = 'CLEAR_UI_DATA';
 
-export type DateRangeKey = 'last_7_days' | 'today' | 'yesterday' | 'last_30_days' | 'custom_date' | 'last_31_days';
+export type { DateRangeKey };
 
 export type UIDataState = {
   isLoading: boolean;
@@ -24,11 +26,11 @@ export type UIDataState = {
   disableClassDropdown: boolean;
   isAdminDashboard: boolean;
   alertIndex: number;
-  admin_date_range: DateRangeKey | string;
+  admin_date_range: DateRangeKey;
   isFreshApp: boolean;
   downloadFileName: string;
   downloadExtn: string;
-} & AnyRecord;
+};
 
 export const initialUIData: UIDataState = {
   isLoading: false,
@@ -89,6 +91,8 @@ export const setDisableClassDropdown = (disableClassDropdown: boolean) => set({ 
 export const setIsAdminDashboard = (isAdminDashboard: boolean) => set({ isAdminDashboard, isMasterLoading: false });
 export const clearUIReducer = () => ({ type: CLEAR_UI_DATA });
 export const setAlertIndex = (alertIndex: number) => set({ alertIndex });
-export const setAdminDateRange = (range: DateRangeKey | string) => set({ admin_date_range: range });
+// a key the pickers do not know would leave every administrator screen without a period
+export const setAdminDateRange = (range: DateRangeKey) => set(isDateRangeKey(range) ? { admin_date_range: range } : {});
 export const setISFreshApp = (isFreshApp: boolean) => set({ isFreshApp });
-export const setDownloadExtn = (target: DownloadTarget) => set({ ...(target ?? {}) });
+/** The next file's name and extension; other UI fields in the record are merged as well. */
+export const setDownloadExtn = (target: DownloadTarget & Partial<UIDataState>) => set({ ...(target ?? {}) });

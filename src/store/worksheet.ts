@@ -49,7 +49,7 @@ export const setDeactivatedWorksheetData = (record: WorksheetListPage) =>
   page(DEACTIVATED_WORKSHEET_DATA, 'deactive', record);
 export const setSharedWorksheetData = (record: WorksheetListPage) => page(SHARED_WORKSHEET_DATA, 'shared', record);
 export const setSavedWorksheetData = (record: WorksheetListPage) => page(SAVED_WORKSHEET_DATA, 'saved', record);
-export const clearWorksheetTabData = (tab: WorksheetTabKey | string) => ({
+export const clearWorksheetTabData = (tab: WorksheetTabKey) => ({
   type: SET_WORKSHEET_DATA,
   data: { [tab]: {} },
 });

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { DateRangeKey } from '@/store/uiData';
+import type { DateRangeKey } from '@/constants/dateRanges';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);

@@ -12,11 +12,15 @@ export function asRecord(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
+/** A text as it is, a finite number as its decimal text; undefined for anything else. */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** A text shows as it is, a finite number as its decimal text, anything else as `fallback`. */
 export function displayText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return optionalText(value) ?? fallback;
 }
 
 /** A text only (numbers too are refused), else `fallback`. */
@@ -46,3 +50,8 @@ export function listOf(value: unknown): unknown[] {
 
 /** Exactly true; "true", 1 and other truthy values are not. */
 export const isTrue = (value: unknown): boolean => value === true;
+
+/** A text, or undefined for anything else. */
+export function stringOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

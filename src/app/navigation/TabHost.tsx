@@ -29,8 +29,8 @@ import {
   setUserData,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
-import type { UserData } from '@/store/types';
+import { headerUserData } from '@/store/user';
+import { isRecord, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { screenFor } from './screens';
@@ -39,7 +39,7 @@ import { HomeStack, StudentsStack, TopicsStack, WorksheetStack } from './stacks'
 export const LOGO_AFTER_LOAD_MS = 1000;
 
 /** A call that never answers counts as settled without a reply once the loader's time-out has passed. */
-function settle(call: Promise<Reply>): Promise<Reply> {
+function settle<M extends string>(call: Promise<Reply<M>>): Promise<Reply<M>> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), LOADER_TIMEOUT_MS);
     void call.then((reply) => {
@@ -66,19 +66,17 @@ export function TabHost() {
       settle(teacherCall('GetTeacherMenuListV3')),
     ]).then(([config, header, menu]) => {
       if (!isMounted) return;
-      if (config?.resultMessage === 'success') dispatch(setConfigData(isPlainRecord(config.data) ? config.data : {}));
+      if (config?.resultMessage === 'success') dispatch(setConfigData(isRecord(config.data) ? config.data : {}));
       if (header?.resultMessage === 'success') {
-        const { resultCode: _code, resultMessage: _message, ...userData } = header;
-        const selected = typeof userData.selectedGroupID === 'string' ? userData.selectedGroupID : '';
-        dispatch(setUserData(userData as UserData));
-        dispatch(setSelectedGroupID(selected));
-        const info = isPlainRecord(userData.userInformation) ? userData.userInformation : {};
+        const userData = headerUserData(header);
+        dispatch(setUserData(userData));
+        dispatch(setSelectedGroupID(textOnly(userData.selectedGroupID)));
+        const info = isRecord(userData.userInformation) ? userData.userInformation : {};
         dispatch(setIsAdminDashboard(!!info.isAdmin));
       } else {
         dispatch(setMasterLoader(false));
       }
-      if (menu?.resultMessage === 'success' && isPlainRecord(menu.permissions))
-        dispatch(setPermissions(menu.permissions));
+      if (menu?.resultMessage === 'success' && isRecord(menu.permissions)) dispatch(setPermissions(menu.permissions));
       logoTimer = setTimeout(() => setLogoShown(false), LOGO_AFTER_LOAD_MS);
     });
     return () => {
@@ -99,7 +97,7 @@ const Tabs = createBottomTabNavigator();
 
 function BottomTabs() {
   const { permissions, user_data } = useAppSelector((s) => s.User);
-  const header = isPlainRecord(permissions?.header) ? permissions.header : null;
+  const header = isRecord(permissions?.header) ? permissions.header : null;
   if (!permissions || Object.keys(permissions).length === 0 || !header?.topics) return null;
   const isAdmin = !!user_data?.userInformation?.isAdmin;
   const icon = (Focused: React.ComponentType, Grey: React.ComponentType) =>

@@ -15,8 +15,8 @@ import { RobotoBoldTextView, RobotoRegTextView } from '@/components/TextComponen
 import { COLORS } from '@/constants';
 import { setShowIntro } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
+import { isRecord } from '@/utils/guards';
 
 import { IntroAnimation } from './IntroAnimation';
 
@@ -25,7 +25,7 @@ export type IntroPage = { title: string; description: string };
 /** The intro pages start-up stored; anything else in `config_data` counts as no pages. */
 export function introPages(config: unknown): IntroPage[] {
   if (!Array.isArray(config)) return [];
-  return config.filter(isPlainRecord).map((page) => ({
+  return config.filter(isRecord).map((page) => ({
     title: typeof page.title === 'string' ? page.title : '',
     description: typeof page.description === 'string' ? page.description : '',
   }));

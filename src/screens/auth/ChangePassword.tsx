@@ -6,9 +6,11 @@ import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { isInCodeFamily } from '@/services/resultCodes';
 import { teacherCall } from '@/services/serviceCalls';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { textOnly } from '@/utils/guards';
 
 import { ProfilePassword } from './ProfilePassword';
 
@@ -37,9 +39,10 @@ export const initialPasswordForm: PasswordForm = {
   errorMsg: '',
 };
 
-// Whichever field changed, Save needs the old password and a new one that the confirmation repeats.
-const canSave = (form: PasswordForm) =>
-  form.currentPassword !== '' && form.newPassword !== '' && form.newPassword === form.confirmPassword;
+// Save needs a new password that the confirmation repeats, and, unless the new password itself was just typed,
+// the old password too.
+const isRepeated = (form: PasswordForm) => form.newPassword !== '' && form.newPassword === form.confirmPassword;
+const canSave = (form: PasswordForm) => form.currentPassword !== '' && isRepeated(form);
 
 export function passwordFormReducer(state: PasswordForm, action: PasswordAction): PasswordForm {
   switch (action.type) {
@@ -50,7 +53,7 @@ export function passwordFormReducer(state: PasswordForm, action: PasswordAction)
     }
     case 'setNewPassword': {
       const next = { ...state, newPassword: action.text };
-      const disableBtn = !canSave(next);
+      const disableBtn = !isRepeated(next);
       return { ...next, disableBtn, errorConfirmBtn: next.confirmPassword !== '' && disableBtn };
     }
     case 'setConfirmPassword': {
@@ -66,8 +69,6 @@ export function passwordFormReducer(state: PasswordForm, action: PasswordAction)
       return state;
   }
 }
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type PasswordNavigation = HeaderNavigation & { navigate: (route: string, params?: object) => void };
 
@@ -93,8 +94,8 @@ export function ChangePasswordForm({ navigation }: ChangePasswordProps) {
     const reply = await teacherCall('UpdateMyPassword', { currentPassword, newPassword, confirmPassword });
     if (!reply || typeof reply.resultCode !== 'string') return;
     // only "success" is a change; every refusal shows under the old password, the "TE02" ones and the others
-    if (reply.resultCode.slice(0, 4) === 'TE02' || reply.resultMessage !== 'success') {
-      dispatchForm({ type: 'set_error', message: asText(reply.resultMessage) || reply.resultCode });
+    if (isInCodeFamily(reply.resultCode, 'passwordChangeRefusal') || reply.resultMessage !== 'success') {
+      dispatchForm({ type: 'set_error', message: textOnly(reply.resultMessage) || reply.resultCode });
       return;
     }
     dispatchForm({ type: 'reset' });

@@ -13,10 +13,12 @@ import { isRefused, teacherCall } from '@/services/serviceCalls';
 import { setError, setUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { AnyRecord } from '@/store/types';
+import { headerUserData } from '@/store/user';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { asRecord, displayText } from '@/utils/guards';
 
-import { headerUserData, ProfileHeader } from './ProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
 
 /** Where the profile has no dialling code, the phone field starts from India's, as the other phone forms do. */
 export const DEFAULT_COUNTRY_CODE = '+91';
@@ -38,24 +40,18 @@ export type ProfileForm = {
 
 type FormAction = { type: 'update_field'; fields: Partial<ProfileForm> } | { type: 'reset'; details: AnyRecord };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const asRecord = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 /** The form as the stored profile gives it. */
 export function formFromDetails(details: AnyRecord): ProfileForm {
-  const mobileNumber = asText(details.mobileNo);
-  const emailID = asText(details.emailId);
+  const mobileNumber = displayText(details.mobileNo);
+  const emailID = displayText(details.emailId);
   return {
-    firstName: asText(details.firstName),
-    lastName: asText(details.lastName),
-    dateOfBirth: asText(details.dateOfBirth),
+    firstName: displayText(details.firstName),
+    lastName: displayText(details.lastName),
+    dateOfBirth: displayText(details.dateOfBirth),
     emailID,
     mobileNumber,
-    gender: asText(details.gender),
-    countryCode: asText(details.mobileISD).trim() || DEFAULT_COUNTRY_CODE,
+    gender: displayText(details.gender),
+    countryCode: displayText(details.mobileISD).trim() || DEFAULT_COUNTRY_CODE,
     showMsg: false,
     isPhoneValid: mobileNumber !== '',
     isEmailValid: emailID !== '',
@@ -113,7 +109,7 @@ export function EditProfileForm({ navigation }: EditProfileProps) {
     if (!reply) return;
     // a refusal keeps what the user typed, so it can be corrected and sent again
     if (isRefused(reply)) {
-      dispatch(setError({ message: asText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
+      dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
       return;
     }
     const header = await teacherCall('GetHeaderV3');
@@ -139,7 +135,7 @@ export function EditProfileForm({ navigation }: EditProfileProps) {
         testID="edit-profile-scroll"
         key={round}
       >
-        <ProfileHeader imgUrl={asText(details.imageURL)} />
+        <ProfileHeader imgUrl={displayText(details.imageURL)} />
         <EditProfileItem
           label="FIRST_NAME"
           value={form.firstName}

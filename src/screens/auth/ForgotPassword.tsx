@@ -8,13 +8,14 @@ import { LoginButton } from '@/components/LoginButton';
 import { RobotoRegTextView, SourceSansProRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { EndpointTable } from '@/services/EndpointTable';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { isRefused, loginCall } from '@/services/serviceCalls';
 import { setError } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { displayText } from '@/utils/textHelpers';
+import { isRecord } from '@/utils/guards';
 
 import { SignInPage } from './SignInPage';
 
@@ -50,6 +51,7 @@ export const isOffered = (flag: unknown) =>
   flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '');
 
 const componentErrorCodes: readonly string[] = EndpointTable.component_error_codes;
+const isComponentError = (code: unknown) => typeof code === 'string' && componentErrorCodes.includes(code.slice(0, 4));
 
 type ForgotPasswordProps = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'ForgotPassword'>>;
 
@@ -63,14 +65,13 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
     let isMounted = true;
     void loginCall('ForgotPasswordV3', { username: userName }).then((reply) => {
       if (!isMounted || !reply) return;
-      const code = reply.resultCode;
-      if (typeof code === 'string' && componentErrorCodes.includes(code.slice(0, 4))) {
+      if (isComponentError(reply.resultCode)) {
         dispatchForm({ type: 'error', message: displayText(reply.resultMessage) });
         return;
       }
       dispatchForm({
         type: 'success',
-        permissions: isPlainRecord(reply.permissions) ? reply.permissions : {},
+        permissions: isRecord(reply.permissions) ? reply.permissions : {},
         validationToken: displayText(reply.validationToken),
       });
     });
@@ -98,14 +99,14 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const resetWithOtp = async () => {
     const check = await loginCall('CheckVerifiedDetailsForgotPassword', { type: 'F', userName });
     if (!check) return;
-    const data = isPlainRecord(check.data) ? check.data : {};
-    if (check.resultCode === 'C004' && data.verfiedDetailsExists) {
+    const data = isRecord(check.data) ? check.data : {};
+    if (check.resultCode === RESULT_CODES.redirect && data.verfiedDetailsExists) {
       const sent = await loginCall('ForgotPasswordSendOTP', { userName, resendOTP: false });
-      if (sent?.resultCode === 'CL028') {
-        const sentData = isPlainRecord(sent.data) ? sent.data : {};
+      if (sent?.resultCode === RESULT_CODES.otpSent) {
+        const sentData = isRecord(sent.data) ? sent.data : {};
         const to = Array.isArray(sentData.OTPSentTo) ? sentData.OTPSentTo : [];
         navigation?.navigate('OtpVerification', { verifiedContact: to[0], verifiedEmail: to[1] });
-      } else if (sent?.resultCode === 'CL024') {
+      } else if (sent?.resultCode === RESULT_CODES.otpNotSent) {
         dispatch(
           setError({
             message: displayText(sent.detail),
@@ -116,7 +117,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
       }
       return;
     }
-    if (check.resultCode === 'CL027') {
+    if (check.resultCode === RESULT_CODES.noVerifiedContact) {
       dispatch(
         setError({
           message: 'no verified details exist.',

@@ -8,12 +8,13 @@ import { RobotoRegTextView } from '@/components/TextComponents';
 import { UserNameInput } from '@/components/UserNameInput';
 import { COLORS, TextfontSize } from '@/constants';
 import { platform } from '@/constants/constants';
+import { isInCodeFamily } from '@/services/resultCodes';
 import { loginCall } from '@/services/serviceCalls';
 import { addToken, setUsername } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { displayText } from '@/utils/textHelpers';
+import { displayText, stringOrUndefined } from '@/utils/guards';
 
 import { SignInPage } from './SignInPage';
 
@@ -45,14 +46,13 @@ export function Login({ navigation }: LoginProps) {
     const typed = form.userName;
     const reply = await loginCall('CheckUsernameV3', { username: typed, platform });
     if (!reply || typeof reply.resultCode !== 'string') return;
-    if (reply.resultCode.slice(0, 4) === 'CL00') {
+    if (isInCodeFamily(reply.resultCode, 'signInRefusal')) {
       dispatchForm({ type: 'set_error', errorMsg: displayText(reply.resultMessage) });
       return;
     }
     dispatch(setUsername(typed));
     if (reply.resultMessage === 'success') {
-      const info = reply.userInformation as { username?: unknown } | undefined;
-      navigation?.navigate('Password', { userName: typeof info?.username === 'string' ? info.username : undefined });
+      navigation?.navigate('Password', { userName: stringOrUndefined(reply.userInformation?.username) });
     } else if (reply.resultMessage === 'redirect') {
       // the new-password step needs the token the service handed over; without one there is nothing to go on with
       if (typeof reply.token !== 'string' || reply.token === '') return;

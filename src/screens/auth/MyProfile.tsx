@@ -16,32 +16,32 @@ import { getProfileDate } from '@/utils/dateUtils';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
+import { asRecord, displayText } from '@/utils/guards';
 
 import { MyProfileItem } from './MyProfileItem';
 import { ProfileHeader } from './ProfileHeader';
 
 export const EMPTY_DATE_TEXT = '--/--/--';
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const asRecord = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 /** The date of birth as "DD/MM/YYYY"; a missing or unreadable one shows as an empty date, never as today. */
 export function birthDateText(value: unknown): string {
-  const text = asText(value).trim();
+  const text = displayText(value).trim();
   return (text !== '' && getProfileDate(text)) || EMPTY_DATE_TEXT;
 }
 
 /** The six rows of the profile: catalogue key, shown value and, for the phone, its dialling code. */
 export function profileRows(details: AnyRecord) {
   return [
-    { label: 'FIRST_NAME', value: humanizeText(asText(details.firstName)) },
-    { label: 'LAST_NAME', value: humanizeText(asText(details.lastName)) },
+    { label: 'FIRST_NAME', value: humanizeText(displayText(details.firstName)) },
+    { label: 'LAST_NAME', value: humanizeText(displayText(details.lastName)) },
     { label: 'GENDER', value: details.gender === 'F' ? 'Female' : 'Male' },
-    { label: 'email id', value: asText(details.emailId) },
-    { label: 'phone', value: asText(details.mobileNo), countryCode: asText(details.mobileISD), type: 'phone' },
+    { label: 'email id', value: displayText(details.emailId) },
+    {
+      label: 'phone',
+      value: displayText(details.mobileNo),
+      countryCode: displayText(details.mobileISD),
+      type: 'phone',
+    },
     { label: 'dob', value: birthDateText(details.dateOfBirth) },
   ];
 }
@@ -88,7 +88,7 @@ export function MyProfile({ navigation }: MyProfileProps) {
             refreshControl={refreshControl}
             testID="my-profile-scroll"
           >
-            <ProfileHeader imgUrl={asText(details.imageURL)} />
+            <ProfileHeader imgUrl={displayText(details.imageURL)} />
             {profileRows(details).map((row) => (
               <MyProfileItem key={row.label} {...row} testID={`my-profile-${row.label.replace(/\s+/g, '-')}`} />
             ))}

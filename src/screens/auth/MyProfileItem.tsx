@@ -5,6 +5,7 @@ import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextCompon
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { displayText } from '@/utils/guards';
 
 export type MyProfileItemProps = {
   /** Catalogue key of the label. */
@@ -16,9 +17,6 @@ export type MyProfileItemProps = {
   countryCode?: string;
   testID?: string;
 };
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One label and value row of the own profile, ending in a thin rule. */
 export function MyProfileItem({
@@ -33,14 +31,14 @@ export function MyProfileItem({
       <RobotoRegTextView style={styles.label}>{getParsedJson(label)}</RobotoRegTextView>
       {type === 'phone' ? (
         <PhoneNumberInput
-          countryCode={asText(countryCode)}
-          value={asText(value)}
+          countryCode={displayText(countryCode)}
+          value={displayText(value)}
           editable={false}
           testID={`${testID}-phone`}
         />
       ) : (
         <RobotoMediumTextView style={styles.value} testID={`${testID}-value`}>
-          {asText(value)}
+          {displayText(value)}
         </RobotoMediumTextView>
       )}
       <View style={styles.rule} />

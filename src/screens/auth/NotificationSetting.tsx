@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { AnyRecord } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { asRecord, isRecord } from '@/utils/guards';
 
 const channels = (prefix: string): readonly ChannelEntry[] => [
   { id: `${prefix}-push`, name: 'Push', isChecked: false, key: 'push' },
@@ -42,13 +43,10 @@ type PanelAction =
   | { type: 'toggle_channel'; group: Group; id: string }
   | { type: 'reset' };
 
-const asRecord = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 /** A settings record as the service sends it: a record, or a list whose first element is the record. */
 export const settingsRecord = (value: unknown): AnyRecord | null => {
   const record = Array.isArray(value) ? value[0] : value;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as AnyRecord) : null;
+  return isRecord(record) ? record : null;
 };
 
 const freshPanel = (): PanelState => ({

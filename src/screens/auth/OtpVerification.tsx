@@ -11,13 +11,14 @@ import {
   SourceSansProSemiBoldTextView,
 } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { loginCall } from '@/services/serviceCalls';
 import { addToken, setError } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { displayText } from '@/utils/textHelpers';
+import { isRecord } from '@/utils/guards';
 
 import { SignInPage } from './SignInPage';
 
@@ -38,12 +39,12 @@ export function OtpVerification({ navigation, route }: Props) {
     const userName = store.getState().appData.username;
     const reply = await loginCall('ValidateForgotPasswordOTP', { OTP: code, type: 'F', userName });
     if (!reply) return;
-    const data = isPlainRecord(reply.data) ? reply.data : null;
-    if (reply.resultCode === 'C004' && data?.OTPVerified) {
+    const data = isRecord(reply.data) ? reply.data : null;
+    if (reply.resultCode === RESULT_CODES.redirect && data?.OTPVerified) {
       if (typeof reply.token !== 'string' || reply.token === '') return;
       dispatch(addToken(reply.token));
       navigation?.navigate('PasswordVerifySucces');
-    } else if (reply.resultCode === 'CL025' || reply.resultCode === 'CL032') {
+    } else if (reply.resultCode === RESULT_CODES.otpWrong || reply.resultCode === RESULT_CODES.otpExpired) {
       dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
     }
   };
@@ -51,10 +52,10 @@ export function OtpVerification({ navigation, route }: Props) {
   const resend = async () => {
     const userName = store.getState().appData.username;
     const reply = await loginCall('ForgotPasswordSendOTP', { userName, resendOTP: true });
-    if (reply?.resultCode === 'CL028') {
+    if (reply?.resultCode === RESULT_CODES.otpSent) {
       setCode('');
       setBoxesKey((key) => key + 1);
-    } else if (reply?.resultCode === 'CL024') {
+    } else if (reply?.resultCode === RESULT_CODES.otpNotSent) {
       dispatch(
         setError({
           message: displayText(reply.detail),

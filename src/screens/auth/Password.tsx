@@ -7,9 +7,11 @@ import { LoginButton } from '@/components/LoginButton';
 import { PasswordInput } from '@/components/PasswordInput';
 import { RobotoRegTextView, SourceSansProRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { isInCodeFamily } from '@/services/resultCodes';
 import { loginCall, validatePasswordCall } from '@/services/serviceCalls';
 import { addOldToken, addToken, setIsLoggedIn, setISFreshApp, setIsTrustedDevice } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
@@ -66,11 +68,8 @@ export function Password({ navigation, route }: PasswordProps) {
       if (typeof trust?.deviceCategory === 'string') dispatch(setIsTrustedDevice(trust.deviceCategory));
       return;
     }
-    if (outcome && typeof outcome.resultCode === 'string' && outcome.resultCode.slice(0, 4) === 'CL00') {
-      dispatchForm({
-        type: 'set_error',
-        errorMsg: typeof outcome.resultMessage === 'string' ? outcome.resultMessage : '',
-      });
+    if (outcome && isInCodeFamily(outcome.resultCode, 'signInRefusal')) {
+      dispatchForm({ type: 'set_error', errorMsg: textOnly(outcome.resultMessage) });
     }
   };
 

@@ -7,11 +7,12 @@ import { ModalComponent } from '@/components/ModalComponent';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { Camera, DefaultProfile } from '@/icons/AppImages';
-import { type Reply, teacherCall } from '@/services/serviceCalls';
+import { teacherCall } from '@/services/serviceCalls';
 import { setMyDetails, setUserData } from '@/store/actions';
 import { type AppDispatch } from '@/store/store';
 import { useAppDispatch } from '@/store/hooks';
-import type { AnyRecord, UserData } from '@/store/types';
+import { headerUserData } from '@/store/user';
+import { asRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
 /** A picture must be smaller than this many bytes (the service's own limit, not quite 2 MiB). */
@@ -60,15 +61,6 @@ export function pictureForm(asset: PickedPicture): FormData {
   if (asset.file) form.append('avatarFile', new Blob([asset.file], { type }), name);
   else form.append('avatarFile', { uri: asset.uri, name, type } as unknown as Blob);
   return form;
-}
-
-const asRecord = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
-
-/** The `UserData` of a `GetHeaderV3` reply: the reply without its result fields. */
-export function headerUserData(reply: NonNullable<Reply>): UserData {
-  const { resultCode: _code, resultMessage: _message, ...userData } = reply;
-  return userData as UserData;
 }
 
 /** After a new picture: the profile and the drawer's user record, each only when its own reply says "success". */

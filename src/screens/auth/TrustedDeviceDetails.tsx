@@ -10,6 +10,7 @@ import { LoginButton } from '@/components/LoginButton';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { loginCallRaw } from '@/services/serviceCalls';
 import { setError } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -62,14 +63,14 @@ export function TrustedDeviceDetails({ navigation }: Props) {
         dispatch(setError({ message: NOT_SENT, errorHeading: getParsedJson('error'), isSessionError: false }));
       return;
     }
-    if (reply?.resultCode === 'CL029' || reply?.resultCode === 'CL028') {
+    if (reply?.resultCode === RESULT_CODES.otpSentToEmail || reply?.resultCode === RESULT_CODES.otpSent) {
       navigation?.navigate(
         'VerifyMobileNumber',
         form.isPhone
           ? { isThisPhone: true, phone: form.phone_no, countryCode: dialCode }
           : { isThisPhone: false, email: form.email },
       );
-    } else if (reply?.resultCode === 'CL024') {
+    } else if (reply?.resultCode === RESULT_CODES.otpNotSent) {
       const message = getParsedJson(displayText(reply.detail));
       dispatch(setError({ message, errorHeading: getParsedJson('error'), isSessionError: false }));
     }

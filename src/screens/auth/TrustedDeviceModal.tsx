@@ -7,12 +7,13 @@ import { RobotoBoldTextView, RobotoRegTextView, SourceSansProBoldTextView } from
 import { ZoomModal } from '@/components/ZoomModal';
 import { COLORS, TextfontSize } from '@/constants';
 import { platform } from '@/constants/constants';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { loginCall } from '@/services/serviceCalls';
 import { setError, setIsTrustedDevice, setSkipForNow } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import { isRecord, optionalText } from '@/utils/guards';
 
 export type PromptNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -42,11 +43,10 @@ const WHOLE_NUMBER = /^\+?\d+$/;
 /** The contact the code went to, for the OTP screen: the first entry when it is a phone number, else the second. */
 export function contactToShow(sentTo: unknown): string | undefined {
   if (!Array.isArray(sentTo)) return undefined;
-  const asText = (entry: unknown) =>
-    typeof entry === 'string' ? entry.trim() : typeof entry === 'number' ? String(entry) : undefined;
-  const first = asText(sentTo[0]);
+  const contact = (entry: unknown) => optionalText(entry)?.trim();
+  const first = contact(sentTo[0]);
   if (first !== undefined && WHOLE_NUMBER.test(first)) return first;
-  return asText(sentTo[1]);
+  return contact(sentTo[1]);
 }
 
 const doNothing = () => {};
@@ -88,15 +88,15 @@ export function TrustedDeviceModal({ navigation, showModal = false, closeModal =
 
   const sendToVerifiedContacts = async () => {
     const sent = await loginCall('SendOTPToMobileEmail', { contactDetail: '', resendOTP: true });
-    if (sent?.resultCode === 'CL030') {
-      if (!isPlainRecord(sent.data) || !Array.isArray(sent.data.OTPSentTo)) return;
+    if (sent?.resultCode === RESULT_CODES.otpSentAgain) {
+      if (!isRecord(sent.data) || !Array.isArray(sent.data.OTPSentTo)) return;
       leaveFor(
         freshTrustedDeviceRoute('VerifyMobileNumber', {
           verifiedDetails: contactToShow(sent.data.OTPSentTo),
           commingFromTd: true,
         }),
       );
-    } else if (sent?.resultCode === 'CL024') {
+    } else if (sent?.resultCode === RESULT_CODES.otpNotSent) {
       dispatch(
         setError({
           message: getParsedJson('could not send the otp as no verified contact details found'),
@@ -110,10 +110,10 @@ export function TrustedDeviceModal({ navigation, showModal = false, closeModal =
   const trustThisDevice = async () => {
     const check = await loginCall('CheckVerifiedContactDetails', { type: 'T' });
     if (
-      check?.resultCode !== 'C004' ||
+      check?.resultCode !== RESULT_CODES.redirect ||
       check.resultMessage !== 'redirect' ||
       check.redirectionCode !== 'sendOTPToMobileEmail' ||
-      !isPlainRecord(check.data)
+      !isRecord(check.data)
     )
       return;
     if (check.data.verfiedDetailsExists === true && check.data.getUserInput !== true) {

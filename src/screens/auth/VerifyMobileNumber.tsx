@@ -17,13 +17,14 @@ import {
 } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { platform } from '@/constants/constants';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { loginCall } from '@/services/serviceCalls';
 import { addTrustedDeviceToken, setError } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { isPlainRecord } from '@/store/merge';
 import { getHp, getWp } from '@/utils/sizing';
 import { displayText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
+import { isRecord, stringOrUndefined } from '@/utils/guards';
 
 import { SignInPage } from './SignInPage';
 
@@ -44,18 +45,16 @@ type Props = Partial<
   NativeStackScreenProps<Record<string, VerifyMobileNumberParams | undefined>, 'VerifyMobileNumber'>
 >;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** Reads the route parameters, each of which may be absent or of the wrong kind. */
 export function readVerifyParams(params: unknown): VerifyMobileNumberParams {
-  const p = isPlainRecord(params) ? params : {};
+  const p = isRecord(params) ? params : {};
   return {
-    verifiedDetails: textOf(p.verifiedDetails),
+    verifiedDetails: stringOrUndefined(p.verifiedDetails),
     commingFromTd: p.commingFromTd === true,
     isThisPhone: p.isThisPhone === true,
-    phone: textOf(p.phone),
-    email: textOf(p.email),
-    countryCode: textOf(p.countryCode),
+    phone: stringOrUndefined(p.phone),
+    email: stringOrUndefined(p.email),
+    countryCode: stringOrUndefined(p.countryCode),
   };
 }
 
@@ -137,7 +136,7 @@ export function VerifyMobileNumber({ navigation, route }: Props) {
 
   const confirmTrustedDevice = async (appId: string) => {
     const reply = await loginCall('SetTrustedDevice', { deviceCategory: 'T', platform, app_id: appId });
-    if (reply?.resultCode !== 'C001' || reply.resultMessage !== 'success') return;
+    if (reply?.resultCode !== RESULT_CODES.success || reply.resultMessage !== 'success') return;
     // the token resumes the session without a password: only a real one is kept
     if (typeof reply.token !== 'string' || reply.token === '') return;
     dispatch(addTrustedDeviceToken(reply.token));
@@ -148,9 +147,9 @@ export function VerifyMobileNumber({ navigation, route }: Props) {
     const appId = store.getState().appData.appId;
     const reply = await loginCall('ValidateEmailMobileOTP', { OTP: otp, type: 'T', app_id: appId });
     if (!reply) return;
-    if (reply.resultCode === 'CL031') {
-      if (isPlainRecord(reply.data) && reply.data.TrustedDeviceUpdated === true) await confirmTrustedDevice(appId);
-    } else if (reply.resultCode === 'CL025' || reply.resultCode === 'CL032') {
+    if (reply.resultCode === RESULT_CODES.otpAccepted) {
+      if (isRecord(reply.data) && reply.data.TrustedDeviceUpdated === true) await confirmTrustedDevice(appId);
+    } else if (reply.resultCode === RESULT_CODES.otpWrong || reply.resultCode === RESULT_CODES.otpExpired) {
       dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
     }
   };
@@ -159,8 +158,8 @@ export function VerifyMobileNumber({ navigation, route }: Props) {
     const contactDetail = params.isThisPhone ? params.phone : params.email;
     const body = contactDetail === undefined ? { resendOTP: true } : { contactDetail, resendOTP: true };
     const reply = await loginCall('SendOTPToMobileEmail', body);
-    if (reply?.resultCode === 'CL030') startCountdown();
-    else if (reply?.resultCode === 'CL024')
+    if (reply?.resultCode === RESULT_CODES.otpSentAgain) startCountdown();
+    else if (reply?.resultCode === RESULT_CODES.otpNotSent)
       dispatch(setError({ message: displayText(reply.detail), errorHeading: 'Error!', isSessionError: false }));
   };
 

@@ -402,9 +402,19 @@ describe('the password change', () => {
       true,
     ],
     [
-      'a matching pair without the old password',
+      'a new password that repeats the confirmation enables Save before the old password is typed',
       [
         ['setConfirmPassword', 'n1'],
+        ['setNewPassword', 'n1'],
+      ],
+      true,
+      false,
+    ],
+    [
+      'the old password typed first does not stand in for the confirmation',
+      [
+        ['setCurrentPassword', 'old'],
+        ['setConfirmPassword', 'n2'],
         ['setNewPassword', 'n1'],
       ],
       false,

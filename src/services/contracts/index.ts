@@ -1,0 +1,28 @@
+// The typed contract of every service method the app calls: its request body and what its reply carries.
+// A feature adds its methods in a file of its own and lists that file's interface here.
+import type { AccountContracts } from './account';
+import type { CoreContracts } from './core';
+import type { ServiceEnvelope } from './envelope';
+import type { SignInContracts } from './signIn';
+
+export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts {}
+
+export type ContractedMethod = keyof ServiceContracts;
+
+/** What the app sends to a method; methods without a contract yet take any record. */
+export type RequestOf<M extends string> = M extends ContractedMethod
+  ? ServiceContracts[M]['request']
+  : Record<string, unknown> | unknown[] | FormData | undefined;
+
+/** A method's reply: the envelope and the method's own fields; methods without a contract yet stay open. */
+export type ReplyOf<M extends string> = M extends ContractedMethod
+  ? ServiceEnvelope & ServiceContracts[M]['reply']
+  : ServiceEnvelope & Record<string, unknown>;
+
+/** The arguments after the method name: the body, optional where the method takes none or all of it is optional. */
+export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?: RequestOf<M>] : [body: RequestOf<M>];
+
+export type { ServiceEnvelope } from './envelope';
+export type * from './account';
+export type * from './core';
+export type * from './signIn';
