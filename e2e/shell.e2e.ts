@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DRAWER_ROUTES } from '../src/app/navigation/routes';
+import { DRAWER_ROUTES } from '../src/navigation/routes';
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
 
 type Hooks = {

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ApiService } from '@/services/ApiService';
 import * as actions from '@/store/actions';
 import { store } from '@/store/store';

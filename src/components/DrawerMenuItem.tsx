@@ -2,7 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateHome, navigateTo } from '@/app/navigation/routing';
+import { navigateHome, navigateTo } from '@/navigation/routing';
+import type { DrawerMenuRoute } from '@/navigation/types';
 import { COLORS, TextfontSize } from '@/constants';
 import type { Drawing } from '@/icons/drawing';
 import { ApiService } from '@/services/ApiService';
@@ -33,12 +34,12 @@ export type DrawerMenuItemProps = {
   name: string;
   navigation: DrawerMenuNavigation;
   /** A drawer route, or "Logout" for the sign-out. */
-  screenToNavigate: string;
+  screenToNavigate: DrawerMenuRoute | typeof LOGOUT;
   isActive?: boolean;
   User?: UserState;
 };
 
-export const LOGOUT = 'Logout';
+export const LOGOUT = 'Logout' as const;
 export const HOME_ROUTE = 'Dashboard';
 export const NAVIGATION_DELAY_MS = 500;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/routing';
+import { navigateTo } from '@/navigation/routing';
 import { MessageWhite } from '@/icons/ExtraImages';
 import { getWp } from '@/utils/sizing';
 

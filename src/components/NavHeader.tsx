@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo, navigateToSearch } from '@/app/navigation/routing';
+import { navigateTo, navigateToSearch } from '@/navigation/routing';
 import { useLatestReply } from '@/app/screen/useLatestReply';
 import { COLORS, TextfontSize } from '@/constants';
 import { CloseBlue, Search } from '@/icons/AppImages';
@@ -18,7 +18,7 @@ import { type Reply, teacherCall } from '@/services/serviceCalls';
 import type { AnyRecord, NotificationInformation } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { displayText } from '@/utils/textHelpers';
+import { displayText, optionalText } from '@/utils/guards';
 
 import { Back, type BackNavigation } from './Back';
 import { ClassDropdown } from './ClassDropdown';
@@ -181,7 +181,10 @@ export function NavHeader({
     setSearchText('');
     if (!navigation) return;
     if (row.kind === 'student') {
-      navigateTo(navigation, 'StudentProfile', { UPID: row.entry.UPID, groupID: row.entry.groupID });
+      navigateTo(navigation, 'StudentProfile', {
+        UPID: optionalText(row.entry.UPID),
+        groupID: optionalText(row.entry.groupID),
+      });
     } else if (row.kind === 'topic') {
       navigateToSearch(navigation, row.entry);
     }

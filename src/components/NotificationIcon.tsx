@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/routing';
+import { navigateTo } from '@/navigation/routing';
 import { COLORS, TextfontSize } from '@/constants';
 import { NotificationSVGIcon } from '@/icons/AppImages';
 import { useAppSelector } from '@/store/hooks';

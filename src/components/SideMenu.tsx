@@ -19,7 +19,7 @@ import type { UserData } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { displayText, isRecord } from '@/utils/guards';
 
-import { DrawerMenuItem, LOGOUT } from './DrawerMenuItem';
+import { DrawerMenuItem, type DrawerMenuItemProps, LOGOUT } from './DrawerMenuItem';
 import { RobotoRegTextView } from './TextComponents';
 import { TopProfileView } from './TopProfileView';
 
@@ -29,7 +29,7 @@ type MenuEntry = {
   permissionKey: string;
   navOptionThumb: Drawing;
   navOptionName: string;
-  screenToNavigate: string;
+  screenToNavigate: DrawerMenuItemProps['screenToNavigate'];
 };
 
 const MENU_ENTRIES: readonly MenuEntry[] = [

@@ -2,15 +2,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { SideMenu } from '@/components/SideMenu';
+import type { DrawerParamList, ScreenName } from '@/navigation/types';
 
-import { DRAWER_ROUTES, type DrawerRoute } from './routes';
-import { screenFor } from './screens';
+import { DRAWER_ROUTES, type DrawerRoute } from '@/navigation/routes';
+import { registeredScreenFor } from './screens';
 import { SearchStack, TrustedDeviceStack, WorksheetStack } from './stacks';
 import { TabHost } from './TabHost';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const NAVIGATORS: Partial<Record<DrawerRoute, React.ComponentType<any>>> = {
+const NAVIGATORS: Partial<Record<DrawerRoute, () => React.ReactElement>> = {
   Dashboard: TabHost,
   TrustedDevice: TrustedDeviceStack,
   SearchScreen: SearchStack,
@@ -29,7 +30,7 @@ export function AppDrawer() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={NAVIGATORS[name] ?? screenFor(name as Parameters<typeof screenFor>[0])}
+          component={NAVIGATORS[name] ?? registeredScreenFor(name as ScreenName)}
           options={name === 'TrustedDevice' ? { popToTopOnBlur: true } : undefined}
         />
       ))}

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { Gallery } from '../gallery/Gallery';
 import { isGalleryRequested, requestedSection } from '../gallery/galleryEnabled';
 import { AppDrawer } from './AppDrawer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
 import { screenFor } from './screens';
 import { LoginStack } from './stacks';
 
@@ -21,7 +22,7 @@ export function useRootRoute(): RootRoute {
   return token && isLoggedIn ? 'App' : 'Login';
 }
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.white } };
 
 /** The root stack always holds exactly one route, so a sign-in or sign-out replaces the whole visible tree. */

@@ -18,6 +18,7 @@ import {
   WorksheetsGrey,
   WorksheetsSelected,
 } from '@/icons/AppImages';
+import type { TabParamList } from '@/navigation/types';
 import { LOADER_TIMEOUT_MS } from '@/services/ApiService';
 import { loginCall, type Reply, teacherCall } from '@/services/serviceCalls';
 import {
@@ -33,7 +34,7 @@ import { headerUserData } from '@/store/user';
 import { isRecord, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
-import { screenFor } from './screens';
+import { tabScreenFor } from './screens';
 import { HomeStack, StudentsStack, TopicsStack, WorksheetStack } from './stacks';
 
 export const LOGO_AFTER_LOAD_MS = 1000;
@@ -93,7 +94,7 @@ export function TabHost() {
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 function BottomTabs() {
   const { permissions, user_data } = useAppSelector((s) => s.User);
@@ -144,7 +145,7 @@ function BottomTabs() {
       {header.students ? (
         <Tabs.Screen
           name="Students"
-          component={isAdmin ? screenFor('ClasswiseUsageSummary') : StudentsStack}
+          component={isAdmin ? tabScreenFor('ClasswiseUsageSummary') : StudentsStack}
           options={{
             tabBarLabel: 'Students',
             tabBarIcon: icon(StudentsSelected, StudentsGrey),
@@ -155,7 +156,7 @@ function BottomTabs() {
       {isAdmin && header.students ? (
         <Tabs.Screen
           name="Teachers"
-          component={screenFor('TeacherDetails')}
+          component={tabScreenFor('TeacherDetails')}
           options={{
             tabBarLabel: 'Teachers',
             tabBarIcon: icon(TeacherSelected, TeacherBtmIcon),

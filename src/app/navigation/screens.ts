@@ -1,5 +1,7 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
+import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -16,14 +18,14 @@ import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenRoute } from './routes';
+export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
-type ScreenComponent = React.ComponentType<any>;
+type BuiltScreens = { [R in ScreenName]?: ScreenComponent<R> };
 
 /** The screen each route shows. Routes whose feature is not built yet show a placeholder with their name. */
-const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
+const built: BuiltScreens = {
   AppIntro,
   Login,
   Password,
@@ -42,19 +44,36 @@ const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
   NotificationSettings,
 };
 
-const placeholders = new Map<ScreenRoute, ScreenComponent>();
+const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
 
-function placeholderFor(route: ScreenRoute): ScreenComponent {
+function placeholderFor<R extends ScreenName>(route: R): ScreenComponent<R> {
   let component = placeholders.get(route);
   if (!component) {
-    component = function Placeholder(props: object) {
-      return React.createElement(PlaceholderScreen, { ...props, screenName: route } as never);
+    component = function Placeholder(props: ScreenProps<ScreenName>) {
+      return React.createElement(PlaceholderScreen, { ...props, screenName: route });
     };
     placeholders.set(route, component);
   }
-  return component;
+  return component as ScreenComponent<R>;
 }
 
-export function screenFor(route: ScreenRoute): ScreenComponent {
-  return built[route] ?? placeholderFor(route);
+export function screenFor<R extends ScreenName>(route: R): ScreenComponent<R> {
+  return (built[route] as ScreenComponent<R> | undefined) ?? placeholderFor(route);
 }
+
+/**
+ * A drawer screen drawn as a bottom tab's own screen (the administrator's Students and Teachers tabs). The tab's
+ * route carries the tab's name; the screen reads only the parameters, which the two routes share.
+ */
+export function tabScreenFor(route: 'ClasswiseUsageSummary' | 'TeacherDetails'): RegisteredScreen {
+  return screenFor(route) as RegisteredScreen;
+}
+
+/** A screen as a navigator that lists its routes from a table registers it. */
+export type RegisteredScreen = (props: {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+}) => React.ReactElement | null;
+
+/** The screen of a route registered from a route table; each screen's own props stay typed by its route. */
+export const registeredScreenFor = (route: ScreenName): RegisteredScreen => screenFor(route) as RegisteredScreen;

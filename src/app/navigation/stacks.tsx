@@ -2,13 +2,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { COLORS } from '@/constants';
+import type {
+  HomeStackParamList,
+  LoginStackParamList,
+  SearchStackParamList,
+  StudentsStackParamList,
+  TopicsStackParamList,
+  TrustedDeviceStackParamList,
+  WorksheetStackParamList,
+} from '@/navigation/types';
 
-import { LOGIN_ROUTES, type LoginRoute, SEARCH_ROUTES, TRUSTED_DEVICE_ROUTES, WORKSHEET_STACK_ROUTES } from './routes';
+import {
+  LOGIN_ROUTES,
+  type LoginRoute,
+  SEARCH_ROUTES,
+  TRUSTED_DEVICE_ROUTES,
+  WORKSHEET_STACK_ROUTES,
+} from '@/navigation/routes';
 import { screenFor } from './screens';
 
 const headerless = { headerShown: false } as const;
 
-const Login = createNativeStackNavigator();
+const Login = createNativeStackNavigator<LoginStackParamList>();
 export function LoginStack() {
   return (
     <Login.Navigator initialRouteName={'Login' satisfies LoginRoute} screenOptions={headerless}>
@@ -19,7 +34,7 @@ export function LoginStack() {
   );
 }
 
-const TrustedDevice = createNativeStackNavigator();
+const TrustedDevice = createNativeStackNavigator<TrustedDeviceStackParamList>();
 export function TrustedDeviceStack() {
   return (
     <TrustedDevice.Navigator screenOptions={headerless}>
@@ -30,7 +45,7 @@ export function TrustedDeviceStack() {
   );
 }
 
-const Search = createNativeStackNavigator();
+const Search = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Search.Navigator screenOptions={headerless}>
@@ -41,7 +56,7 @@ export function SearchStack() {
   );
 }
 
-const Worksheet = createNativeStackNavigator();
+const Worksheet = createNativeStackNavigator<WorksheetStackParamList>();
 export function WorksheetStack() {
   return (
     <Worksheet.Navigator initialRouteName="WorksheetScreen" screenOptions={headerless}>
@@ -52,7 +67,7 @@ export function WorksheetStack() {
   );
 }
 
-const Home = createNativeStackNavigator();
+const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
@@ -61,7 +76,7 @@ export function HomeStack() {
   );
 }
 
-const Topics = createNativeStackNavigator();
+const Topics = createNativeStackNavigator<TopicsStackParamList>();
 export function TopicsStack() {
   return (
     <Topics.Navigator initialRouteName="ActiveTopic" screenOptions={headerless}>
@@ -70,7 +85,7 @@ export function TopicsStack() {
   );
 }
 
-const Students = createNativeStackNavigator();
+const Students = createNativeStackNavigator<StudentsStackParamList>();
 export function StudentsStack() {
   return (
     <Students.Navigator

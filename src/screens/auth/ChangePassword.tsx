@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NavHeader } from '@/components/NavHeader';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
@@ -11,6 +11,7 @@ import { teacherCall } from '@/services/serviceCalls';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { textOnly } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { ProfilePassword } from './ProfilePassword';
 
@@ -70,12 +71,10 @@ export function passwordFormReducer(state: PasswordForm, action: PasswordAction)
   }
 }
 
-type PasswordNavigation = HeaderNavigation & { navigate: (route: string, params?: object) => void };
-
-type ChangePasswordProps = { navigation?: PasswordNavigation };
+type ChangePasswordFormProps = Pick<ScreenProps<'ChangePassword'>, 'navigation'>;
 
 /** The password change; the fields are emptied whenever the user leaves the screen. */
-export function ChangePassword({ navigation }: ChangePasswordProps) {
+export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const isFocused = useIsFocused();
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
@@ -86,7 +85,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
 }
 
 /** The three password fields; the service checks the old password and the rules for the new one. */
-export function ChangePasswordForm({ navigation }: ChangePasswordProps) {
+export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
   const [form, dispatchForm] = useReducer(passwordFormReducer, initialPasswordForm);
 
   const save = async () => {
@@ -99,12 +98,12 @@ export function ChangePasswordForm({ navigation }: ChangePasswordProps) {
       return;
     }
     dispatchForm({ type: 'reset' });
-    navigation?.navigate('MyProfile');
+    navigation.navigate('MyProfile');
   };
 
   const discard = () => {
     dispatchForm({ type: 'reset' });
-    if (navigation?.canGoBack?.() !== false) navigation?.goBack?.();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { EditProfileItem } from '@/components/EditProfileItem';
 import { stripDialCode } from '@/components/formChecks';
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { COLORS } from '@/constants';
@@ -17,6 +17,7 @@ import { headerUserData } from '@/store/user';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { asRecord, displayText } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { ProfileHeader } from './ProfileHeader';
 
@@ -73,12 +74,10 @@ export function profileFormReducer(state: ProfileForm, action: FormAction): Prof
 export const numberFromPhoneText = (text: string, countryCode: string): string =>
   text.length < countryCode.length ? '' : stripDialCode(text, countryCode);
 
-type EditNavigation = HeaderNavigation & { navigate: (route: string, params?: object) => void };
-
-type EditProfileProps = { navigation?: EditNavigation };
+type EditProfileFormProps = Pick<ScreenProps<'EditProfile'>, 'navigation'>;
 
 /** Profile editing; the form starts afresh from the stored profile on every visit. */
-export function EditProfile({ navigation }: EditProfileProps) {
+export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
   const isFocused = useIsFocused();
   // a form opened before the profile arrived starts again once it is there
   const hasDetails = useAppSelector((state) => Object.keys(asRecord(state.User.my_details)).length > 0);
@@ -91,7 +90,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
 }
 
 /** The form itself: every field but the picture waits for "Save"; the picture is stored at once. */
-export function EditProfileForm({ navigation }: EditProfileProps) {
+export function EditProfileForm({ navigation }: EditProfileFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const details = asRecord(useAppSelector((state) => state.User.my_details));
@@ -114,7 +113,7 @@ export function EditProfileForm({ navigation }: EditProfileProps) {
     }
     const header = await teacherCall('GetHeaderV3');
     if (header?.resultMessage === 'success') dispatch(setUserData(headerUserData(header)));
-    navigation?.navigate('MyProfile', { refresh: true });
+    navigation.navigate('MyProfile', { refresh: true });
     update({ showMsg: true });
   };
 

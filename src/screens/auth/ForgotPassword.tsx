@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useReducer } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
@@ -15,7 +14,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { displayText } from '@/utils/textHelpers';
-import { isRecord } from '@/utils/guards';
+import { isRecord, optionalText, stringOrUndefined } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
@@ -53,13 +53,11 @@ export const isOffered = (flag: unknown) =>
 const componentErrorCodes: readonly string[] = EndpointTable.component_error_codes;
 const isComponentError = (code: unknown) => typeof code === 'string' && componentErrorCodes.includes(code.slice(0, 4));
 
-type ForgotPasswordProps = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'ForgotPassword'>>;
-
 /** Offers the ways of resetting a forgotten password: ask the administrator, or a one-time password. */
-export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
+export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPassword'>) {
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(formReducer, initialForm);
-  const userName = (route?.params as { userName?: string } | undefined)?.userName;
+  const userName = stringOrUndefined(route.params?.userName);
 
   useEffect(() => {
     let isMounted = true;
@@ -93,7 +91,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
       dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: getParsedJson('error') }));
       return;
     }
-    navigation?.navigate('PasswordRequestSuccess');
+    navigation.navigate('PasswordRequestSuccess');
   };
 
   const resetWithOtp = async () => {
@@ -105,7 +103,10 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
       if (sent?.resultCode === RESULT_CODES.otpSent) {
         const sentData = isRecord(sent.data) ? sent.data : {};
         const to = Array.isArray(sentData.OTPSentTo) ? sentData.OTPSentTo : [];
-        navigation?.navigate('OtpVerification', { verifiedContact: to[0], verifiedEmail: to[1] });
+        navigation.navigate('OtpVerification', {
+          verifiedContact: optionalText(to[0]),
+          verifiedEmail: optionalText(to[1]),
+        });
       } else if (sent?.resultCode === RESULT_CODES.otpNotSent) {
         dispatch(
           setError({
@@ -145,7 +146,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
               style={styles.okButton}
               onPress={() => {
                 dispatchForm({ type: 'clean_up' });
-                navigation?.navigate('Login');
+                navigation.navigate('Login');
               }}
               testID="forgot-error-ok"
             />

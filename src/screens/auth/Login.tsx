@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { displayText, stringOrUndefined } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
@@ -35,10 +35,8 @@ function formReducer(state: Form, action: FormAction): Form {
   }
 }
 
-type LoginProps = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'Login'>>;
-
 /** The user name step: checks the name with the sign-in service, then the password step or a new password. */
-export function Login({ navigation }: LoginProps) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(formReducer, initialForm);
 
@@ -52,12 +50,12 @@ export function Login({ navigation }: LoginProps) {
     }
     dispatch(setUsername(typed));
     if (reply.resultMessage === 'success') {
-      navigation?.navigate('Password', { userName: stringOrUndefined(reply.userInformation?.username) });
+      navigation.navigate('Password', { userName: stringOrUndefined(reply.userInformation?.username) });
     } else if (reply.resultMessage === 'redirect') {
       // the new-password step needs the token the service handed over; without one there is nothing to go on with
       if (typeof reply.token !== 'string' || reply.token === '') return;
       dispatch(addToken(reply.token));
-      navigation?.navigate('SetupNewPassword');
+      navigation.navigate('SetupNewPassword');
     }
   };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/app/screen/PullToRefresh';
 import { useLatestReply } from '@/app/screen/useLatestReply';
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { COLORS } from '@/constants';
@@ -17,6 +17,7 @@ import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 import { asRecord, displayText } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { MyProfileItem } from './MyProfileItem';
 import { ProfileHeader } from './ProfileHeader';
@@ -46,12 +47,8 @@ export function profileRows(details: AnyRecord) {
   ];
 }
 
-type ProfileNavigation = HeaderNavigation & { navigate: (route: string, params?: object) => void };
-
-type MyProfileProps = { navigation?: ProfileNavigation };
-
 /** The signed-in user's own profile; it reloads whenever it is shown and on a pull. */
-export function MyProfile({ navigation }: MyProfileProps) {
+export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   const dispatch = useAppDispatch();
   const details = asRecord(useAppSelector((state) => state.User.my_details));
   const [isLoaded, setLoaded] = useState(false);
@@ -96,8 +93,8 @@ export function MyProfile({ navigation }: MyProfileProps) {
           <ProfileFooter
             secondaryLabel="change password"
             primaryLabel="edit profile"
-            onSecondaryBtnChanged={() => navigation?.navigate('ChangePassword')}
-            onPrimaryBtnChanged={() => navigation?.navigate('EditProfile')}
+            onSecondaryBtnChanged={() => navigation.navigate('ChangePassword')}
+            onPrimaryBtnChanged={() => navigation.navigate('EditProfile')}
           />
           {testControl}
         </>

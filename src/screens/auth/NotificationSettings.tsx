@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NavHeader } from '@/components/NavHeader';
 import { COLORS } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { NotificationSetting } from './NotificationSetting';
 
-type NotificationSettingsProps = { navigation?: HeaderNavigation };
-
 /** The notification preferences on a screen of their own; each visit shows a freshly loaded panel. */
-export function NotificationSettings({ navigation }: NotificationSettingsProps) {
+export function NotificationSettings({ navigation }: ScreenProps<'NotificationSettings'>) {
   const isFocused = useIsFocused();
   return (
     <View style={styles.screen} testID="screen-NotificationSettings">

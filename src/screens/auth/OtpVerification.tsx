@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,21 +18,19 @@ import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { displayText } from '@/utils/textHelpers';
 import { isRecord } from '@/utils/guards';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
-type Params = { verifiedContact?: string; verifiedEmail?: string };
-type Props = Partial<NativeStackScreenProps<Record<string, Params | undefined>, 'OtpVerification'>>;
-
 /** Takes the one-time password sent for a forgotten password; an accepted code leads on to a new password. */
-export function OtpVerification({ navigation, route }: Props) {
+export function OtpVerification({ navigation, route }: ScreenProps<'OtpVerification'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [code, setCode] = useState('');
   // a resend starts new boxes, so what the boxes show is what "Continue" sends
   const [boxesKey, setBoxesKey] = useState(0);
-  const contact = displayText(route?.params?.verifiedContact);
-  const email = displayText(route?.params?.verifiedEmail);
+  const contact = displayText(route.params?.verifiedContact);
+  const email = displayText(route.params?.verifiedEmail);
 
   const check = async () => {
     const userName = store.getState().appData.username;
@@ -43,7 +40,7 @@ export function OtpVerification({ navigation, route }: Props) {
     if (reply.resultCode === RESULT_CODES.redirect && data?.OTPVerified) {
       if (typeof reply.token !== 'string' || reply.token === '') return;
       dispatch(addToken(reply.token));
-      navigation?.navigate('PasswordVerifySucces');
+      navigation.navigate('PasswordVerifySucces');
     } else if (reply.resultCode === RESULT_CODES.otpWrong || reply.resultCode === RESULT_CODES.otpExpired) {
       dispatch(setError({ message: displayText(reply.resultMessage), errorHeading: 'Error!', isSessionError: false }));
     }

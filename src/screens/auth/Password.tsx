@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
@@ -41,14 +41,12 @@ function formReducer(state: Form, action: FormAction): Form {
   }
 }
 
-type PasswordProps = Partial<NativeStackScreenProps<Record<string, { userName?: string } | undefined>, 'Password'>>;
-
 /** The password step: a session token from the service signs the user in. */
-export function Password({ navigation, route }: PasswordProps) {
+export function Password({ navigation, route }: ScreenProps<'Password'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [form, dispatchForm] = useReducer(formReducer, initialForm);
-  const userName = typeof route?.params?.userName === 'string' ? route.params.userName : '';
+  const userName = typeof route.params?.userName === 'string' ? route.params.userName : '';
 
   const validate = async () => {
     const appId = store.getState().appData.appId;
@@ -92,7 +90,7 @@ export function Password({ navigation, route }: PasswordProps) {
         ) : null}
         <LoginButton disabled={form.disableBtn} onPress={() => void validate()} testID="password-login" />
         <Pressable
-          onPress={() => navigation?.navigate('ForgotPassword', { userName: route?.params?.userName })}
+          onPress={() => navigation.navigate('ForgotPassword', { userName: route.params?.userName })}
           accessibilityRole="link"
           testID="forgot-password-link"
         >

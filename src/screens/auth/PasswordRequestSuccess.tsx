@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,12 @@ import { COLORS, TextfontSize } from '@/constants';
 import { Correct, TeacherIcon } from '@/icons/AppImages';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
-type Props = Partial<NativeStackScreenProps<Record<string, undefined>, 'PasswordRequestSuccess'>>;
-
 /** Confirms that the administrator was asked to reset the password. */
-export function PasswordRequestSuccess({ navigation }: Props) {
+export function PasswordRequestSuccess({ navigation }: ScreenProps<'PasswordRequestSuccess'>) {
   return (
     <SignInPage navigation={navigation} testID="screen-PasswordRequestSuccess">
       <ContainerCard title={getParsedJson('almost there')} titleStyle={styles.title}>
@@ -29,7 +27,7 @@ export function PasswordRequestSuccess({ navigation }: Props) {
         </RobotoRegTextView>
         <LoginButton
           title={getParsedJson('ok')}
-          onPress={() => navigation?.navigate('Login')}
+          onPress={() => navigation.navigate('Login')}
           testID="request-success-ok"
         />
       </ContainerCard>

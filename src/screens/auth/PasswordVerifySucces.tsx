@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,18 +9,17 @@ import { COLORS } from '@/constants';
 import { Correct } from '@/icons/ExtraImages';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { CARD_TOP } from './SignInPage';
 
 export const FORWARD_AFTER_MS = 5000;
 
-type Props = Partial<NativeStackScreenProps<Record<string, undefined>, 'PasswordVerifySucces'>>;
-
 /** Confirms the accepted code and forwards to the new password 5000 ms later, unless the user left first. */
-export function PasswordVerifySucces({ navigation }: Props) {
+export function PasswordVerifySucces({ navigation }: ScreenProps<'PasswordVerifySucces'>) {
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => navigation?.navigate('SetupNewPassword'), FORWARD_AFTER_MS);
+      const timer = setTimeout(() => navigation.navigate('SetupNewPassword'), FORWARD_AFTER_MS);
       return () => clearTimeout(timer);
     }, [navigation]),
   );

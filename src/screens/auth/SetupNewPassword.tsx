@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { setIsLoggedIn, setIsTrustedDevice } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
@@ -53,10 +53,8 @@ export function newPasswordReducer(state: Form, action: FormAction): Form {
   }
 }
 
-type Props = Partial<NativeStackScreenProps<Record<string, undefined>, 'SetupNewPassword'>>;
-
 /** Sets a new password with the reset token already stored; the landing-page answer signs the user in. */
-export function SetupNewPassword({ navigation }: Props) {
+export function SetupNewPassword({ navigation }: ScreenProps<'SetupNewPassword'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [form, dispatchForm] = useReducer(newPasswordReducer, undefined, initialForm);

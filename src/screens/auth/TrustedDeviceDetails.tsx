@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import React, { useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { displayText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
@@ -39,10 +39,8 @@ export function classifyContact(text: string): ContactForm {
 const INITIAL_COUNTRY: CountryCode = 'IN';
 const NOT_SENT = 'Could not send otp, please check whether you have entered correct details.';
 
-type Props = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'TrustedDeviceDetails'>>;
-
 /** Takes the phone number or e-mail address that is to receive the code for trusting this phone. */
-export function TrustedDeviceDetails({ navigation }: Props) {
+export function TrustedDeviceDetails({ navigation }: ScreenProps<'TrustedDeviceDetails'>) {
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(contactReducer, initialForm);
   const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
@@ -64,7 +62,7 @@ export function TrustedDeviceDetails({ navigation }: Props) {
       return;
     }
     if (reply?.resultCode === RESULT_CODES.otpSentToEmail || reply?.resultCode === RESULT_CODES.otpSent) {
-      navigation?.navigate(
+      navigation.navigate(
         'VerifyMobileNumber',
         form.isPhone
           ? { isThisPhone: true, phone: form.phone_no, countryCode: dialCode }

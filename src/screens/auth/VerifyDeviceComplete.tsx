@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,13 +11,12 @@ import { setIsTrustedDevice } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
-type Props = Partial<NativeStackScreenProps<Record<string, undefined>, 'VerifyDeviceComplete'>>;
-
 /** Confirms that this phone is now trusted; "Continue" reads the category again and returns to the dashboard. */
-export function VerifyDeviceComplete({ navigation }: Props) {
+export function VerifyDeviceComplete({ navigation }: ScreenProps<'VerifyDeviceComplete'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -27,7 +25,7 @@ export function VerifyDeviceComplete({ navigation }: Props) {
     const reply = await loginCall('IsDeviceTrusted', { app_id: appId, username });
     if (!reply) return;
     if (typeof reply.deviceCategory === 'string') dispatch(setIsTrustedDevice(reply.deviceCategory));
-    navigation?.navigate('Dashboard');
+    navigation.navigate('Dashboard');
   };
 
   return (

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
@@ -25,25 +24,14 @@ import { getHp, getWp } from '@/utils/sizing';
 import { displayText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 import { isRecord, stringOrUndefined } from '@/utils/guards';
+import type { ScreenProps, VerifyMobileNumberParams } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
 
+export type { VerifyMobileNumberParams };
+
 export const RESEND_AFTER_SECONDS = 30;
 const DEFAULT_DIAL_CODE = '+91';
-
-export type VerifyMobileNumberParams = {
-  verifiedDetails?: string;
-  commingFromTd?: boolean;
-  isThisPhone?: boolean;
-  phone?: string;
-  email?: string;
-  /** The dialling code of the country the number was entered for ("+91"). */
-  countryCode?: string;
-};
-
-type Props = Partial<
-  NativeStackScreenProps<Record<string, VerifyMobileNumberParams | undefined>, 'VerifyMobileNumber'>
->;
 
 /** Reads the route parameters, each of which may be absent or of the wrong kind. */
 export function readVerifyParams(params: unknown): VerifyMobileNumberParams {
@@ -88,10 +76,10 @@ function openSupport(kind: 'mail' | 'phone', value: string) {
 }
 
 /** Takes the code sent for trusting this phone; an accepted code marks the phone trusted and keeps its token. */
-export function VerifyMobileNumber({ navigation, route }: Props) {
+export function VerifyMobileNumber({ navigation, route }: ScreenProps<'VerifyMobileNumber'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const params = readVerifyParams(route?.params);
+  const params = readVerifyParams(route.params);
   const { title, info, contact } = verifyTexts(params);
   const [otp, setOtp] = useState<string | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_AFTER_SECONDS);
@@ -140,7 +128,7 @@ export function VerifyMobileNumber({ navigation, route }: Props) {
     // the token resumes the session without a password: only a real one is kept
     if (typeof reply.token !== 'string' || reply.token === '') return;
     dispatch(addTrustedDeviceToken(reply.token));
-    navigation?.navigate('VerifyDeviceComplete');
+    navigation.navigate('VerifyDeviceComplete');
   };
 
   const verify = async () => {
@@ -164,8 +152,8 @@ export function VerifyMobileNumber({ navigation, route }: Props) {
   };
 
   const changeContact = () => {
-    if (params.commingFromTd) navigation?.navigate('TrustedDeviceDetails');
-    else navigation?.goBack();
+    if (params.commingFromTd) navigation.navigate('TrustedDeviceDetails');
+    else navigation.goBack();
   };
 
   const openHelp = () => {

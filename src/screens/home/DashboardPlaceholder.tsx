@@ -1,17 +1,12 @@
-import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
 
-type DashboardPlaceholderProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
-
 /** The Home tab until its dashboard is built: the placeholder, and the trusted-device prompt raised on each focus. */
-export function DashboardPlaceholder({ route, navigation }: DashboardPlaceholderProps) {
+export function DashboardPlaceholder({ route, navigation }: ScreenProps<'Dashboard'>) {
   const [showModal, setShowModal] = useState(false);
 
   useFocusEffect(

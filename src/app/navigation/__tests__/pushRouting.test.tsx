@@ -9,7 +9,7 @@ import * as notices from '../../../../test/mocks/notifications';
 import { focusedPath } from '../../../../test/navigation';
 import { renderWithStore } from '../../../../test/render';
 import { AppDrawer } from '../AppDrawer';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The dashboard starts push routing with its own navigation, as the real one does on first mount.
 jest.mock('../screens', () => {
@@ -22,7 +22,8 @@ jest.mock('../screens', () => {
     useEffect(() => configurePushNotification(dispatch, navigation), [dispatch, navigation]);
     return null;
   }
-  return { screenFor: (route: string) => (route === 'Dashboard' ? Dashboard : actual.screenFor(route)) };
+  const screenFor = (route: string) => (route === 'Dashboard' ? Dashboard : actual.screenFor(route));
+  return { ...actual, screenFor, registeredScreenFor: screenFor };
 });
 jest.mock('@/services/serviceCalls', () => ({
   loginCall: jest.fn(async () => ({ resultMessage: 'success', data: {} })),

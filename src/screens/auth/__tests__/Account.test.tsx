@@ -6,9 +6,9 @@ import { teacherCall } from '@/services/serviceCalls';
 import { setMyDetails, setUserData } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
-import { renderWithStore } from '../../../../test/render';
-import { ChangePasswordForm, initialPasswordForm, type PasswordForm, passwordFormReducer } from '../ChangePassword';
-import { DEFAULT_COUNTRY_CODE, EditProfileForm, numberFromPhoneText } from '../EditProfile';
+import { renderScreen, renderWithStore } from '../../../../test/render';
+import { ChangePassword, initialPasswordForm, type PasswordForm, passwordFormReducer } from '../ChangePassword';
+import { DEFAULT_COUNTRY_CODE, EditProfile, numberFromPhoneText } from '../EditProfile';
 import { birthDateText, MyProfile, profileRows } from '../MyProfile';
 import { NotificationSetting } from '../NotificationSetting';
 import { MAX_PICTURE_BYTES, pictureForm, pictureMimeType, pictureName, ProfileHeader } from '../ProfileHeader';
@@ -22,15 +22,6 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// the screens are drawn outside a navigator: each test is one visit that has the focus
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useIsFocused: () => true,
-  };
-});
 
 type Replies = Record<string, unknown[]>;
 
@@ -39,7 +30,6 @@ function script(replies: Replies) {
   jest.mocked(teacherCall).mockImplementation(async (method) => (replies[method]?.shift() ?? null) as never);
 }
 const calls = (method: string) => jest.mocked(teacherCall).mock.calls.filter(([m]) => m === method);
-const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
 
 const PROFILE = {
   firstName: 'MARY_ANN OF york',
@@ -80,7 +70,7 @@ describe('the own profile', () => {
   test('shows the stored profile at once, then the reloaded one, with the phone behind its code', async () => {
     const store = storeWith();
     script({ GetMyDetailsV3: [success({ userDetails: { ...PROFILE, firstName: 'jo' } })] });
-    renderWithStore(<MyProfile navigation={nav() as never} />, { store });
+    renderScreen('MyProfile', MyProfile, { store });
     expect(screen.getByTestId('my-profile-FIRST_NAME-value')).toHaveTextContent('Mary Ann of York');
     await act(async () => {});
     expect(screen.getByTestId('my-profile-FIRST_NAME-value')).toHaveTextContent('Jo');
@@ -96,7 +86,7 @@ describe('the own profile', () => {
     ['no reply', null, false],
   ])('%s on a first visit: the empty view, without footer', async (_name, reply, hasMessage) => {
     script({ GetMyDetailsV3: [reply] });
-    renderWithStore(<MyProfile navigation={nav() as never} />);
+    renderScreen('MyProfile', MyProfile);
     await act(async () => {});
     expect(screen.queryByTestId('profile-footer')).toBeNull();
     expect(!!screen.queryByText('No Data Available')).toBe(hasMessage);
@@ -109,7 +99,7 @@ describe('the own profile', () => {
       .mocked(teacherCall)
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve as never)))
       .mockImplementationOnce(async () => success({ userDetails: { ...PROFILE, lastName: 'newer' } }) as never);
-    renderWithStore(<MyProfile navigation={nav() as never} />, { store });
+    renderScreen('MyProfile', MyProfile, { store });
     await act(async () => screen.getByTestId('my-profile-scroll').props.refreshControl.props.onRefresh());
     await act(async () => answerFirst(success({ userDetails: { ...PROFILE, lastName: 'older' } })));
     expect(calls('GetMyDetailsV3')).toHaveLength(2);
@@ -122,11 +112,10 @@ describe('the own profile', () => {
     ['profile-footer-primary', 'EditProfile'],
   ])('%s opens %s without parameters', async (button, route) => {
     script({ GetMyDetailsV3: [success({ userDetails: PROFILE })] });
-    const navigation = nav();
-    renderWithStore(<MyProfile navigation={navigation as never} />, { store: storeWith() });
+    const { currentRoute } = renderScreen('MyProfile', MyProfile, { store: storeWith() });
     await act(async () => {});
     fireEvent.press(screen.getByTestId(button));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(currentRoute()).toEqual({ name: route, params: undefined });
   });
 
   test('birthDateText never shows today for a missing date', () => {
@@ -254,10 +243,9 @@ describe('the profile picture', () => {
 
 describe('profile editing', () => {
   function open(details: Record<string, unknown> = PROFILE) {
-    const navigation = nav();
     const store = storeWith(details);
-    renderWithStore(<EditProfileForm navigation={navigation as never} />, { store });
-    return { navigation, store };
+    const { navigation, currentRoute } = renderScreen('EditProfile', EditProfile, { store, from: 'MyProfile' });
+    return { navigation, store, currentRoute };
   }
   const field = (id: string) => screen.getByTestId(`edit-profile-${id}-input`);
   const phoneNumber = () => screen.getByTestId('edit-profile-phone-phone-number');
@@ -265,7 +253,7 @@ describe('profile editing', () => {
 
   test('Save sends the whole form, refreshes the header and returns to a reloading profile', async () => {
     script({ UpdateMyDetailsV3: [success()], GetHeaderV3: [HEADER] });
-    const { navigation, store } = open();
+    const { currentRoute, store } = open();
     fireEvent.changeText(field('first-name'), 'Mary');
     fireEvent.press(screen.getByTestId('edit-profile-gender-radio-0'));
     fireEvent.changeText(phoneNumber(), '9845099999');
@@ -283,7 +271,7 @@ describe('profile editing', () => {
       isEmailValid: true,
     });
     expect(store.getState().User.user_data).toEqual({ userInformation: USER_INFORMATION, groupList: [] });
-    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile', { refresh: true });
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: { refresh: true } });
   });
 
   test.each([
@@ -303,10 +291,10 @@ describe('profile editing', () => {
 
   test('a failed header refresh still returns to the profile', async () => {
     script({ UpdateMyDetailsV3: [success()], GetHeaderV3: [{ resultMessage: 'failure' }] });
-    const { navigation, store } = open();
+    const { currentRoute, store } = open();
     await act(async () => fireEvent.press(screen.getByTestId('profile-footer-primary')));
     expect(store.getState().User.user_data).toEqual({});
-    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile', { refresh: true });
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: { refresh: true } });
   });
 
   test('a stored number that the phone check refuses disables Save; emptying it enables Save', async () => {
@@ -438,12 +426,11 @@ describe('the password change', () => {
   });
 
   function open() {
-    const navigation = nav();
-    renderWithStore(<ChangePasswordForm navigation={navigation as never} />);
+    const opened = renderScreen('ChangePassword', ChangePassword, { from: 'MyProfile' });
     fireEvent.changeText(screen.getByTestId('change-password-current'), 'old-one');
     fireEvent.changeText(screen.getByTestId('change-password-new'), 'new-one');
     fireEvent.changeText(screen.getByTestId('change-password-confirm'), 'new-one');
-    return navigation;
+    return opened;
   }
   const save = () => screen.getByTestId('profile-footer-primary');
 
@@ -453,7 +440,7 @@ describe('the password change', () => {
     ['a "success" with a "TE02" code', { resultCode: 'TE022', resultMessage: 'success' }],
   ])('%s shows its message under the old password until that changes', async (_name, reply) => {
     script({ UpdateMyPassword: [reply] });
-    const navigation = open();
+    const { navigation } = open();
     await act(async () => fireEvent.press(save()));
     expect(calls('UpdateMyPassword')[0][1]).toEqual({
       currentPassword: 'old-one',
@@ -470,14 +457,13 @@ describe('the password change', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('"success" empties the form and returns to the profile', async () => {
+  test('"success" returns to the profile without parameters; a second visit starts empty', async () => {
     script({ UpdateMyPassword: [success()] });
-    const navigation = open();
+    const { navigation, currentRoute } = open();
     await act(async () => fireEvent.press(save()));
     expect(navigation.navigate).toHaveBeenCalledWith('MyProfile');
-    for (const id of ['current', 'new', 'confirm'])
-      expect(screen.getByTestId(`change-password-${id}`).props.value).toBe('');
-    expect(save()).toBeDisabled();
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: undefined });
+    expect(screen.queryByTestId('change-password-current')).toBeNull();
   });
 
   test.each([
@@ -485,7 +471,7 @@ describe('the password change', () => {
     ['a reply without a result code', { resultMessage: 'success' }],
   ])('%s leaves the form as it was', async (_name, reply) => {
     script({ UpdateMyPassword: [reply] });
-    const navigation = open();
+    const { navigation } = open();
     await act(async () => fireEvent.press(save()));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password-current').props.value).toBe('old-one');
@@ -494,10 +480,10 @@ describe('the password change', () => {
   });
 
   test('Discard empties the form and goes back', () => {
-    const navigation = open();
+    const { currentRoute } = open();
     fireEvent.press(screen.getByTestId('profile-footer-secondary'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(screen.getByTestId('change-password-confirm').props.value).toBe('');
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: undefined });
+    expect(screen.queryByTestId('change-password-confirm')).toBeNull();
   });
 
   test('the eye shows and hides what was typed', () => {

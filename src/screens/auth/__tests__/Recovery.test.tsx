@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { loginCall } from '@/services/serviceCalls';
-import { addAppId, addToken, setUsername } from '@/store/actions';
+import { addAppId, addOldToken, addToken, setUsername } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
-import { renderWithStore } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ForgotPassword, isOffered } from '../ForgotPassword';
 import { OtpVerification } from '../OtpVerification';
 import { newPasswordReducer, SetupNewPassword } from '../SetupNewPassword';
@@ -14,7 +13,6 @@ jest.mock('@/services/serviceCalls', () => ({
   ...jest.requireActual('@/services/serviceCalls'),
   loginCall: jest.fn(),
 }));
-const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
 
 /** Answers each method with the next reply scripted for it. */
 function script(replies: Record<string, unknown[]>) {
@@ -26,12 +24,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('the forgotten-password options', () => {
   async function open(options: unknown, more: Record<string, unknown[]> = {}) {
     script({ ForgotPasswordV3: [options], ...more });
-    const navigation = nav();
-    const result = renderWithStore(
-      <ForgotPassword navigation={navigation as never} route={{ params: { userName: 'asha.rao' } } as never} />,
-    );
+    const result = renderScreen('ForgotPassword', ForgotPassword, { params: { userName: 'asha.rao' } });
     await act(async () => {});
-    return { navigation, ...result };
+    return result;
   }
 
   test.each([
@@ -125,14 +120,10 @@ describe('the one-time password', () => {
   function open() {
     const store = createAppStore();
     store.dispatch(setUsername('Asha.Rao'));
-    const navigation = nav();
-    renderWithStore(
-      <OtpVerification
-        navigation={navigation as never}
-        route={{ params: { verifiedContact: '+91 98XXX' } } as never}
-      />,
-      { store },
-    );
+    const { navigation } = renderScreen('OtpVerification', OtpVerification, {
+      params: { verifiedContact: '+91 98XXX' },
+      store,
+    });
     return { store, navigation };
   }
   const type = (digits: string) =>
@@ -269,15 +260,18 @@ describe('the new password', () => {
 
   test.each([
     ['the landing page', { resultMessage: 'redirect', redirectionCode: 'GetLandingPage' }, true],
+    ['a redirect elsewhere', { resultCode: 'C004', resultMessage: 'redirect', redirectionCode: 'Logout' }, false],
+    ['a success without a redirect', { resultMessage: 'success', redirectionCode: 'GetLandingPage' }, false],
     ['a failure', { resultMessage: 'failure' }, false],
     ['no reply', null, false],
   ])('Submit answered by %s', async (_name, reply, signedIn) => {
     script({ SetPasswordAfterResetV3: [reply], IsDeviceTrusted: [{ deviceCategory: 'T' }] });
     const store = createAppStore();
     store.dispatch(addToken('reset-1'));
+    store.dispatch(addOldToken('session-before'));
     store.dispatch(addAppId('app-1'));
     store.dispatch(setUsername('Asha.Rao'));
-    renderWithStore(<SetupNewPassword navigation={nav() as never} />, { store });
+    renderScreen('SetupNewPassword', SetupNewPassword, { store });
     fireEvent.changeText(screen.getByTestId('new-password-input'), 'n3w!');
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'n3w!');
     await act(async () => fireEvent.press(screen.getByTestId('new-password-submit')));
@@ -286,8 +280,13 @@ describe('the new password', () => {
       newPasswordType: 'text',
       firstLogin: false,
     });
-    expect(store.getState().appData.isLoggedIn).toBe(signedIn);
-    expect(store.getState().appData.isTrustedDevice).toBe(signedIn ? 'T' : '');
+    expect(store.getState().appData).toMatchObject({
+      isLoggedIn: signedIn,
+      isTrustedDevice: signedIn ? 'T' : '',
+      // this step keeps the token it was given and never touches the one a later start-up checks
+      token: 'reset-1',
+      oldToken: 'session-before',
+    });
     if (signedIn) expect(loginCall).toHaveBeenCalledWith('IsDeviceTrusted', { app_id: 'app-1', username: 'Asha.Rao' });
   });
 });

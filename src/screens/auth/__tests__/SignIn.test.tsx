@@ -5,21 +5,19 @@ import { loginCall, validatePasswordCall } from '@/services/serviceCalls';
 import { addAppId, setConfigData } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
-import { renderWithStore } from '../../../../test/render';
+import { renderScreen, renderWithStore } from '../../../../test/render';
 import { AppIntro } from '../AppIntro';
 import { Login } from '../Login';
 import { Password } from '../Password';
 
 jest.mock('@/services/serviceCalls', () => ({ loginCall: jest.fn(), validatePasswordCall: jest.fn() }));
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the user name step', () => {
   async function submit(name: string, reply: unknown) {
     jest.mocked(loginCall).mockResolvedValue(reply as never);
-    const nav = navigation();
-    const { store } = renderWithStore(<Login navigation={nav as never} />);
+    const { store, navigation: nav } = renderScreen('Login', Login);
     fireEvent.changeText(screen.getByTestId('username-input'), name);
     await act(async () => fireEvent.press(screen.getByTestId('login-next')));
     return { nav, store };
@@ -30,7 +28,7 @@ describe('the user name step', () => {
     ['blanks only', '   ', false],
     ['a name', 'a', false],
   ])('%s: Next disabled %p', (_name, typed, disabled) => {
-    renderWithStore(<Login navigation={navigation() as never} />);
+    renderScreen('Login', Login);
     fireEvent.changeText(screen.getByTestId('username-input'), typed);
     expect(screen.getByTestId('login-next').props.accessibilityState.disabled).toBe(disabled);
   });
@@ -71,6 +69,19 @@ describe('the user name step', () => {
     expect(without.nav.navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['an empty field', ''],
+    ['a field showing a refusal', 'x'],
+  ])('the keyboard submit key checks the name whatever Next shows: %s', async (_name, typed) => {
+    jest.mocked(loginCall).mockResolvedValue({ resultCode: 'CL001', resultMessage: 'Not registered' } as never);
+    renderScreen('Login', Login);
+    fireEvent.changeText(screen.getByTestId('username-input'), typed);
+    if (typed) await act(async () => fireEvent.press(screen.getByTestId('login-next')));
+    jest.mocked(loginCall).mockClear();
+    await act(async () => fireEvent(screen.getByTestId('username-input'), 'submitEditing'));
+    expect(loginCall).toHaveBeenCalledWith('CheckUsernameV3', { username: typed, platform: 'mobile' });
+  });
+
   test('no reply changes nothing', async () => {
     const { nav, store } = await submit('asha', null);
     expect(store.getState().appData.username).toBe('');
@@ -82,8 +93,7 @@ describe('the password step', () => {
   function open(userName?: string) {
     const store = createAppStore();
     store.dispatch(addAppId('app-1'));
-    const nav = navigation();
-    renderWithStore(<Password navigation={nav as never} route={{ params: { userName } } as never} />, { store });
+    const { navigation: nav } = renderScreen('Password', Password, { params: { userName }, store });
     return { nav, store };
   }
 
@@ -128,6 +138,16 @@ describe('the password step', () => {
     expect(screen.getByTestId('password-error')).toHaveTextContent('Wrong');
     expect(screen.getByTestId('password-login').props.accessibilityState.disabled).toBe(true);
     expect(store.getState().appData.token).toBe('');
+  });
+
+  test('the keyboard submit key validates even with fewer than four characters', async () => {
+    jest.mocked(validatePasswordCall).mockResolvedValue(null);
+    open('asha.rao');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'abc');
+    await act(async () => fireEvent(screen.getByTestId('password-input'), 'submitEditing'));
+    expect(validatePasswordCall).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'asha.rao', password: 'abc' }),
+    );
   });
 
   test('"Forgot Password?" passes the user name on unchanged', () => {

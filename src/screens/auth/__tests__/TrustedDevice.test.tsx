@@ -5,13 +5,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppDrawer } from '@/app/navigation/AppDrawer';
-import { navigationRef as appNavigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import type { TrustedDeviceStackParamList } from '@/navigation/types';
 import { loginCall, loginCallRaw, teacherCall } from '@/services/serviceCalls';
 import { addAppId, setIsTrustedDevice, setPermissions, setSkipForNow, setUserData, setUsername } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { focusedPath } from '../../../../test/navigation';
-import { renderWithStore } from '../../../../test/render';
+import { renderScreen, renderWithStore } from '../../../../test/render';
 import { classifyContact, TrustedDeviceDetails } from '../TrustedDeviceDetails';
 import { contactToShow, isPromptShown, TrustedDeviceModal } from '../TrustedDeviceModal';
 import { VerifyDeviceComplete } from '../VerifyDeviceComplete';
@@ -45,12 +46,13 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 // A stack of the trusted-device screens and stand-ins for where they lead, driven by a real navigator.
-const Stack = createNativeStackNavigator();
-const stackRef = createNavigationContainerRef<Record<string, object | undefined>>();
+type StackParams = TrustedDeviceStackParamList & { Dashboard: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<StackParams>();
+const stackRef = createNavigationContainerRef<StackParams>();
 const Elsewhere = () => <View testID="screen-Elsewhere" />;
 const DashboardStandIn = () => <View testID="screen-Dashboard" />;
 
-function renderStack(first: string, params?: object, store: AppStore = signedInStore()) {
+function renderStack(first: keyof StackParams, params?: VerifyMobileNumberParams, store: AppStore = signedInStore()) {
   renderWithStore(
     <NavigationContainer ref={stackRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -254,7 +256,7 @@ describe('the contact entry', () => {
   const errorLine = () => screen.queryByTestId('trusted-contact-error')?.props.children ?? null;
 
   test('a first digit turns the field into the phone input, checked for India until the number is valid', () => {
-    renderWithStore(<TrustedDeviceDetails />);
+    renderScreen('TrustedDeviceDetails', TrustedDeviceDetails);
     expect(continueButton()).toBeDisabled();
     expect(errorLine()).toBeNull();
 
@@ -280,7 +282,7 @@ describe('the contact entry', () => {
     ['a plus sign first', '+9198', 'Invalid Email', false],
     ['an address', 'asha.rao@greenfield.example', null, true],
   ])('e-mail mode with %s', (_name, text, error, enabled) => {
-    renderWithStore(<TrustedDeviceDetails />);
+    renderScreen('TrustedDeviceDetails', TrustedDeviceDetails);
     fireEvent.changeText(screen.getByTestId('trusted-contact-input'), text);
     expect(screen.getByTestId('trusted-contact-input').props.value).toBe(text);
     expect(errorLine()).toBe(error);
@@ -290,9 +292,7 @@ describe('the contact entry', () => {
 
   function openEntry(reply: unknown) {
     script({ SendOTPToMobileEmail: [reply] });
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-    const result = renderWithStore(<TrustedDeviceDetails navigation={navigation as never} />);
-    return { navigation, ...result };
+    return renderScreen('TrustedDeviceDetails', TrustedDeviceDetails);
   }
 
   const phoneSent = { isThisPhone: true, phone: '9845012345', countryCode: '+91' };

@@ -1,4 +1,4 @@
-import { DRAWER_ROUTES, LOGIN_ROUTES, SEARCH_ROUTES, TRUSTED_DEVICE_ROUTES } from '../routes';
+import { DRAWER_ROUTES, LOGIN_ROUTES, SEARCH_ROUTES, TRUSTED_DEVICE_ROUTES } from './routes';
 
 test('every navigator holds its routes once, the drawer 69 with "Dashboard" first', () => {
   expect(DRAWER_ROUTES).toHaveLength(69);

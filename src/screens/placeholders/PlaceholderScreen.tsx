@@ -1,14 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NavHeader } from '@/components/NavHeader';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { getHp } from '@/utils/sizing';
 
-type PlaceholderProps = { route: RouteProp<ParamListBase>; navigation: HeaderNavigation; screenName?: string };
+type PlaceholderProps = ScreenProps<ScreenName> & { screenName?: string };
 
 // The first screens of the bottom tabs carry the main header (menu, class switch, search, messages, bell).
 const TAB_ROOTS = new Set([

@@ -1,3 +1,0 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-
-export const navigationRef = createNavigationContainerRef<ParamListBase>();

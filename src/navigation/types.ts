@@ -1,0 +1,131 @@
+// Every navigator's routes and the parameters each route takes. A screen's props come from here, so a wrong route
+// name or parameter fails the type check wherever it is written.
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type { SearchTopic } from '@/services/contracts';
+import type { StudentRef } from '@/store/types';
+
+import type { DRAWER_ROUTES, NESTED_DRAWER_ROUTES } from './routes';
+
+/** A route whose screen is not built yet: its parameters are settled by the issue that builds it. */
+export type PendingParams = Record<string, unknown> | undefined;
+
+export type VerifyMobileNumberParams = {
+  /** The verified contact the code went to (the prompt's road). */
+  verifiedDetails?: string;
+  commingFromTd?: boolean;
+  isThisPhone?: boolean;
+  phone?: string;
+  email?: string;
+  /** The dialling code of the country the number was entered for ("+91"). */
+  countryCode?: string;
+};
+
+/** Screens shared by the sign-in stack and the trusted-device stack. */
+type RecoveryScreens = {
+  OtpVerification: { verifiedContact?: string; verifiedEmail?: string } | undefined;
+  ForgotPassword: { userName?: string } | undefined;
+  PasswordRequestSuccess: undefined;
+  TrustedDeviceDetails: undefined;
+  VerifyMobileNumber: VerifyMobileNumberParams | undefined;
+  PasswordVerifySucces: undefined;
+};
+
+export type LoginStackParamList = RecoveryScreens & {
+  Login: undefined;
+  Password: { userName?: string } | undefined;
+  SetupNewPassword: undefined;
+};
+
+export type TrustedDeviceStackParamList = RecoveryScreens & { VerifyDeviceComplete: undefined };
+
+export type SearchStackParamList = {
+  /** The result chosen in the header's global search. */
+  Search: { item?: SearchTopic } | undefined;
+  SampleQuestions: PendingParams;
+  SelectConcepts: PendingParams;
+  ActivateTopic: PendingParams;
+  TopicActivationSuccess: PendingParams;
+};
+
+export type WorksheetStackParamList = { WorksheetScreen: PendingParams; StudentTrail: PendingParams };
+export type HomeStackParamList = { Dashboard: undefined };
+export type TopicsStackParamList = { ActiveTopic: PendingParams };
+export type StudentsStackParamList = { StudentUsageReport: PendingParams };
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Topics: NavigatorScreenParams<TopicsStackParamList> | undefined;
+  Worksheet: NavigatorScreenParams<WorksheetStackParamList> | undefined;
+  /** A teacher's usage report stack; an administrator's class-wise summary. */
+  Students: NavigatorScreenParams<StudentsStackParamList> | PendingParams;
+  Teachers: PendingParams;
+};
+
+type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
+
+/** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
+type SettledDrawerScreens = RecoveryScreens & {
+  MyProfile: { refresh?: boolean } | undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  NotificationSettings: undefined;
+  VerifyDeviceComplete: undefined;
+  StudentProfile: StudentRef;
+};
+
+export type DrawerParamList = {
+  Dashboard: NavigatorScreenParams<TabParamList> | undefined;
+  TrustedDevice: NavigatorScreenParams<TrustedDeviceStackParamList> | undefined;
+  SearchScreen: NavigatorScreenParams<SearchStackParamList> | undefined;
+  WorksheetScreen: NavigatorScreenParams<WorksheetStackParamList> | undefined;
+} & SettledDrawerScreens & { [R in Exclude<DrawerScreenRoute, keyof SettledDrawerScreens>]: PendingParams };
+
+export type RootStackParamList = {
+  AppIntro: undefined;
+  App: NavigatorScreenParams<DrawerParamList> | undefined;
+  Login: NavigatorScreenParams<LoginStackParamList> | undefined;
+};
+
+/** Every screen that some navigator shows, with its parameters (the same wherever it is registered). */
+export type ScreenParamList = LoginStackParamList &
+  TrustedDeviceStackParamList &
+  SearchStackParamList &
+  WorksheetStackParamList &
+  HomeStackParamList &
+  TopicsStackParamList &
+  StudentsStackParamList &
+  Omit<DrawerParamList, 'Dashboard' | 'TrustedDevice' | 'SearchScreen' | 'WorksheetScreen'> & {
+    AppIntro: undefined;
+  };
+
+export type ScreenName = keyof ScreenParamList;
+
+/**
+ * What a screen may navigate to: its own navigator's routes and, since requests bubble up, those of every navigator
+ * it sits in (the drawer's and the tab host's).
+ */
+export type AppParamList = ScreenParamList & DrawerParamList & TabParamList;
+
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The routes of a list that open without parameters. */
+export type RoutesWithoutParams<P> = { [K in keyof P]: undefined extends P[K] ? K : never }[keyof P];
+
+/** Drawer routes that open without parameters (the drawer's own entries). */
+export type DrawerMenuRoute = RoutesWithoutParams<DrawerParamList>;
+
+/** The props every screen receives from its navigator. */
+export type ScreenProps<R extends ScreenName> = {
+  navigation: NavigationProp<AppParamList, R>;
+  route: RouteProp<ScreenParamList, R>;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // useNavigation() and the container ref know the app's routes
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
