@@ -15,7 +15,7 @@ import { setError } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { displayText } from '@/utils/textHelpers';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 
 import { SignInPage } from './SignInPage';
 
@@ -70,7 +70,7 @@ export function TrustedDeviceDetails({ navigation }: Props) {
           : { isThisPhone: false, email: form.email },
       );
     } else if (reply?.resultCode === 'CL024') {
-      const message = getParsedJson(displayText(reply.detail));
+      const message = getParsedJsonDynamic(displayText(reply.detail));
       dispatch(setError({ message, errorHeading: getParsedJson('error'), isSessionError: false }));
     }
   };
