@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, TextfontSize } from '@/constants';
 import { Alert, Error as ErrorDrawing } from '@/icons/AppImages';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
 import { displayText } from '@/utils/textHelpers';
 
 import { CommonButton } from './CommonButton';
@@ -66,7 +66,7 @@ export function AppError({
           </RobotoRegTextView>
           {secondaryKeys(secondaryErrMsg).map((key) => (
             <RobotoRegTextView key={key} style={styles.secondary} testID="app-error-secondary">
-              {`${getParsedJson(key)} should not be empty.`}
+              {`${getParsedJsonDynamic(key)} should not be empty.`}
             </RobotoRegTextView>
           ))}
           {isSession ? (

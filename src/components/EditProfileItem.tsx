@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { birthDateFromPicker, latestBirthDate } from './datePickerRules';
 import { DateTimePicker } from './DateTimePicker';
@@ -14,7 +14,7 @@ import { RobotoRegTextView } from './TextComponents';
 
 export type EditProfileItemProps = {
   /** Catalogue key of the title above the control. */
-  label?: string;
+  label?: TextKey;
   value?: string;
   /** "text" (the default and any unknown kind), "email", "phone", "calender" or "radio". */
   type?: string;

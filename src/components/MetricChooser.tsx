@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 
 import { COLORS } from '@/constants';
 import { SmallDownGreyArrow } from '@/icons/AppImages';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
@@ -70,7 +70,7 @@ export function MetricChooser({ entries, onChoose, testID = 'metric-chooser' }: 
               testID={`${testID}-item-${index}`}
             >
               <RobotoRegTextView style={styles.rowText} numberOfLines={2}>
-                {getParsedJson(entry.name)}
+                {getParsedJsonDynamic(entry.name)}
               </RobotoRegTextView>
             </TouchableOpacity>
           ))}

@@ -17,7 +17,7 @@ import { CloseBlue, Search } from '@/icons/AppImages';
 import { type Reply, teacherCall } from '@/services/serviceCalls';
 import type { AnyRecord, NotificationInformation } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
 import { displayText, optionalText } from '@/utils/guards';
 
 import { Back, type BackNavigation } from './Back';
@@ -78,8 +78,8 @@ export function resultRows(reply: Reply): ResultRow[] {
   const results = isRecord(reply?.searchResults) ? reply.searchResults : {};
   const section = (list: unknown, title: string, emptyText: string): ResultRow[] => {
     const entries = Array.isArray(list) ? list.filter(isRecord) : [];
-    const header: ResultRow = { kind: 'header', headerText: getParsedJson(title) };
-    if (entries.length === 0) return [header, { kind: 'notice', headerText: getParsedJson(emptyText) }];
+    const header: ResultRow = { kind: 'header', headerText: getParsedJsonDynamic(title) };
+    if (entries.length === 0) return [header, { kind: 'notice', headerText: getParsedJsonDynamic(emptyText) }];
     return [header, ...entries.map(asRow)];
   };
   return [

@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { CommonButton } from './CommonButton';
 
 export type ProfileFooterProps = {
   /** Catalogue key of the left button's caption. */
-  secondaryLabel?: string;
+  secondaryLabel?: TextKey;
   /** Catalogue key of the right button's caption. */
-  primaryLabel?: string;
+  primaryLabel?: TextKey;
   onSecondaryBtnChanged?: () => void;
   onPrimaryBtnChanged?: () => void;
   isModal?: boolean;
@@ -19,7 +19,7 @@ export type ProfileFooterProps = {
 };
 
 // An absent key leaves the caption to the button's own default rather than showing empty text.
-const caption = (key: string | undefined | null) =>
+const caption = (key: TextKey | null | undefined) =>
   key === undefined || key === null ? undefined : getParsedJson(key);
 
 /** A raised bar pinned to the bottom of its parent, with a secondary and a primary button. */

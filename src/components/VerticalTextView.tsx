@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
 
 import { shownValue } from './displayRules';
 import { RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
@@ -31,7 +31,7 @@ export function VerticalTextView({
       </RobotoMediumTextView>
       {hasSubTitle ? (
         <RobotoRegTextView style={[styles.subTitle, subTitleStyle]} testID={`${testID}-subtitle`}>
-          {getParsedJson(shownValue(subTitle))}
+          {getParsedJsonDynamic(shownValue(subTitle))}
         </RobotoRegTextView>
       ) : null}
     </View>

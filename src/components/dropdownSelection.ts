@@ -1,4 +1,4 @@
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
 
 /** An option of a rounded dropdown: `id` is matched against the default, `name` is shown; other fields travel along. */
 export type DropdownOption = { id?: unknown; name?: unknown; [field: string]: unknown };
@@ -46,13 +46,13 @@ export function dropdownButtonText(options: readonly DropdownOption[], index: nu
   const chosen = index >= 0 ? options[index] : undefined;
   if (chosen) return asText(chosen.name);
   const fallback = asText(defaultValue);
-  if (fallback !== '') return getParsedJson(fallback);
-  if (options.length > 0) return getParsedJson(asText(options[0].name));
+  if (fallback !== '') return getParsedJsonDynamic(fallback);
+  if (options.length > 0) return getParsedJsonDynamic(asText(options[0].name));
   return '';
 }
 
 /** Text of a list row: the catalogue text of the option's name; an option whose `id` is empty text is an empty row. */
 export function dropdownRowText(option: DropdownOption): string {
   if (option.id === '') return '';
-  return getParsedJson(asText(option.name));
+  return getParsedJsonDynamic(asText(option.name));
 }

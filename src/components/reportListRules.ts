@@ -1,6 +1,6 @@
 import { getLoginTime } from '@/utils/dateUtils';
 import { sortArrayObject } from '@/utils/listUtils';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 import { getHp } from '@/utils/sizing';
 
 // The rules of the sortable report list: which fields are metrics, how rows sort and what each cell reads.
@@ -124,11 +124,11 @@ export const METRIC_TITLE_LENGTH = 12;
 
 /** The name column's title: the catalogue text of the name field ("class" reads as "classes"). */
 export const nameHeadTitle = (leftOption: string): string =>
-  getParsedJson(leftOption === 'class' ? 'classes' : leftOption);
+  leftOption === 'class' ? getParsedJson('classes') : getParsedJsonDynamic(leftOption);
 
 /** The metric column's title: the catalogue text of its name, cut to 12 characters and "..." when longer. */
 export function metricHeadTitle(name: string): string {
-  const title = getParsedJson(name);
+  const title = getParsedJsonDynamic(name);
   return title.length > METRIC_TITLE_LENGTH ? `${title.slice(0, METRIC_TITLE_LENGTH)}...` : title;
 }
 

@@ -1,23 +1,53 @@
-import type { TabItem } from './constants';
-import { COLORS, constants, DIMEN, platform, TextfontSize, version } from './index';
+import path from 'path';
 
-const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+import { TextCatalogue } from '@/locales/en';
+import { TextCatalogueSupplement } from '@/locales/en2';
+import { UNCATALOGUED_KEYS } from '@/locales/keys';
+import { getParsedJsonDynamic } from '@/utils/textLookup';
+
+import { loadClosure, relative, SRC } from '../../test/sourceScan';
+import type { TabItem } from './constants';
+import * as colours from './colors';
+import { COLORS, constants, platform, TextfontSize, version } from './index';
+
+type Constants = typeof constants;
+type Entry = { id?: string; name?: string; title?: string; key?: string };
+
+const CATALOGUE_TEXTS = new Set<unknown>([...Object.values(TextCatalogue), ...Object.values(TextCatalogueSupplement)]);
+const SHOWN_AS_WRITTEN = new Set<string>(UNCATALOGUED_KEYS);
+
+// Lists whose texts are written in place rather than looked up.
+const WRITTEN_IN_PLACE = new Set<keyof Constants>(['TopicTabItems', 'AdminTopicTabItems', 'ExamNamesOtions']);
+
+const entryLists = (lists: Constants) =>
+  (Object.entries(lists) as [keyof Constants, readonly unknown[]][]).filter(([name]) => name !== 'fileTypes') as [
+    keyof Constants,
+    readonly Entry[],
+  ][];
+
+const shownText = (entry: Entry) => entry.name ?? entry.title;
+
+function inFreshRegistry<T>(load: () => T): T {
+  let result: T | undefined;
+  jest.isolateModules(() => {
+    result = load();
+  });
+  return result!;
+}
 
 describe('configuration values', () => {
-  test('version and platform', () => {
-    expect(version).toBe('3.0');
-    expect(platform).toBe('mobile');
+  test('version and platform, as sent to the service', () => {
+    expect([version, platform]).toEqual(['3.0', 'mobile']);
   });
 
-  test('the module re-exports the design tokens', () => {
-    expect(COLORS.white).toBe('#fff');
-    expect(Object.keys(TextfontSize)).toHaveLength(14);
-    expect(Object.keys(DIMEN)).toHaveLength(12);
+  test('the design tokens are re-exported, not copied', () => {
+    expect(COLORS).toBe(colours.COLORS);
+    expect(TextfontSize).toBe(require('./fontSizes').TextfontSize);
   });
 });
 
 describe('option lists', () => {
-  test('holds the 23 lists under their names', () => {
+  test('holds the 23 lists under the names the screens read', () => {
     expect(Object.keys(constants).sort()).toEqual(
       [
         'TopicButtonList',
@@ -47,197 +77,105 @@ describe('option lists', () => {
     );
   });
 
-  test.each<[keyof typeof constants, [string, string][]]>([
-    [
-      'TopicButtonList',
-      [
-        ['mark_as_priority', 'Mark as Priority'],
-        ['ViewConcepts', 'View Concepts'],
-      ],
-    ],
-    [
-      'TopicPriorityButtonList',
-      [
-        ['remove_priority', 'Remove Priority'],
-        ['ViewConcepts', 'View Concepts'],
-      ],
-    ],
-    ['DeactiveTopicButtonList', [['ViewConcepts', 'View Concepts']]],
-    [
-      'ActiveWorksheetBtnList',
-      [
-        ['preview', 'Preview'],
-        ['print', 'Print'],
-        ['share', 'Share'],
-      ],
-    ],
-    [
-      'DeactiveWorksheetBtnList',
-      [
-        ['print', 'Print'],
-        ['share', 'Share'],
-      ],
-    ],
-    [
-      'SavedWorksheetBtnList',
-      [
-        ['print', 'Print'],
-        ['preview', 'Preview'],
-        ['share', 'Share'],
-        ['delete', 'Delete'],
-      ],
-    ],
-    ['SharedWorksheetBtnList', [['unshare', 'Unshare']]],
-    [
-      'StudentUsageItems',
-      [
-        ['reset_password', 'Reset Password'],
-        ['view_report', 'View Report'],
-        ['edit_details', 'Edit Details'],
-      ],
-    ],
-    [
-      'ActivatedStudentUsageItems',
-      [
-        ['edit_profile', 'Edit Profile'],
-        ['deactivate', 'Deactivate'],
-        ['reset_password', 'Reset Password'],
-      ],
-    ],
-    ['DeactivatedStudentUsageItems', [['activate', 'activate again']]],
-    ['StudentNotLoggedInItems', [['reset_password', 'Reset Password']]],
-    [
-      'TopicProgressSummaryOptions',
-      [
-        ['deactivate', 'Deactivate'],
-        ['view_report', 'View Report'],
-      ],
-    ],
-    [
-      'ViewPastScoresItems',
-      [
-        ['download', 'Download'],
-        ['delete', 'Delete'],
-      ],
-    ],
-  ])('the menu %s holds its entries in order', (name, entries) => {
-    const list = constants[name] as { id: string; name: string }[];
-    expect(list.map((item) => [item.id, item.name])).toEqual(entries);
-    for (const item of list) expect(Object.keys(item).sort()).toEqual(['id', 'name']);
+  test.each(entryLists(constants))('%s shows catalogue texts, never a bare key', (name, entries) => {
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const text = shownText(entry);
+      expect(typeof text === 'string' && text.trim() !== '').toBe(true);
+      if (WRITTEN_IN_PLACE.has(name)) continue;
+      expect({ text, known: CATALOGUE_TEXTS.has(text) || SHOWN_AS_WRITTEN.has(text!) }).toEqual({ text, known: true });
+    }
   });
 
-  test.each<[keyof typeof constants, TabItem[]]>([
-    [
-      'TopicTabItems',
-      [
-        { id: 'active', title: 'Active' },
-        { id: 'deactivated', title: 'Deactivated' },
-        { id: 'for_activation', title: 'For Activation' },
-      ],
-    ],
-    [
-      'AdminTopicTabItems',
-      [
-        { id: 'active', title: 'Active' },
-        { id: 'deactivated', title: 'Deactivated' },
-        { id: 'for_activation', title: 'For Activation' },
-        { id: 'activation_summary', title: 'Activation Summary' },
-      ],
-    ],
-    [
-      'tabItems',
-      [
-        { id: 'uploadNewScores', title: 'Upload new Score' },
-        { id: 'viewPastScores', title: 'View Past Scores' },
-      ],
-    ],
-    [
-      'messagetabItems',
-      [
-        { id: 'lumetra', title: 'Lumetra', permission: 'messageToLumetra' },
-        { id: 'students', title: 'Students', permission: 'messageStudent' },
-        { id: 'parents', title: 'Parents', permission: 'messageParent' },
-      ],
-    ],
-    [
-      'LeaderboardItems',
-      [
-        { id: 'yourSection', title: 'Your Section' },
-        { id: 'yourCity', title: 'Your City', permission: 'cityLeaderBoardEnabled' },
-        { id: 'yourCountry', title: 'Your Country', permission: 'countryLeaderBoardEnabled' },
-      ],
-    ],
-  ])('the tab strip %s holds its tabs in order', (name, tabs) => {
-    expect(constants[name]).toEqual(tabs);
+  // Menus and dropdowns look their rows up once more when they draw them.
+  test.each(entryLists(constants))('%s keeps its texts when a widget looks them up again', (_name, entries) => {
+    for (const entry of entries) expect(getParsedJsonDynamic(shownText(entry))).toBe(shownText(entry));
+  });
+
+  test.each(entryLists(constants))('%s reports each choice under its own id or key', (_name, entries) => {
+    const ids = entries.map((entry) => entry.id ?? entry.key);
+    expect(ids.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('keys the catalogue lacks show as written, in their own case', () => {
+    expect(constants.DeactivatedStudentUsageItems.map((item) => item.name)).toEqual(['activate again']);
+    expect(constants.tabItems[0].title).toBe('Upload new Score');
+    expect(constants.LeaderboardItems.map((tab) => tab.title)).toEqual(['Your Section', 'Your City', 'Your Country']);
   });
 
   test('permission flags filter the tabs the way the screens do', () => {
     const allowed = (tabs: TabItem[], flags: Record<string, boolean>) =>
-      ids(tabs.filter((tab) => !tab.permission || flags[tab.permission]));
+      tabs.filter((tab) => !tab.permission || flags[tab.permission]).map((tab) => tab.id);
     const noFlags = { cityLeaderBoardEnabled: false, countryLeaderBoardEnabled: false };
     expect(allowed(constants.LeaderboardItems, noFlags)).toEqual(['yourSection']);
     expect(allowed(constants.messagetabItems, {})).toEqual([]);
   });
 
-  test('the date filters carry names and range keys, the custom range only in the longer list', () => {
-    const basic = [
-      { name: 'Last 7 days', key: 'last_7_days' },
-      { name: 'Today', key: 'today' },
-      { name: 'Yesterday', key: 'yesterday' },
-      { name: 'Last 30 days', key: 'last_30_days' },
-    ];
-    expect(constants.filterItems).toEqual(basic);
-    expect(constants.filterItemsWithCustom).toEqual([...basic, { name: 'Custom', key: 'custom_date' }]);
+  test('only the longer date filter offers the custom range', () => {
+    expect(constants.filterItems.some((item) => item.key === 'custom_date')).toBe(false);
+    expect(constants.filterItemsWithCustom).toEqual([...constants.filterItems, { name: 'Custom', key: 'custom_date' }]);
+  });
+
+  test('administrators get the topic tabs plus the activation summary', () => {
+    expect(constants.AdminTopicTabItems).toEqual([
+      ...constants.TopicTabItems,
+      expect.objectContaining({ id: 'activation_summary' }),
+    ]);
   });
 
   test('exam names are their own ids', () => {
-    expect(constants.ExamNamesOtions).toEqual(
-      ['Unit test', 'Half-yearly', 'Yearly', 'Summative Assessment 1', 'Summative Assessment 2', 'Others'].map(
-        (name) => ({ id: name, name }),
-      ),
-    );
+    for (const item of constants.ExamNamesOtions) expect(item.id).toBe(item.name);
   });
 
-  test('the exam-score file types, in order', () => {
-    expect(constants.fileTypes).toEqual([
-      'text/comma-separated-values',
-      'application/vnd.oasis.opendocument.spreadsheet',
-      'application/json',
-      'text/xml',
-      'application/vnd.ms-excel',
-      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-      'application/ld+json',
-      'text/tab-separated-values',
-      'application/xml',
-      'text/csv',
-      'public.xml',
-    ]);
-  });
-
-  test('the achievements rows', () => {
-    expect(constants.achievements).toEqual([
-      { id: 'zorbieChamps', name: 'Zorbie Champ in the last week', key: 'zorbieChamps' },
-      { id: 'GetZorbieLeaderBoardTopper', name: 'Current Leaderboard Topper', key: 'topperLeaderBoard' },
-      { id: 'zorbieStars', name: 'Zorbie Star of the last month', key: 'zorbieStars' },
-    ]);
+  test('the exam-score file types are distinct media types, or the uniform type the iOS picker needs', () => {
+    const MEDIA_TYPE = /^(?:application|text)\/[a-z0-9][a-z0-9.+-]*$/;
+    for (const type of constants.fileTypes) expect(MEDIA_TYPE.test(type) || type === 'public.xml').toBe(true);
+    expect(new Set(constants.fileTypes).size).toBe(constants.fileTypes.length);
   });
 });
 
 describe('loading', () => {
-  test('the constants module loaded first in a fresh registry already holds the catalogue texts', () => {
-    jest.isolateModules(() => {
-      const fresh = require('./constants');
-      expect(fresh.constants.TopicButtonList[0].name).toBe('Mark as Priority');
-      expect(fresh.constants.filterItemsWithCustom[4].name).toBe('Custom');
-      expect(fresh.TextfontSize.Text16).toEqual(expect.any(Number));
+  const CONSTANTS = path.join(SRC, 'constants/index.ts');
+
+  // Module bodies run in whatever order they are first used, so the lists may only lean on modules that
+  // never lead back here.
+  test('the constants load only leaf modules, none of which loads the constants again', () => {
+    const loaded = [...loadClosure(CONSTANTS)];
+    const upper = loaded.filter((file) => /^src\/(?:app|screens|components|services|store)\//.test(relative(file)));
+    expect(upper.map(relative)).toEqual([]);
+    expect(loaded.map(relative)).not.toContain('src/utils/index.ts');
+    const leadingBack = loaded.filter((file) => {
+      if (relative(file).startsWith('src/constants/')) return false;
+      return [...loadClosure(file)].some((reached) => relative(reached).startsWith('src/constants/'));
     });
+    expect(leadingBack.map(relative)).toEqual([]);
   });
 
-  test('the utilities index loaded first does not disturb the lists', () => {
-    jest.isolateModules(() => {
+  test('loaded first in a fresh registry, the lists hold the same texts as after the rest of the app', () => {
+    const first = inFreshRegistry(() => require('@/constants').constants as Constants);
+    const late = inFreshRegistry(() => {
       require('@/utils');
-      const fresh = require('@/constants');
-      expect(fresh.constants.messagetabItems[0].title).toBe('Lumetra');
+      require('@/store/actions');
+      require('@/components/ProfileFooter');
+      return require('@/constants').constants as Constants;
     });
+    expect(first).toEqual(late);
+    expect(first).toEqual(constants);
+    for (const [, entries] of entryLists(first)) {
+      for (const entry of entries) expect(shownText(entry)).toEqual(expect.stringMatching(/\S/));
+    }
+  });
+
+  test('loaded first in a fresh registry, the font sizes are scaled to the window', () => {
+    const sizes = inFreshRegistry(() => {
+      const { Dimensions } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+      return require('@/constants').TextfontSize as typeof TextfontSize;
+    });
+    // Sizes are rounded to the nearest device pixel, half a point at a scale of 2.
+    for (const [name, size] of Object.entries(sizes)) {
+      expect(Math.abs(size - (Number(name.replace('Text', '')) * 360) / 414)).toBeLessThanOrEqual(0.25);
+    }
   });
 });

@@ -1,12 +1,13 @@
 import type { DateRangeKey } from './dateRanges';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { COLORS } from './colors';
 import DIMEN from './dimensions';
 import { TextfontSize } from './fontSizes';
 
 // Names are looked up once, here, while the module loads: import the catalogue lookup directly, never the
-// utilities index, so that nothing on this path waits for a module that is still loading.
+// utilities index, so that in whatever order module bodies run, nothing on this path waits for a module that
+// is still loading (the constants test holds this module to leaf imports).
 
 /** An entry of an overflow menu or dropdown: the menu calls back with `id` and shows `name`. */
 export type MenuItem = { id: string; name: string };
@@ -24,7 +25,7 @@ export const version = '3.0';
 
 export const platform = 'mobile';
 
-const menuItem = (id: string, key: string): MenuItem => ({ id, name: getParsedJson(key) });
+const menuItem = (id: string, key: TextKey): MenuItem => ({ id, name: getParsedJson(key) });
 
 const TopicButtonList: MenuItem[] = [
   menuItem('mark_as_priority', 'mark_priority'),

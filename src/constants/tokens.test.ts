@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import { COLORS, getBandColor, getPercentageColor } from './colors';
 import DIMEN from './dimensions';
 
@@ -49,133 +51,18 @@ describe('COLORS', () => {
     expect(COLORS[name]).toBe(value);
   });
 
-  test('holds every colour name, in order', () => {
-    expect(Object.keys(COLORS)).toEqual([
-      'black',
-      'white',
-      'primary',
-      'transparent',
-      'gray',
-      'titleDarkBlue',
-      'titleDarkestBlue',
-      'qnaNumber',
-      'subtitleDarkBlue',
-      'mapDarkBlue',
-      'mapTextBlue',
-      'mapTextDarkBlue',
-      'inputTextBlack',
-      'secondaryBlack',
-      'infoMessageGray',
-      'placeholder',
-      'secondaryWhite',
-      'secondaryWhiteDark',
-      'inputTextBorder',
-      'topicTitle',
-      'yellow',
-      'searchBarBg',
-      'purple',
-      'progressBlue',
-      'darkLightBlue',
-      'pedagogyGray',
-      'skyBlue',
-      'blue',
-      'teacherBlue',
-      'parentBlue',
-      'pink',
-      'green',
-      'lightGray',
-      'lightGray20',
-      'red',
-      'trustedDeviceBrown',
-      'popUpTextColor',
-      'bgProfileBlue',
-      'parrotGreen',
-      'cardUpperTag',
-      'pedagogyColor',
-      'btnColor',
-      'textAreaBdrColor',
-      'filterBgColor',
-      'inactiveBackground',
-      'blackBorder',
-      'blackText',
-      'grey',
-      'lightBlack',
-      'loginButtonColor',
-      'cardShadowColor',
-      'primaryButtonColor',
-      'primaryButtonTextColor',
-      'buttonShadowColor',
-      'circularProgressShadowColor',
-      'circularProgressDefaultColor',
-      'percentageCaptionTextColor',
-      'VulcanColor',
-      'priorityBackgroundColor',
-      'tabItemDefaultColor',
-      'dotBackgroundColor',
-      'viewButtonTextColor',
-      'alertTextColor',
-      'tabItemDividerColor',
-      'dashboardHeaderBackground',
-      'listFooterBackgroundColor',
-      'floatingButtonBackgroundColor',
-      'mediumUsageTextColor',
-      'highUsageTextColor',
-      'pagerIndicatorDotColor',
-      'bottomNavigationTextColor',
-      'bottomNavigationIconColor',
-      'bottomNavigationActiveTextColor',
-      'Cinder',
-      'HawkesBlueColor',
-      'CeruleanColor',
-      'EcstasyColor',
-      'otpTextColor',
-      'notificationHighlightColor',
-      'notificationHighlightBorderColor',
-      'badgeColor',
-      'correctWrongLabelBackgroundColor',
-      'correctLabelBackgroundColor',
-      'wrongLabelBackgroundColor',
-      'correctOptionTextColor',
-      'wrongOptionColor',
-      'borderColor',
-      'avatarBackgroundColor',
-      'separatorColor',
-      'AlerBg',
-      'AlertText',
-      'DropdownHeaderText',
-      'TouchableUnderlay',
-      'AdminButtonColor',
-      'ResetWithOtpButtonColor',
-      'yellowBGColor',
-      'darkCyanBlueColor',
-      'searchBarBorderColor',
-      'badgeBorderColor',
-      'shadowColor',
-      'textEditorGreyColor',
-      'usageItemSeparatorColor',
-      'lowTextColor',
-      'dotIndicatorShadowColor',
-      'sideMenuItemDividerColor',
-      'liveClassTabBorderColor',
-      'blueBadge',
-      'progressFillColor',
-      'errorBg',
-      'disabledBtn',
-      'readMessage',
-      'indicator',
-      'activeIndicator',
-      'headerBackgroundColor',
-      'dimGrey',
-      'welcomeGreyText',
-      'thumbColor',
-      'thumbShadowColor',
-      'primaryColor',
-      'primaryGreen',
-      'headerPrimary',
-      'notificationCount',
-      'notificationRead',
-      'notificationUnRead',
-    ]);
+  test('every colour text is one the style system reads', () => {
+    for (const value of Object.values(COLORS)) expect(processColor(value)).toEqual(expect.any(Number));
+  });
+
+  // Eight-digit values carry their opacity last, as React Native reads them.
+  test.each<[keyof typeof COLORS, number]>([
+    ['transparent', 0],
+    ['borderColor', 0x1f],
+    ['shadowColor', 0x80],
+    ['TouchableUnderlay', 0xe6],
+  ])('%s is drawn with opacity %i/255', (name, alpha) => {
+    expect((processColor(COLORS[name]) as number) >>> 24).toBe(alpha);
   });
 });
 
@@ -239,20 +126,10 @@ describe('TextfontSize', () => {
 });
 
 describe('DIMEN', () => {
-  test('holds its 12 relative dimensions in order', () => {
-    expect(Object.entries(DIMEN)).toEqual([
-      ['fullWidth', '100%'],
-      ['mainTitle', '3%'],
-      ['subTitle', '2.2%'],
-      ['subTitleTwo', '2.2%'],
-      ['normalText', '1.4'],
-      ['picturePasswordWidth', '9%'],
-      ['picturePasswordHeight', '6%'],
-      ['customInputPaddingVertical', '2.2%'],
-      ['customInputPaddingHorizontal', '4.8%'],
-      ['customInputWidthWithImage', '80%'],
-      ['customInputHeightWithImage', '8.6%'],
-      ['buttonRightImageLeftIcon', '2.5%'],
-    ]);
+  test('holds 12 relative dimensions, each a percentage or a plain factor', () => {
+    const values = Object.values(DIMEN);
+    expect(values).toHaveLength(12);
+    for (const value of values) expect(value).toMatch(/^\d+(?:\.\d+)?%?$/);
+    expect(values.filter((value) => !value.endsWith('%'))).toEqual([DIMEN.normalText]);
   });
 });

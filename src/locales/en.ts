@@ -7,7 +7,7 @@ const SECTION = '------------------------------------------------------------';
 /** A display text, or (for `studentUsageReport` only) a record of column headings. */
 export type CatalogueEntry = string | Readonly<Record<string, string>>;
 
-export const TextCatalogue: Readonly<Record<string, CatalogueEntry>> = {
+export const TextCatalogue = {
   _LOGIN_PAGE: SECTION,
   login: 'Login',
 
@@ -792,4 +792,4 @@ export const TextCatalogue: Readonly<Record<string, CatalogueEntry>> = {
 
   NOTIFICATIONPAGE: SECTION,
   err_notification_list: 'You have no notifications.',
-};
+} as const satisfies Readonly<Record<string, CatalogueEntry>>;

@@ -8,7 +8,7 @@ const SECTION = '------------------------------------------------------------';
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '';
 
-export const TextCatalogueSupplement: Readonly<Record<string, string>> = {
+export const TextCatalogueSupplement = {
   delete: 'Delete',
   leader_board: 'Leaderboard',
   no_strength_weakness_data_found: 'No Strength, Weakness data found',
@@ -280,4 +280,4 @@ export const TextCatalogueSupplement: Readonly<Record<string, string>> = {
   accuracyRate: 'Accuracy',
   noOfActivatedWorksheets: 'No. Of Activated Worksheets',
   class_mapped: 'Class Mapped',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -1,7 +1,9 @@
-import { fillPlaceholders, getParsedJson } from './textLookup';
+import { UNCATALOGUED_KEYS } from '@/locales/keys';
+
+import { fillPlaceholders, getParsedJson, getParsedJsonDynamic, type TextKey } from './textLookup';
 
 describe('getParsedJson lookup', () => {
-  test.each([
+  test.each<[TextKey, string]>([
     // the main catalogue wins over the supplement
     ['custom', 'Saved'],
     ['mid', 'Medium'],
@@ -29,43 +31,43 @@ describe('getParsedJson lookup', () => {
     expect(getParsedJson(key)).toBe(text);
   });
 
-  test.each([
-    'Cancel',
-    'Send',
-    'Create',
-    'Download Report',
-    'Sessions less than the weekly recommended target - no data to download.',
-    'All Topic Summary',
-    'All Worksheet Summary',
-    'Teacher Already Exists',
-    'Invalid Email',
-    'Could not send otp, please check whether you have entered correct details.',
-    'we have sent otp to the above details.',
-    'could not send the otp as no verified contact details found',
-    'No student result found',
-    'No topic result found',
-    'Your Section',
-    'Your City',
-    'Your Country',
-  ])('a key the catalogue lacks shows as written: %j', (key) => {
+  test.each(UNCATALOGUED_KEYS)('a key the catalogue lacks shows as written: %j', (key) => {
     expect(getParsedJson(key)).toBe(key);
+  });
+
+  test('keys from data take the same lookup, and an unknown one shows as itself', () => {
+    expect(getParsedJsonDynamic('notLoggedIn')).toBe('Not Logged In');
+    expect(getParsedJsonDynamic('doingActivities')).toBe('doingActivities');
+    expect(getParsedJsonDynamic('questions', [4])).toBe('4 Questions');
+    expect(getParsedJsonDynamic(7)).toBe('7');
+  });
+
+  test('the type check refuses a key written in the code that is no display text', () => {
+    // @ts-expect-error a misspelt key
+    expect(getParsedJson('sav')).toBe('sav');
+    // @ts-expect-error a section marker
+    expect(getParsedJson('_COMMON')).toMatch(/^-+$/);
+    // @ts-expect-error the nested record of column headings
+    expect(getParsedJson('studentUsageReport')).toBe('studentUsageReport');
+    // @ts-expect-error a text from data must go through the dynamic lookup
+    expect(getParsedJson(String('notLoggedIn'))).toBe('Not Logged In');
   });
 
   test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
     'the built-in name %j is no entry and shows as itself',
     (key) => {
-      expect(getParsedJson(key)).toBe(key);
-      expect(getParsedJson(key, ['x'])).toBe(key);
+      expect(getParsedJsonDynamic(key)).toBe(key);
+      expect(getParsedJsonDynamic(key, ['x'])).toBe(key);
     },
   );
 
   test('the nested record is no display text and gives its key', () => {
-    expect(getParsedJson('studentUsageReport')).toBe('studentUsageReport');
+    expect(getParsedJsonDynamic('studentUsageReport')).toBe('studentUsageReport');
   });
 
   test('a section marker gives its run of dashes', () => {
-    expect(getParsedJson('_COMMON')).toMatch(/^-{49,77}$/);
-    expect(getParsedJson('_Constants_items_rounded_dropdown')).toMatch(/^(?:-{49,77}|\.{66,70})$/);
+    expect(getParsedJsonDynamic('_COMMON')).toMatch(/^-{49,77}$/);
+    expect(getParsedJsonDynamic('_Constants_items_rounded_dropdown')).toMatch(/^(?:-{49,77}|\.{66,70})$/);
   });
 
   test.each([null, undefined])('an absent key (%p) gives no text', (key) => {
@@ -94,7 +96,7 @@ describe('getParsedJson placeholders', () => {
     ['ok', ['ignored'], 'OK'],
     ['no such {{thing}} here', ['key'], 'no such key here'],
   ])('%j with %j gives %j', (key, values, text) => {
-    expect(getParsedJson(key, values)).toBe(text);
+    expect(getParsedJsonDynamic(key, values)).toBe(text);
   });
 
   test('a placeholder named twice is still filled by position', () => {

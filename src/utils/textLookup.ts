@@ -1,19 +1,26 @@
-import { TextCatalogue } from '@/locales/en';
+import { type CatalogueEntry, TextCatalogue } from '@/locales/en';
 import { TextCatalogueSupplement } from '@/locales/en2';
+import type { TextKey } from '@/locales/keys';
+
+export type { TextKey } from '@/locales/keys';
 
 /** A value that fills a placeholder: numbers in plain decimal form, an absent value as empty text. */
 export type TextValue = string | number | boolean | null | undefined;
+
+// Looked up by any text, so the tables are read here through their widest type.
+const MAIN: Readonly<Record<string, CatalogueEntry>> = TextCatalogue;
+const SUPPLEMENT: Readonly<Record<string, string>> = TextCatalogueSupplement;
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 // Keys also arrive from service data, so only the catalogues' own entries count ("constructor" is no entry).
 function findText(key: string): string {
-  if (hasOwn(TextCatalogue, key)) {
-    const entry = TextCatalogue[key];
+  if (hasOwn(MAIN, key)) {
+    const entry = MAIN[key];
     return typeof entry === 'string' ? entry : key;
   }
-  if (hasOwn(TextCatalogueSupplement, key)) {
-    const entry = TextCatalogueSupplement[key];
+  if (hasOwn(SUPPLEMENT, key)) {
+    const entry = SUPPLEMENT[key];
     return typeof entry === 'string' ? entry : key;
   }
   return key;
@@ -43,12 +50,24 @@ export function fillPlaceholders(text: string, values: readonly TextValue[]): st
 }
 
 /**
- * The display text of a catalogue key (main catalogue first, then the supplement, else the key itself),
- * with each value filling the next placeholder. An absent key gives empty text.
+ * The display text of a key that arrives at run time (service data, field names, labels handed to a
+ * widget): main catalogue first, then the supplement, else the key itself, with each value filling the
+ * next placeholder. An absent key gives empty text. The key is not checked when compiling.
  */
-export function getParsedJson(key: string | number | null | undefined, values: readonly TextValue[] = []): string {
+export function getParsedJsonDynamic(
+  key: string | number | null | undefined,
+  values: readonly TextValue[] = [],
+): string {
   if (key === null || key === undefined) return '';
   const text = findText(typeof key === 'string' ? key : String(key));
   if (!Array.isArray(values) || values.length === 0) return text;
   return fillPlaceholders(text, values);
+}
+
+/**
+ * The display text of a key written in the code, looked up as `getParsedJsonDynamic` does. The key must
+ * be a catalogue key (or one of the few shown as written), so a misspelt key fails the type check.
+ */
+export function getParsedJson(key: TextKey | null | undefined, values: readonly TextValue[] = []): string {
+  return getParsedJsonDynamic(key, values);
 }

@@ -98,6 +98,9 @@ function SheetFixture() {
   );
 }
 
+// A subtitle that is no catalogue key shows as written.
+const UNKNOWN_SUBTITLE = 'missing key';
+
 function DisplayFixture() {
   const [step, setStep] = useState(0);
   return (
@@ -105,7 +108,7 @@ function DisplayFixture() {
       <VerticalTextView title="Class 6 A" subTitle="students" />
       <VerticalTextView
         title="A very long worksheet name that keeps going for well over two lines of text on a phone screen"
-        subTitle="missing key"
+        subTitle={UNKNOWN_SUBTITLE}
       />
       <View style={styles.row}>
         <VerticalPercentageTextView percentage={72.456} status="Accuracy" />
@@ -334,7 +337,7 @@ function FieldsFixture() {
         testID="gallery-field-email"
       />
       <EditProfileItem
-        label="mobile number"
+        label="mobileNumber"
         type="phone"
         value={phone}
         countryCode={code}
@@ -347,13 +350,7 @@ function FieldsFixture() {
         setIsPhoneValid={setPhoneValid}
         testID="gallery-field-phone"
       />
-      <EditProfileItem
-        label="date of birth"
-        type="calender"
-        value={birth}
-        onChangeText={setBirth}
-        testID="gallery-field-birth"
-      />
+      <EditProfileItem label="dob" type="calender" value={birth} onChangeText={setBirth} testID="gallery-field-birth" />
       <Result testID="gallery-field-birth-value">{birth ? `Stored ${birth}` : 'No birth date'}</Result>
       <EditProfileItem
         label="gender"

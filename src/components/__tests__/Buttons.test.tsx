@@ -9,6 +9,7 @@ import { ProfileFooter } from '@/components/ProfileFooter';
 import { COLORS } from '@/constants';
 import { Close } from '@/icons/AppImages';
 import { getWp } from '@/utils/sizing';
+import type { TextKey } from '@/utils/textLookup';
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // The drawings are decoration (hidden from assistive technology), so queries must include hidden elements.
@@ -136,9 +137,9 @@ describe('FooterButtonView', () => {
 });
 
 describe('ProfileFooter', () => {
-  test.each([
+  test.each<[string, TextKey | undefined, string]>([
     ['a catalogue key', 'login', 'Login'],
-    ['a key the catalogue lacks', 'no_such_label_key', 'no_such_label_key'],
+    ['a key the catalogue lacks', 'Discard', 'Discard'],
     ['no label at all', undefined, 'Primary Btn'],
   ])('labels a button with %s', (_case, label, shown) => {
     render(<ProfileFooter primaryLabel={label} secondaryLabel={label} />);

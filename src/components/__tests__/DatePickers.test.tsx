@@ -143,9 +143,7 @@ describe('EditProfileItem birth date', () => {
     ['student', local(2017, 3, 5, 15, 5)],
   ])('profile %p offers no date after %p, and a confirmed date is stored as YYYY-MM-DD', (profile, latest) => {
     const onChangeText = jest.fn();
-    render(
-      <EditProfileItem label="date of birth" type="calender" value="" profile={profile} onChangeText={onChangeText} />,
-    );
+    render(<EditProfileItem label="dob" type="calender" value="" profile={profile} onChangeText={onChangeText} />);
     expect(fieldText('profile-field-date')).toBe('--/--/--');
     openField('profile-field-date');
     expect(picker().maximumDate).toEqual(latest);

@@ -52,7 +52,7 @@ describe('EditProfileItem e-mail check', () => {
 
 describe('EditProfileItem phone field', () => {
   const phone = (props: Partial<React.ComponentProps<typeof EditProfileItem>>) => (
-    <EditProfileItem label="mobile number" type="phone" countryCode="+91" value="" {...props} />
+    <EditProfileItem label="mobileNumber" type="phone" countryCode="+91" value="" {...props} />
   );
 
   test('shows the code before the number and hands on the whole text, code first', () => {

@@ -15,11 +15,11 @@ import type { AnyRecord } from '@/store/types';
 import { getProfileDate } from '@/utils/dateUtils';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
 import { asRecord, displayText } from '@/utils/guards';
 import type { ScreenProps } from '@/navigation/types';
 
-import { MyProfileItem } from './MyProfileItem';
+import { MyProfileItem, type MyProfileItemProps } from './MyProfileItem';
 import { ProfileHeader } from './ProfileHeader';
 
 export const EMPTY_DATE_TEXT = '--/--/--';
@@ -31,7 +31,7 @@ export function birthDateText(value: unknown): string {
 }
 
 /** The six rows of the profile: catalogue key, shown value and, for the phone, its dialling code. */
-export function profileRows(details: AnyRecord) {
+export function profileRows(details: AnyRecord): (MyProfileItemProps & { label: TextKey })[] {
   return [
     { label: 'FIRST_NAME', value: humanizeText(displayText(details.firstName)) },
     { label: 'LAST_NAME', value: humanizeText(displayText(details.lastName)) },

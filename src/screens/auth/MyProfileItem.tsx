@@ -4,12 +4,12 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
 import { displayText } from '@/utils/guards';
 
 export type MyProfileItemProps = {
   /** Catalogue key of the label. */
-  label?: string;
+  label?: TextKey;
   value?: string;
   /** "phone" shows the value in a read-only phone-number input; any other type as plain text. */
   type?: string;

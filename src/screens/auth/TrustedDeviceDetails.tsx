@@ -15,7 +15,7 @@ import { setError } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
 import { displayText } from '@/utils/textHelpers';
-import { getParsedJson } from '@/utils/textLookup';
+import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 import type { ScreenProps } from '@/navigation/types';
 
 import { SignInPage } from './SignInPage';
@@ -69,7 +69,7 @@ export function TrustedDeviceDetails({ navigation }: ScreenProps<'TrustedDeviceD
           : { isThisPhone: false, email: form.email },
       );
     } else if (reply?.resultCode === RESULT_CODES.otpNotSent) {
-      const message = getParsedJson(displayText(reply.detail));
+      const message = getParsedJsonDynamic(displayText(reply.detail));
       dispatch(setError({ message, errorHeading: getParsedJson('error'), isSessionError: false }));
     }
   };
