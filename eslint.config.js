@@ -1,13 +1,49 @@
-// ESLint 9 flat config: Expo's rules, Prettier owns formatting.
+// ESLint 9 flat config: Expo's rules, Prettier owns formatting, and the layers of src/ import one way only.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+
+// From the top down; a layer may import the layers below it, never one above.
+const LAYERS = [
+  { name: 'the entry and shell', paths: ['./src/app'] },
+  { name: 'screens', paths: ['./src/screens'] },
+  { name: 'components', paths: ['./src/components'] },
+  { name: 'screen hooks and navigation helpers', paths: ['./src/hooks', './src/navigation'] },
+  { name: 'services', paths: ['./src/services'] },
+  { name: 'the store', paths: ['./src/store'] },
+  { name: 'helpers and data', paths: ['./src/utils', './src/constants', './src/locales', './src/icons'] },
+];
+// The service contract and the result codes are types and names shared by every layer (and by the stand-in).
+const SHARED = ['./src/services/contracts', './src/services/resultCodes.ts'];
+// The utilities index is the one place screens reach the helpers through; it gathers from the layers above it.
+const FACADES = ['./src/utils/index.ts'];
+
+const zones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).flatMap((above) =>
+    layer.paths.map((target) => ({
+      target,
+      from: above.paths,
+      except: SHARED.filter((shared) => above.paths.some((p) => shared.startsWith(`${p}/`))).map((shared) =>
+        shared.replace(/^\.\/src\/[^/]+\//, './'),
+      ),
+      message: `${layer.name} must not import ${above.name}: pass a callback or move the shared piece down`,
+    })),
+  ),
+);
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'public/*', '.expo/*'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', ...FACADES.map((f) => f.slice(2))],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
     files: ['jest.setup.ts', 'jest.env.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

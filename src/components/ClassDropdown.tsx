@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { useRequestReload } from '@/app/screen/useReload';
+import { useRequestReload } from '@/hooks/useReload';
 import { COLORS } from '@/constants';
 import { Down, Up } from '@/icons/AppImages';
 import {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo, navigateToSearch } from '@/navigation/routing';
-import { useLatestReply } from '@/app/screen/useLatestReply';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import { COLORS, TextfontSize } from '@/constants';
 import { CloseBlue, Search } from '@/icons/AppImages';
 import { type Reply, teacherCall } from '@/services/serviceCalls';

@@ -6,8 +6,8 @@ import { ApiServiceImpl, LOADER_TIMEOUT_MS } from './ApiService';
 import { fileSaver } from './fileSaver';
 
 jest.mock('./fileSaver', () => ({ fileSaver: { saveDownload: jest.fn(), openSavedFile: jest.fn() } }));
-jest.mock('@/utils/notifications', () => ({ Notify: jest.fn(), rememberDownloadedFile: jest.fn(async () => {}) }));
-const { Notify } = jest.requireMock('@/utils/notifications') as { Notify: jest.Mock };
+jest.mock('@/services/notifications', () => ({ Notify: jest.fn(), rememberDownloadedFile: jest.fn(async () => {}) }));
+const { Notify } = jest.requireMock('@/services/notifications') as { Notify: jest.Mock };
 
 let standIn: StandIn;
 beforeAll(async () => {

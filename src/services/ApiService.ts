@@ -16,7 +16,7 @@ import {
 } from '@/store/actions';
 import { store as appStore, type AppStore } from '@/store/store';
 import type { ErrorNotice } from '@/store/types';
-import { Notify, rememberDownloadedFile } from '@/utils/notifications';
+import { Notify, rememberDownloadedFile } from '@/services/notifications';
 import { isRecord } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 

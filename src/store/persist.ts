@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tokenStore } from '@/services/tokenStore';
+import { tokenStore } from './tokenStore';
 
 import { type AppDataState, initialAppData, SET_APP_DATA, TOKEN_FIELDS } from './appData';
 import { isPlainRecord } from './merge';

@@ -3,7 +3,7 @@ import { DateUtils } from '@/utils/dateUtils';
 import { ListUtils } from '@/utils/listUtils';
 import { notificationTimeDifference } from '@/utils/notificationTime';
 import { getAsValue, setAsValue } from '@/utils/storage';
-import { configurePushNotification, Notify } from '@/utils/notifications';
+import { configurePushNotification, Notify } from '@/services/notifications';
 
 // Screens reach the shared helpers through this one record. Leaf modules (sizing, textLookup, dateUtils)
 // must not import it: the constants load through them while this index may still be loading.

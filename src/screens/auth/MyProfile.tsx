@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePullToRefresh } from '@/app/screen/PullToRefresh';
-import { useLatestReply } from '@/app/screen/useLatestReply';
+import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { ProfileFooter } from '@/components/ProfileFooter';

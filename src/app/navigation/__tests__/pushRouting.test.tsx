@@ -16,7 +16,7 @@ jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
   const { useEffect } = jest.requireActual('react');
   const { useDispatch } = jest.requireActual('react-redux');
-  const { configurePushNotification } = jest.requireActual('@/utils/notifications');
+  const { configurePushNotification } = jest.requireActual('@/services/notifications');
   function Dashboard({ navigation }: { navigation: never }) {
     const dispatch = useDispatch();
     useEffect(() => configurePushNotification(dispatch, navigation), [dispatch, navigation]);

@@ -3,7 +3,7 @@ import { pushFacility } from '@/services/push';
 import type { NotificationTap } from '@/services/push.types';
 import { setNotificationToken } from '@/store/actions';
 
-import { getAsValue, setAsValue } from './storage';
+import { getAsValue, setAsValue } from '@/utils/storage';
 
 /** Screens a notification may open, by its `redirectionCode`; nothing else is ever navigated to. */
 export const PUSH_ROUTES: Readonly<Record<string, string>> = {
