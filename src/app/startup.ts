@@ -10,23 +10,8 @@ import type { AppVersionInfo, UpdateRecord } from '@/services/contracts';
 import { isResultCode } from '@/services/resultCodes';
 import { loginCall, type Reply, teacherCall, userManagementCall } from '@/services/serviceCalls';
 import { updatePlatformKey } from '@/services/updatePlatform';
-import {
-  addAppId,
-  clearError,
-  clearHomeData,
-  clearMessages,
-  clearQuestionData,
-  clearStudentData,
-  clearTopicData,
-  clearUIReducer,
-  clearUserData,
-  clearWorksheetData,
-  removeToken,
-  setConfigData,
-  setIsLoggedIn,
-  setISFreshApp,
-  setNetInfo,
-} from '@/store/actions';
+import { addAppId, setConfigData, setIsLoggedIn, setISFreshApp, setNetInfo } from '@/store/actions';
+import { endSession } from '@/store/session';
 import { store as appStore, type AppStore } from '@/store/store';
 import { isRecord } from '@/utils/guards';
 
@@ -133,20 +118,7 @@ export function createStartup(store: AppStore = appStore) {
     }
   }
 
-  function clearAll() {
-    const { dispatch } = store;
-    dispatch(clearError());
-    dispatch(clearTopicData());
-    dispatch(clearStudentData());
-    dispatch(clearWorksheetData());
-    dispatch(clearQuestionData());
-    dispatch(clearHomeData());
-    dispatch(setIsLoggedIn(false));
-    dispatch(clearUIReducer());
-    dispatch(clearUserData());
-    dispatch(clearMessages());
-    dispatch(removeToken());
-  }
+  const clearAll = () => endSession(store.dispatch, 'loginAgain');
 
   /** The error overlay's "Login Again": sign out on the service, then empty the store. */
   async function loginAgain() {

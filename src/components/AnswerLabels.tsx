@@ -14,6 +14,10 @@ export type AnswerLabelsProps = {
   /** The chosen position for multiple choice, the answer text otherwise. */
   result?: string | number | null;
   style?: StyleProp<ViewStyle>;
+  /** Accepted from callers and not used: the chip sizes itself and takes no presses. */
+  count?: number;
+  onPress?: () => void;
+  width?: number;
   testID?: string;
 };
 

@@ -7,21 +7,8 @@ import type { DrawerMenuRoute } from '@/navigation/types';
 import { COLORS, TextfontSize } from '@/constants';
 import type { Drawing } from '@/icons/drawing';
 import { ApiService } from '@/services/ApiService';
-import {
-  clearHomeData,
-  clearMessages,
-  clearNotifications,
-  clearQuestionData,
-  clearStudentData,
-  clearTopicData,
-  clearUIReducer,
-  clearUserData,
-  clearWorksheetData,
-  removeOldToken,
-  removeToken,
-  setIsLoggedIn,
-} from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { endSession } from '@/store/session';
 import type { UserState } from '@/store/user';
 import { getHp, getWp } from '@/utils/sizing';
 
@@ -82,18 +69,7 @@ export function DrawerMenuItem({
       isSigningOut.current = false;
     }
     if (outcome === false || outcome === undefined || outcome === null) return;
-    dispatch(clearTopicData());
-    dispatch(clearStudentData());
-    dispatch(clearWorksheetData());
-    dispatch(clearQuestionData());
-    dispatch(clearHomeData());
-    dispatch(setIsLoggedIn(false));
-    dispatch(clearUIReducer());
-    dispatch(clearUserData());
-    dispatch(clearMessages());
-    dispatch(removeToken());
-    dispatch(removeOldToken());
-    dispatch(clearNotifications());
+    endSession(dispatch, 'logout');
   };
 
   const onPress = () => {

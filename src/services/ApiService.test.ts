@@ -1,5 +1,13 @@
 import { type StandIn, startStandIn } from '../../demo-service/testing';
-import { addToken, setDownloadExtn, setIsLoggedIn, setISFreshApp } from '@/store/actions';
+import {
+  addToken,
+  setDownloadExtn,
+  setIsLoggedIn,
+  setISFreshApp,
+  setMessages,
+  setQuestionData,
+  setSkipForNow,
+} from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { ApiServiceImpl, LOADER_TIMEOUT_MS } from './ApiService';
@@ -60,18 +68,31 @@ describe('reply outcomes', () => {
     });
   });
 
-  test('an ended session without a token held: false, nothing raised, nobody signed out', async () => {
-    const { api, store } = serviceFor();
+  test.each([
+    ['while the app is starting', true],
+    ['later in the run', false],
+  ])('an ended session without a token held (%s): false, nothing raised, nothing cleared', async (_name, isFresh) => {
+    const { api, store } = serviceFor((s) => {
+      s.dispatch(setISFreshApp(isFresh));
+      s.dispatch(setSkipForNow(true));
+      s.dispatch(setIsLoggedIn(true));
+    });
     expect(await api.POST('GetHeaderV3')).toBe(false);
-    expect(store.getState().UIData.showError).toBe(false);
+    expect(store.getState().UIData).toMatchObject({ showError: false, skipForNow: true });
+    expect(store.getState().appData.isLoggedIn).toBe(true);
   });
 
   test('an ended session before any was confirmed in this run signs out without a word', async () => {
     const { api, store } = await signedIn('asha.rao', true);
+    store.dispatch(setQuestionData({ draft: 1 }));
+    store.dispatch(setMessages({ messages: [{ messageID: 'm1' }] }));
     await standIn.expireSessions();
     expect(await api.POST('GetHeaderV3')).toBe(false);
     expect(store.getState().appData).toMatchObject({ token: '', isLoggedIn: false });
     expect(store.getState().UIData.showError).toBe(false);
+    // the silent end empties the work of the session, not the mailbox
+    expect(store.getState().QuestionData.question_data).toEqual({});
+    expect(store.getState().Message.messages).toEqual([{ messageID: 'm1' }]);
   });
 
   test('an ended session later in the run raises the session-error overlay and keeps the session', async () => {
@@ -252,6 +273,20 @@ describe('attachments', () => {
     expect(saveDownload).toHaveBeenCalledTimes(1);
     expect(Notify).not.toHaveBeenCalled();
     expect(store.getState().UIData).toMatchObject({ downloadFileName: 'Kept', downloadExtn: 'pdf', isLoading: false });
+  });
+
+  test('an octet stream without an attachment disposition is not saved as a file', async () => {
+    const { api } = await download('asha.rao');
+    await standIn.fault({
+      method: 'DownloadClassUsageReport',
+      status: 200,
+      body: 'a,b\n1,2\n',
+      headers: { 'content-type': 'application/octet-stream' },
+    });
+    expect(await api.POST('DownloadClassUsageReport', { groupID: 'g6a' })).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(saveDownload).not.toHaveBeenCalled();
+    expect(Notify).not.toHaveBeenCalled();
   });
 
   test('a download answered with a JSON failure record is an ordinary reply', async () => {

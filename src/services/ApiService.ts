@@ -1,19 +1,6 @@
 import { Settings } from '@/constants/settings';
-import {
-  addTempToken,
-  clearError,
-  clearHomeData,
-  clearQuestionData,
-  clearStudentData,
-  clearTopicData,
-  clearUIReducer,
-  clearWorksheetData,
-  removeToken,
-  setDownloadExtn,
-  setError,
-  setIsLoggedIn,
-  setLoader,
-} from '@/store/actions';
+import { addTempToken, setDownloadExtn, setError, setLoader } from '@/store/actions';
+import { endSession } from '@/store/session';
 import { store as appStore, type AppStore } from '@/store/store';
 import type { ErrorNotice } from '@/store/types';
 import { Notify, rememberDownloadedFile } from '@/services/notifications';
@@ -241,16 +228,7 @@ export class ApiServiceImpl {
   }
 
   private endSessionSilently() {
-    const { dispatch } = this.store;
-    dispatch(clearError());
-    dispatch(clearTopicData());
-    dispatch(clearStudentData());
-    dispatch(clearWorksheetData());
-    dispatch(clearQuestionData());
-    dispatch(clearHomeData());
-    dispatch(setIsLoggedIn(false));
-    dispatch(removeToken());
-    dispatch(clearUIReducer());
+    endSession(this.store.dispatch, 'silent');
   }
 
   /** Saves an attachment as the bytes that came; the call itself has already completed. */
