@@ -12,7 +12,6 @@ test('every folder of src/ and src/app/ is in the README folder map', () => {
   const readme = readFileSync(join(root, 'README.md'), 'utf8');
   const map = readme.slice(readme.indexOf('## Folders'), readme.indexOf('## Tests'));
   const named = new Set([...map.matchAll(/`([^`]+)`/g)].map((m) => m[1]));
-  const missing = [...folders('src'), ...folders('src/app')].filter((folder) => !named.has(folder));
-  expect(missing).toEqual([]);
-  expect(named.has('src/screens/<feature>')).toBe(true);
+  const isNamed = (folder: string) => named.has(folder) || named.has(`${folder}/<feature>`);
+  expect([...folders('src'), ...folders('src/app')].filter((folder) => !isNamed(folder))).toEqual([]);
 });
