@@ -46,6 +46,26 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
+    // result codes are named once; a misspelt literal would silently never match
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/services/resultCodes.ts',
+      'src/services/EndpointTable.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(C|CL|CLM|CLFP|TE)[0-9]{2,3}$/]',
+          message: 'Use the named result code from src/services/resultCodes.ts',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', 'jest.env.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' }, // jest.mock factories must require()

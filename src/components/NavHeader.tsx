@@ -14,6 +14,7 @@ import { navigateTo, navigateToSearch } from '@/navigation/routing';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { COLORS, TextfontSize } from '@/constants';
 import { CloseBlue, Search } from '@/icons/AppImages';
+import { RESULT_CODES } from '@/services/resultCodes';
 import { type Reply, teacherCall } from '@/services/serviceCalls';
 import type { AnyRecord, NotificationInformation } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
@@ -61,7 +62,7 @@ type ResultRow =
 export const SEARCH_DELAY_MS = 700;
 export const SEARCH_MIN_LENGTH = 3;
 // "No results" comes as its own code and still lists the two empty sections.
-const LISTED_CODES = new Set(['C001', 'TE088']);
+const LISTED_CODES = new Set<string>([RESULT_CODES.success, RESULT_CODES.noSearchResult]);
 const PANEL_GAP = 5;
 const PANEL_EXTRA_WIDTH = 100;
 const UNPLACED_PANEL_WIDTH = 280;
