@@ -4,7 +4,6 @@ import {
   Easing,
   type GestureResponderEvent,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
 
 import { COLORS, TextfontSize } from '@/constants';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 
 import {
@@ -72,7 +72,7 @@ function useSheetMotion(closedOffset: number) {
         toValue: index === SHEET_OPEN ? 0 : closedOffset,
         duration: SNAP_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformTraits.useNativeDriver,
       }).start(({ finished }) => {
         if (finished) setOpen(openFlagAfter(ended));
       });

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -176,8 +177,7 @@ const styles = StyleSheet.create({
     ...border,
     flexDirection: 'row',
     paddingHorizontal: getWp(10),
-    // Android's own input already has room above and below its text; iOS and the browser's have none.
-    paddingVertical: Platform.OS === 'android' ? 0 : getHp(15),
+    paddingVertical: platformTraits.inputHasOwnPadding ? 0 : getHp(15),
     backgroundColor: COLORS.correctWrongLabelBackgroundColor,
   },
   input: { width: '80%', fontSize: TextfontSize.Text16, color: COLORS.Cinder },

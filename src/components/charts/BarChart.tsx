@@ -4,11 +4,12 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { platformTraits } from '@/utils/platformTraits';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import { BarColumn } from './BarColumn';
@@ -65,7 +66,7 @@ type Tracked = {
 const EMPTY: readonly unknown[] = Object.freeze([]);
 const DEFAULT_SCROLL: ScrollPosition = Object.freeze({ x: 0, y: 0, animated: true });
 const GROW_DURATION = 1000;
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 
 /** Grouped bars on a plot that scrolls sideways beside a fixed column of y labels. */
 export function BarChart({

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+
+import { platformTraits } from '@/utils/platformTraits';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import type { ChartScrollEvent, ScrollPosition } from './BarChart';
@@ -69,7 +71,7 @@ const EMPTY: readonly unknown[] = Object.freeze([]);
 const DEFAULT_SCROLL: ScrollPosition = Object.freeze({ x: 0, y: 0, animated: true });
 const MIN_LAYER_WIDTH = 200;
 const VALUE_BOX_WIDTH = 200;
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 
 /** One or more series as straight lines with dots on a plot that scrolls sideways. */
 export function LineChart({

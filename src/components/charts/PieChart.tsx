@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { platformTraits } from '@/utils/platformTraits';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import {
@@ -24,7 +26,7 @@ export type PieChartProps = {
 
 type Tracked = { data: unknown; pie: PieState; scale: Animated.Value };
 
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 
 /** Slices as filled sectors, clockwise from three o'clock; a press on a slice opens its info box. */
 export function PieChart({
