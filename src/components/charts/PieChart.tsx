@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-
-import { platformTraits } from '@/utils/platformTraits';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import {
@@ -16,6 +14,7 @@ import {
   type PieState,
   sectorPath,
 } from './chartHelpers';
+import { useGrowAnimation } from './useChartData';
 
 export type PieChartProps = {
   data?: unknown;
@@ -25,8 +24,6 @@ export type PieChartProps = {
 };
 
 type Tracked = { data: unknown; pie: PieState; scale: Animated.Value };
-
-const { useNativeDriver } = platformTraits;
 
 /** Slices as filled sectors, clockwise from three o'clock; a press on a slice opens its info box. */
 export function PieChart({
@@ -49,11 +46,7 @@ export function PieChart({
   const { pie, scale } = tracked;
   const selectedIndex = selected && selected.data === tracked.data ? selected.index : -1;
 
-  useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.bounce, useNativeDriver });
-    grow.start();
-    return () => grow.stop();
-  }, [scale]);
+  useGrowAnimation(scale);
 
   const handlePress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
