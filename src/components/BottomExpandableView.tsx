@@ -30,6 +30,7 @@ import {
   snapIndexAfterDrag,
 } from './bottomSheetRules';
 import { CommonButton } from './CommonButton';
+import { bottomBarShadow } from './styleFragments';
 import { RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
 
 export type BottomExpandableViewProps<T = unknown> = {
@@ -209,10 +210,7 @@ const styles = StyleSheet.create({
   bandClosed: {
     backgroundColor: COLORS.white,
     elevation: 5,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
+    ...bottomBarShadow,
   },
   titles: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

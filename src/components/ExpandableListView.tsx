@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/constants';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
 import { getWp } from '@/utils/sizing';
 
 import { initOpenTable, isGroupOpen, type OpenTable, toggleGroup } from './expandableListState';
+import { listRow } from './styleFragments';
 
 /** A group of the list: `id` tells its open state apart, `content` holds its children; the rest is the screen's. */
 export type ExpandableGroup = { id?: unknown; content?: ExpandableChild[] | null; [field: string]: unknown };
@@ -75,14 +75,6 @@ export function ExpandableListView({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getWp(16),
-    backgroundColor: COLORS.white,
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-  },
+  header: { ...listRow, justifyContent: 'space-between', paddingHorizontal: getWp(16) },
   groupItem: { flex: 1 },
 });

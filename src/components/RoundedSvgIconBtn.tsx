@@ -15,6 +15,7 @@ import { COLORS, type MenuItem, TextfontSize } from '@/constants';
 import type { Drawing } from '@/icons/drawing';
 import { getHp, getWp } from '@/utils/sizing';
 
+import { menuCard, menuRow, roundButtonShadow } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type RoundedSvgIconBtnProps = {
@@ -137,29 +138,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
+    ...roundButtonShadow,
     elevation: 4,
   },
   caption: { fontSize: TextfontSize.Text14, marginLeft: getWp(8) },
   layer: { flex: 1 },
-  card: {
-    position: 'absolute',
-    width: getWp(206),
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  item: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: getWp(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.TouchableUnderlay,
-  },
+  card: { ...menuCard, width: getWp(206) },
+  item: { ...menuRow, paddingRight: getWp(24), borderBottomWidth: StyleSheet.hairlineWidth },
 });
