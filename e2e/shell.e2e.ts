@@ -169,6 +169,44 @@ test.describe('the screen header', () => {
     expectClean(problems);
   });
 
+  test('a tap on a heading of the results hides the panel and keeps the box; the back action closes the search', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.getByTestId('nav-header-search-toggle').click();
+    const input = page.getByTestId('nav-header-search-input');
+    await input.fill('zzzq');
+    await expect(page.getByTestId('nav-header-results')).toBeVisible();
+    await page.getByText('No topic result found').click();
+    await expect(page.getByTestId('nav-header-results')).toHaveCount(0);
+    await expect(input).toHaveValue('zzzq');
+
+    await input.blur();
+    await input.focus();
+    await expect(page.getByTestId('nav-header-results')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('nav-header-search-input')).toHaveCount(0);
+    await page.getByTestId('nav-header-search-toggle').click();
+    await page.getByTestId('nav-header-search-input').focus();
+    await expect(page.getByText('No student result found')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('the class list closes on a tap beside it without picking a class', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.getByTestId('class-dropdown-button').click();
+    const list = page.getByTestId('class-dropdown-list');
+    await expect(list).toBeVisible();
+    const box = (await list.boundingBox())!;
+    await page.mouse.click(box.x + box.width + 40, box.y + box.height + 80);
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('class-dropdown-label')).toHaveText('CLASS 6A');
+    expectClean(problems);
+  });
+
   test('picking a class empties the topic, student and worksheet slices and asks the lists to reload', async ({
     page,
     problems,
