@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
+import { recordList } from '@/utils/guards';
 import { getWp } from '@/utils/sizing';
 
 import { initOpenTable, isGroupOpen, type OpenTable, toggleGroup } from './expandableListState';
@@ -22,8 +23,6 @@ export type ExpandableListViewProps = {
 
 const drawNothing = () => null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 const keyOf = (id: unknown, position: number): string =>
   typeof id === 'string' || typeof id === 'number' ? `${id}-${position}` : `${position}`;
 
@@ -36,14 +35,14 @@ export function ExpandableListView({
   testID = 'expandable-list',
 }: ExpandableListViewProps) {
   // Set up once: later lists keep the open states by id, and new groups start closed.
-  const [table, setTable] = useState<OpenTable>(() => initOpenTable(Array.isArray(data) ? data.filter(isRecord) : []));
-  const groups = Array.isArray(data) ? data.filter(isRecord) : [];
+  const [table, setTable] = useState<OpenTable>(() => initOpenTable(recordList(data)));
+  const groups = recordList<ExpandableGroup>(data);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={testID}>
       {groups.map((group, position) => {
         const isOpen = isGroupOpen(table, group);
-        const children = Array.isArray(group.content) ? group.content.filter(isRecord) : [];
+        const children = recordList<ExpandableChild>(group.content);
         const Arrow = isOpen ? ArrowUp : ArrowDown;
         return (
           <Fragment key={keyOf(group.id, position)}>
