@@ -15,6 +15,11 @@ async function signIn(page: Page, username: string) {
   await page.goto('/');
 }
 
+async function openHome(page: Page) {
+  await signIn(page, 'asha.rao');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
 
@@ -132,8 +137,7 @@ test.describe('the screen header', () => {
     page,
     problems,
   }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.getByTestId('nav-header-search-toggle').click();
     await page.getByTestId('nav-header-search-input').pressSequentially('ann', { delay: 150 });
     const typedAt = Date.now();
@@ -153,8 +157,7 @@ test.describe('the screen header', () => {
   });
 
   test('a slow reply to an earlier query does not overwrite a later one', async ({ page, problems }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await standIn.fault({ method: 'GlobalTopicAndStudentSearch', delayMs: 2500, times: 1 });
     await page.getByTestId('nav-header-search-toggle').click();
     const input = page.getByTestId('nav-header-search-input');
@@ -173,8 +176,7 @@ test.describe('the screen header', () => {
     page,
     problems,
   }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.getByTestId('nav-header-search-toggle').click();
     const input = page.getByTestId('nav-header-search-input');
     await input.fill('zzzq');
@@ -195,8 +197,7 @@ test.describe('the screen header', () => {
   });
 
   test('the class list closes on a tap beside it without picking a class', async ({ page, problems }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.getByTestId('class-dropdown-button').click();
     const list = page.getByTestId('class-dropdown-list');
     await expect(list).toBeVisible();
@@ -211,8 +212,7 @@ test.describe('the screen header', () => {
     page,
     problems,
   }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.evaluate(() => {
       const { store, actions } = (window as unknown as { __lumetra: Hooks }).__lumetra;
       store.dispatch(actions.setActiveData({ topicList: [{ topicID: 't1' }] }));

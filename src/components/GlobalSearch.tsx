@@ -223,28 +223,16 @@ export function GlobalSearch({
               style={styles.searchInput}
               testID={`${testID}-search-input`}
             />
-            <TouchableOpacity
-              onPress={closeSearch}
-              hitSlop={6}
-              accessibilityRole="button"
-              accessibilityLabel="Close search"
-              testID={`${testID}-search-close`}
-            >
+            <IconButton onPress={closeSearch} label="Close search" testID={`${testID}-search-close`}>
               <CloseBlue width={getWp(20)} height={getWp(20)} />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         </View>
       ) : (
         <View style={styles.closedGroup}>
-          <TouchableOpacity
-            onPress={() => setSearchOpen(true)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            testID={`${testID}-search-toggle`}
-          >
+          <IconButton onPress={() => setSearchOpen(true)} label="Search" testID={`${testID}-search-toggle`}>
             <Search width={getWp(24)} height={getWp(24)} />
-          </TouchableOpacity>
+          </IconButton>
           {children}
         </View>
       )}
@@ -266,6 +254,22 @@ export function GlobalSearch({
         />
       </AnchoredPopup>
     </>
+  );
+}
+
+type IconButtonProps = { onPress: () => void; label: string; testID: string; children: ReactNode };
+
+function IconButton({ onPress, label, testID, children }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
