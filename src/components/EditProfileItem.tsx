@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { displayText } from '@/utils/guards';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
@@ -34,9 +36,6 @@ export type EditProfileItemProps = {
 };
 
 const doNothing = () => {};
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One labelled field of the profile forms: text, e-mail, phone, birth date or a choice of options. */
 export function EditProfileItem({
@@ -95,7 +94,7 @@ export function EditProfileItem({
           <View style={[styles.phoneBox, isPhoneValid === false && styles.errorBorder]} testID={`${testID}-box`}>
             <PhoneNumberInput
               countryCode={countryCode}
-              value={asText(value)}
+              value={displayText(value)}
               onChangeText={onChangeText}
               onSelectCountry={pickCountry}
               testID={`${testID}-phone`}
@@ -118,10 +117,10 @@ export function EditProfileItem({
       {type === 'radio' ? (
         <View style={styles.radioRow}>
           {(Array.isArray(genderData) ? genderData : []).map((item, position) => (
-            <View key={`${asText(item?.id)}-${position}`} style={styles.radioCell}>
+            <View key={`${displayText(item?.id)}-${position}`} style={styles.radioCell}>
               <RadioButton
                 item={item}
-                onPress={(id) => onChangeText(asText(id))}
+                onPress={(id) => onChangeText(displayText(id))}
                 testID={`${testID}-radio-${position}`}
               />
             </View>
@@ -144,7 +143,7 @@ function TextBox({ value, editable, onChangeText, hasError = false, testID }: Te
   return (
     <View style={[styles.textBox, hasError && styles.errorBorder]} testID={`${testID}-box`}>
       <TextInput
-        value={asText(value)}
+        value={displayText(value)}
         editable={editable !== false}
         onChangeText={onChangeText}
         placeholderTextColor={COLORS.subtitleDarkBlue}
@@ -176,8 +175,7 @@ const styles = StyleSheet.create({
     ...border,
     flexDirection: 'row',
     paddingHorizontal: getWp(10),
-    // Android's own input already has room above and below its text; iOS and the browser's have none.
-    paddingVertical: Platform.OS === 'android' ? 0 : getHp(15),
+    paddingVertical: platformTraits.inputHasOwnPadding ? 0 : getHp(15),
     backgroundColor: COLORS.correctWrongLabelBackgroundColor,
   },
   input: { width: '80%', fontSize: TextfontSize.Text16, color: COLORS.Cinder },
