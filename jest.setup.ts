@@ -41,7 +41,7 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Fonts count as loaded, so vector icons draw at once instead of updating after the test has looked.
+// Fonts count as loaded, so the app draws at once instead of updating after the test has looked.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
