@@ -1,7 +1,9 @@
 // Start-up cost of the web build against a blank Expo app with the same libraries (drawer › tabs › stack around one
 // text), both exported for production and driven in turn (blank, app, blank, app, …) in headless chromium, each run
-// in a fresh context with the cache off. Prints medians, spreads and the app/blank ratios. A benchmark, not a test:
-// nothing here asserts a time and CI does not run it.
+// in a fresh context with the cache off. An app run goes from the cold start to the sign-in screen (a returning user
+// who has seen the intro), then signs in and goes on to Home; after each, one more cold start with the font files
+// refused shows how long the fonts hold the first frame. Prints medians, spreads and the app/blank ratios. A
+// benchmark, not a test: nothing here asserts a time and CI does not run it.
 //
 //   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--modules]
 //
@@ -202,12 +204,13 @@ const TARGETS = {
   },
 };
 
-async function openPage(browser, url, targets, seed, extraScript) {
+async function openPage(browser, url, { targets, seed, extraScript, refuseFonts = false }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (refuseFonts) await cdp.send('Network.setBlockedURLs', { urls: ['*.ttf', '*.otf', '*.woff', '*.woff2'] });
   if (extraScript) await page.addInitScript(extraScript);
   await page.addInitScript(watchFrames, { targets, seed });
   await page.goto(url, { waitUntil: 'commit' });
@@ -267,7 +270,7 @@ async function serviceBusyTime(page, serviceUrl, from, to) {
 }
 
 async function runBlank(browser, url) {
-  const { context, page, cdp } = await openPage(browser, url, TARGETS.blank);
+  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.blank });
   const first = await frameOf(page, 'first');
   const loads = await loadTimes(page);
   await page.waitForLoadState('networkidle');
@@ -278,7 +281,7 @@ async function runBlank(browser, url) {
 
 async function runApp(browser, url, proxy) {
   proxy.holdMs = 0;
-  const { context, page, cdp } = await openPage(browser, url, TARGETS.app, SEED);
+  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED });
   const first = await frameOf(page, 'first');
   const loads = await loadTimes(page);
   // start-up has fetched the configuration and holds its temporary token once the network is quiet
@@ -300,9 +303,17 @@ async function runApp(browser, url, proxy) {
   return { first, loads, heapAtSignIn, toHome: home - tap, service: service.busy, calls: service.calls, heapAtHome };
 }
 
+/** The app's cold start with its font files refused: what the first frame waits for besides the fonts. */
+async function runAppWithoutFonts(browser, url) {
+  const { context, page } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED, refuseFonts: true });
+  const first = await frameOf(page, 'first');
+  await context.close();
+  return first;
+}
+
 /** One instrumented load: how many module factories Metro defines, and which ran by the first frame. */
 async function modulesRun(browser, url, targets, seed) {
-  const { context, page } = await openPage(browser, url, targets, seed, countModules);
+  const { context, page } = await openPage(browser, url, { targets, seed, extraScript: countModules });
   await frameOf(page, 'first');
   const counts = await page.evaluate(() => ({
     ran: [...new Set(window.__modules.ran)],
@@ -419,6 +430,7 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     blank.push(await runBlank(browser, blankSite.url));
     app.push(await runApp(browser, appSite.url, proxy));
+    app[run].withoutFonts = await runAppWithoutFonts(browser, appSite.url);
   }
   const modules = {
     blank: await modulesRun(browser, blankSite.url, TARGETS.blank),
@@ -480,10 +492,16 @@ try {
       ' ms',
     ),
   );
+  timed(
+    '  with the fonts refused',
+    (r) => r.first,
+    (r) => r.withoutFonts,
+  );
   heap('JS heap at the first screen', (r) => r.heapAtSignIn);
   heap('JS heap at Home, signed in', (r) => r.heapAtHome);
-  size('bundle, raw', (s) => s.raw);
-  size('bundle, gzip', (s) => s.gzip);
+  size('bundle at start, raw', (s) => s.raw);
+  size('bundle at start, gzip', (s) => s.gzip);
+  row('scripts loaded later, raw', kib(sizes.blank.later), kib(sizes.app.later));
   row(
     'other files (of them fonts)',
     ...['blank', 'app'].map((k) => `${kib(sizes[k].assets)} (${kib(sizes[k].fonts)})`),

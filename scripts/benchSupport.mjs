@@ -173,7 +173,10 @@ export async function startHoldingProxy(target) {
   return proxy;
 }
 
-/** Raw and gzip bytes of an export's scripts, and the bytes of everything else it ships (fonts, pictures). */
+/**
+ * Raw and gzip bytes of the scripts an export's page loads at start, the bytes of the scripts it loads only later
+ * (split off by a dynamic import), and of everything else it ships (fonts, pictures).
+ */
 export function exportSizes(folder) {
   const files = [];
   const walk = (dir) => {
@@ -184,21 +187,21 @@ export function exportSizes(folder) {
     }
   };
   walk(folder);
-  let raw = 0;
-  let gzip = 0;
-  let assets = 0;
-  let fonts = 0;
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const atStart = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(folder, match[1])));
+  const sizes = { raw: 0, gzip: 0, later: 0, assets: 0, fonts: 0 };
   for (const file of files) {
     const bytes = readFileSync(file);
-    if (file.endsWith('.js')) {
-      raw += bytes.length;
-      gzip += gzipSync(bytes).length;
-    } else if (!/\.(html|map)$/.test(file)) {
-      assets += bytes.length;
-      if (/\.(ttf|otf|woff2?)$/.test(file)) fonts += bytes.length;
+    if (atStart.has(file)) {
+      sizes.raw += bytes.length;
+      sizes.gzip += gzipSync(bytes).length;
+    } else if (file.endsWith('.js')) sizes.later += bytes.length;
+    else if (!/\.(html|map)$/.test(file)) {
+      sizes.assets += bytes.length;
+      if (/\.(ttf|otf|woff2?)$/.test(file)) sizes.fonts += bytes.length;
     }
   }
-  return { raw, gzip, assets, fonts };
+  return sizes;
 }
 
 export function median(values) {

@@ -22,24 +22,28 @@ import type { ScreenRoute } from './routes';
 
 type ScreenComponent = React.ComponentType<any>;
 
-/** The screen each route shows. Routes whose feature is not built yet show a placeholder with their name. */
-const built: Partial<Record<ScreenRoute, ScreenComponent>> = {
-  AppIntro,
-  Login,
-  Password,
-  ForgotPassword,
-  PasswordRequestSuccess,
-  OtpVerification,
-  PasswordVerifySucces,
-  SetupNewPassword,
-  Dashboard: DashboardPlaceholder,
-  TrustedDeviceDetails,
-  VerifyMobileNumber,
-  VerifyDeviceComplete,
-  MyProfile,
-  EditProfile,
-  ChangePassword,
-  NotificationSettings,
+/**
+ * The screen each route shows, reached through a function: with Metro's inline requires a screen's module then runs
+ * when its route is first drawn, not at start. Routes whose feature is not built yet show a placeholder with their
+ * name.
+ */
+const built: Partial<Record<ScreenRoute, () => ScreenComponent>> = {
+  AppIntro: () => AppIntro,
+  Login: () => Login,
+  Password: () => Password,
+  ForgotPassword: () => ForgotPassword,
+  PasswordRequestSuccess: () => PasswordRequestSuccess,
+  OtpVerification: () => OtpVerification,
+  PasswordVerifySucces: () => PasswordVerifySucces,
+  SetupNewPassword: () => SetupNewPassword,
+  Dashboard: () => DashboardPlaceholder,
+  TrustedDeviceDetails: () => TrustedDeviceDetails,
+  VerifyMobileNumber: () => VerifyMobileNumber,
+  VerifyDeviceComplete: () => VerifyDeviceComplete,
+  MyProfile: () => MyProfile,
+  EditProfile: () => EditProfile,
+  ChangePassword: () => ChangePassword,
+  NotificationSettings: () => NotificationSettings,
 };
 
 const placeholders = new Map<ScreenRoute, ScreenComponent>();
@@ -55,6 +59,23 @@ function placeholderFor(route: ScreenRoute): ScreenComponent {
   return component;
 }
 
+const lazyScreens = new Map<ScreenRoute, ScreenComponent>();
+
+/** Draws the route's screen, loading its module on the first draw. */
+function lazyScreenFor(route: ScreenRoute, load: () => ScreenComponent): ScreenComponent {
+  let component = lazyScreens.get(route);
+  if (!component) {
+    let Screen: ScreenComponent | undefined;
+    component = function LazyScreen(props: object) {
+      Screen ??= load();
+      return React.createElement(Screen, props);
+    };
+    lazyScreens.set(route, component);
+  }
+  return component;
+}
+
 export function screenFor(route: ScreenRoute): ScreenComponent {
-  return built[route] ?? placeholderFor(route);
+  const load = built[route];
+  return load ? lazyScreenFor(route, load) : placeholderFor(route);
 }
