@@ -266,7 +266,8 @@ async function serviceBusyTime(page, serviceUrl, from, to) {
       end = stop;
     }
   }
-  return { busy, calls: spans.length };
+  const first = spans.length ? spans[0][0] : from;
+  return { busy, calls: spans.length, before: first - from, after: to - Math.max(first, end) };
 }
 
 async function runBlank(browser, url) {
@@ -300,7 +301,7 @@ async function runApp(browser, url, proxy) {
   await page.waitForLoadState('networkidle');
   const heapAtHome = await heapAfterGc(cdp);
   await context.close();
-  return { first, loads, heapAtSignIn, toHome: home - tap, service: service.busy, calls: service.calls, heapAtHome };
+  return { first, loads, heapAtSignIn, toHome: home - tap, service, heapAtHome };
 }
 
 /** The app's cold start with its font files refused: what the first frame waits for besides the fonts. */
@@ -527,16 +528,32 @@ try {
   row(
     'service calls in flight',
     spread(
-      app.map((r) => r.service),
+      app.map((r) => r.service.busy),
       whole,
       ' ms',
     ),
-    `${median(app.map((r) => r.calls))} calls: the round trips' critical path`,
+    `${median(app.map((r) => r.service.calls))} calls: the round trips' critical path`,
+  );
+  row(
+    '  tap to the first call',
+    spread(
+      app.map((r) => r.service.before),
+      whole,
+      ' ms',
+    ),
+  );
+  row(
+    '  last reply to Home, no hold',
+    spread(
+      app.map((r) => r.service.after - LOGO_HOLD_MS),
+      whole,
+      ' ms',
+    ),
   );
   row(
     'without the hold / in flight',
     spread(
-      afterHold.map((t, i) => t / app[i].service),
+      afterHold.map((t, i) => t / app[i].service.busy),
       hundredth,
       '×',
     ),

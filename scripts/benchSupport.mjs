@@ -2,29 +2,18 @@
 // stand-in on a port of its own, a proxy that holds every reply, and the figures.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { createRequire } from 'node:module';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { baseEnv, root, standInEnv } from './common.mjs';
 
 const require = createRequire(import.meta.url);
 export const { chromium } = require('playwright-core');
-export const { findChromium } = require('./chromium.js');
-
-/** The browser tests' chromium flags: nothing leaves the machine. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
+export const { findChromium, CHROMIUM_ARGS } = require('./chromium.js');
 
 export const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -74,35 +63,26 @@ export async function appBuildEnv(serviceUrl) {
   return env;
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves an export folder on a free port (index.html for every other path); resolves to its address and a stop. */
-export async function serveFolder(folder) {
-  const base = resolve(folder);
-  const port = await freePort();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+/**
+ * Starts a server in a process group of its own, so a stop also ends what npx started under it; it also stops when
+ * this process ends.
+ */
+function startDetached(command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...baseEnv, ...env, EXIT_WITH_PROCESS: String(process.pid) },
+    stdio: 'ignore',
+    detached: true,
   });
-  await new Promise((done) => server.listen(port, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise((done) => server.close(done)) };
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  return stop;
 }
 
 async function waitFor(url) {
@@ -117,23 +97,19 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-/** Starts the stand-in on a free port, in a process group of its own so a stop also ends what npx started. */
+/** Serves an export folder on a free port with the browser tests' static server; resolves to its address and a stop. */
+export async function serveFolder(folder) {
+  const port = await freePort();
+  const stop = startDetached('node', ['e2e/serve.mjs', folder, String(port)]);
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/`);
+  return { url, stop };
+}
+
+/** Starts the stand-in on a free port. */
 export async function startStandIn() {
   const port = await freePort();
-  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', String(port)], {
-    cwd: root,
-    env: { ...baseEnv, ...(await standInEnv()), EXIT_WITH_PROCESS: String(process.pid) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
+  const stop = startDetached('npx', ['tsx', 'demo-service/main.ts', '--port', String(port)], await standInEnv());
   const url = `http://127.0.0.1:${port}`;
   await waitFor(`${url}/__control/summary`);
   return { url, stop };
