@@ -438,126 +438,51 @@ try {
     app: await modulesRun(browser, appSite.url, TARGETS.app, SEED),
   };
 
-  const whole = (value) => String(Math.round(value));
-  const tenth = (value) => (value / 1048576).toFixed(1);
-  const hundredth = (value) => value.toFixed(2);
   const kib = (value) => `${Math.round(value / 1024)} KiB`;
+  const ms = (values) => spread(values, (value) => String(Math.round(value)), ' ms');
+  const mb = (values) => spread(values, (value) => (value / 1048576).toFixed(1), ' MB');
+  const times = (values) => spread(values, (value) => value.toFixed(2), '×');
   const paired = (pickApp, pickBlank) => app.map((run, i) => pickApp(run) / pickBlank(blank[i]));
   const row = (label, ...cells) => console.log(`  ${label.padEnd(30)}${cells.map((cell) => cell.padEnd(24)).join('')}`);
   const timed = (label, pickBlank, pickApp) =>
-    row(
-      label,
-      spread(blank.map(pickBlank), whole, ' ms'),
-      spread(app.map(pickApp), whole, ' ms'),
-      spread(paired(pickApp, pickBlank), hundredth, '×'),
-    );
+    row(label, ms(blank.map(pickBlank)), ms(app.map(pickApp)), times(paired(pickApp, pickBlank)));
+  const blankHeap = (run) => run.heap;
   const heap = (label, pickApp) =>
-    row(
-      label,
-      spread(
-        blank.map((r) => r.heap),
-        tenth,
-        ' MB',
-      ),
-      spread(app.map(pickApp), tenth, ' MB'),
-      spread(
-        paired(pickApp, (r) => r.heap),
-        hundredth,
-        '×',
-      ),
-    );
+    row(label, mb(blank.map(blankHeap)), mb(app.map(pickApp)), times(paired(pickApp, blankHeap)));
   const size = (label, pick) =>
-    row(label, kib(pick(sizes.blank)), kib(pick(sizes.app)), `${hundredth(pick(sizes.app) / pick(sizes.blank))}×`);
+    row(label, kib(pick(sizes.blank)), kib(pick(sizes.app)), `${(pick(sizes.app) / pick(sizes.blank)).toFixed(2)}×`);
+  const firstFrame = (run) => run.first;
 
   console.log(
     `\nstart-up, ${RUNS} runs of each, interleaved (chromium ${browser.version()}, ` +
       `${VIEWPORT.width}×${VIEWPORT.height}, fresh context, cache off); median (lowest–highest)`,
   );
   row('', 'blank app', 'app', 'app / blank, paired');
-  timed(
-    'cold start to first screen',
-    (r) => r.first,
-    (r) => r.first,
-  );
-  timed(
-    '  bundle loaded',
-    (r) => r.loads.bundle,
-    (r) => r.loads.bundle,
-  );
-  row(
-    '  fonts loaded',
-    '',
-    spread(
-      app.map((r) => r.loads.fonts),
-      whole,
-      ' ms',
-    ),
-  );
-  timed(
-    '  with the fonts refused',
-    (r) => r.first,
-    (r) => r.withoutFonts,
-  );
-  heap('JS heap at the first screen', (r) => r.heapAtSignIn);
-  heap('JS heap at Home, signed in', (r) => r.heapAtHome);
-  size('bundle at start, raw', (s) => s.raw);
-  size('bundle at start, gzip', (s) => s.gzip);
+  timed('cold start to first screen', firstFrame, firstFrame);
+  const bundleLoaded = (run) => run.loads.bundle;
+  timed('  bundle loaded', bundleLoaded, bundleLoaded);
+  row('  fonts loaded', '', ms(app.map((run) => run.loads.fonts)));
+  timed('  with the fonts refused', firstFrame, (run) => run.withoutFonts);
+  heap('JS heap at the first screen', (run) => run.heapAtSignIn);
+  heap('JS heap at Home, signed in', (run) => run.heapAtHome);
+  size('bundle at start, raw', (sized) => sized.raw);
+  size('bundle at start, gzip', (sized) => sized.gzip);
   row('scripts loaded later, raw', kib(sizes.blank.later), kib(sizes.app.later));
-  row(
-    'other files (of them fonts)',
-    ...['blank', 'app'].map((k) => `${kib(sizes[k].assets)} (${kib(sizes[k].fonts)})`),
-  );
-  row(
-    'modules run at first screen',
-    `${modules.blank.ran.length} of ${modules.blank.defined}`,
-    `${modules.app.ran.length} of ${modules.app.defined}`,
-    `${hundredth(modules.app.ran.length / modules.blank.ran.length)}×`,
-  );
+  const others = (sized) => `${kib(sized.assets)} (${kib(sized.fonts)})`;
+  row('other files (of them fonts)', others(sizes.blank), others(sizes.app));
+  const ran = (counted) => `${counted.ran.length} of ${counted.defined}`;
+  const ranRatio = `${(modules.app.ran.length / modules.blank.ran.length).toFixed(2)}×`;
+  row('modules run at first screen', ran(modules.blank), ran(modules.app), ranRatio);
 
-  const afterHold = app.map((r) => r.toHome - LOGO_HOLD_MS);
+  const afterHold = app.map((run) => run.toHome - LOGO_HOLD_MS);
   console.log(`\nsign-in to Home (the tap on "Login" to the first frame of Home), every reply held ${LATENCY_MS} ms`);
-  row(
-    'measured',
-    spread(
-      app.map((r) => r.toHome),
-      whole,
-      ' ms',
-    ),
-  );
-  row(`without the ${LOGO_HOLD_MS} ms logo hold`, spread(afterHold, whole, ' ms'));
-  row(
-    'service calls in flight',
-    spread(
-      app.map((r) => r.service.busy),
-      whole,
-      ' ms',
-    ),
-    `${median(app.map((r) => r.service.calls))} calls: the round trips' critical path`,
-  );
-  row(
-    '  tap to the first call',
-    spread(
-      app.map((r) => r.service.before),
-      whole,
-      ' ms',
-    ),
-  );
-  row(
-    '  last reply to Home, no hold',
-    spread(
-      app.map((r) => r.service.after - LOGO_HOLD_MS),
-      whole,
-      ' ms',
-    ),
-  );
-  row(
-    'without the hold / in flight',
-    spread(
-      afterHold.map((t, i) => t / app[i].service.busy),
-      hundredth,
-      '×',
-    ),
-  );
+  row('measured', ms(app.map((run) => run.toHome)));
+  row(`without the ${LOGO_HOLD_MS} ms logo hold`, ms(afterHold));
+  const calls = `${median(app.map((run) => run.service.calls))} calls: the round trips' critical path`;
+  row('service calls in flight', ms(app.map((run) => run.service.busy)), calls);
+  row('  tap to the first call', ms(app.map((run) => run.service.before)));
+  row('  last reply to Home, no hold', ms(app.map((run) => run.service.after - LOGO_HOLD_MS)));
+  row('without the hold / in flight', times(afterHold.map((time, i) => time / app[i].service.busy)));
 
   if (LIST_MODULES) {
     console.log('\ncode run by the sign-in screen’s first frame, by folder (bytes of minified factories):');
