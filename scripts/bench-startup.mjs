@@ -140,7 +140,9 @@ function makeBlankApp(dir) {
       `const { realpathSync } = require('node:fs');\nconst { join } = require('node:path');\n` +
       `const { getDefaultConfig } = require('expo/metro-config');\n` +
       `const config = getDefaultConfig(__dirname);\nconst modules = realpathSync(join(__dirname, 'node_modules'));\n` +
-      `config.watchFolders = [modules];\nconfig.resolver.nodeModulesPaths = [modules];\nmodule.exports = config;\n`,
+      `config.watchFolders = [modules];\nconfig.resolver.nodeModulesPaths = [modules];\n` +
+      // its file map goes with the temporary folder
+      `config.fileMapCacheDirectory = join(__dirname, '.file-map');\nmodule.exports = config;\n`,
     'index.js': `import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n`,
     'App.js': BLANK_APP,
   };
