@@ -9,10 +9,11 @@ import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { birthDateFromPicker, latestBirthDate } from './datePickerRules';
 import { DateTimePicker } from './DateTimePicker';
-import { dialCodeOf, emailVerdict, phoneVerdict } from './formChecks';
+import { emailVerdict } from './formChecks';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { RadioButton, type RadioItem } from './RadioButton';
 import { RobotoRegTextView } from './TextComponents';
+import { usePhoneRules } from './usePhoneRules';
 
 export type EditProfileItemProps = {
   /** Catalogue key of the title above the control. */
@@ -56,19 +57,22 @@ export function EditProfileItem({
 }: EditProfileItemProps) {
   // The country the user picked: one dialling code can stand for several countries.
   const [country, setCountry] = useState<string | undefined>(undefined);
+  const phoneRules = usePhoneRules();
 
-  // Checked when the field first shows and whenever its value changes, not when only the code changes.
+  // Checked when the field first shows and whenever its value changes, not when only the code changes; a number
+  // typed before the phone rules have arrived is checked when they do.
   const check = useEffectEvent(() => {
-    if (type === 'phone') setIsPhoneValid?.(phoneVerdict(countryCode, value, country));
-    else if (type === 'email') setIsEmailValid?.(emailVerdict(value));
+    if (type === 'phone') {
+      if (phoneRules) setIsPhoneValid?.(phoneRules.phoneVerdict(countryCode, value, country));
+    } else if (type === 'email') setIsEmailValid?.(emailVerdict(value));
   });
   useEffect(() => {
     check();
-  }, [value]);
+  }, [value, phoneRules]);
 
   const pickCountry = (code: string) => {
     setCountry(code);
-    changeCountryCode?.(dialCodeOf(code));
+    changeCountryCode?.(phoneRules?.dialCodeOf(code) ?? '');
   };
 
   return (
