@@ -19,6 +19,8 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -42,6 +44,8 @@ const built: BuiltScreens = {
   EditProfile,
   ChangePassword,
   NotificationSettings,
+  StudentUsageReport,
+  StudentClassUsageReport,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
