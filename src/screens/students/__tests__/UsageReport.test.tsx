@@ -350,6 +350,23 @@ describe("the teacher's report", () => {
     expect(store.getState().Student.selected_columns).toEqual({});
     expect(screen.getByTestId('usage-report-range-text')).toHaveTextContent('Last 7 days');
   });
+  test('a class switch loads the other class over the last 7 days, and the dropdown says so', async () => {
+    script({
+      GetClassUsageReportV3: [report(), report({ fromDate: '2025-02-06', toDate: '2025-03-07' }), report()],
+    });
+    renderTeacher();
+    await settle();
+    await pickRange(3);
+    fireEvent.press(screen.getByTestId('class-dropdown-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('class-dropdown-item-g6b')));
+    expect(calls('GetClassUsageReportV3')[2]).toEqual({
+      groupID: 'g6b',
+      startDate: '2025-03-01',
+      endDate: '2025-03-07',
+    });
+    expect(screen.getByTestId('usage-report-range-text')).toHaveTextContent('Last 7 days');
+    expect(screen.getByTestId('usage-report-period')).toHaveTextContent('01 Mar - 07 Mar');
+  });
 });
 
 describe('failures', () => {
