@@ -38,6 +38,17 @@ async function openStudents(page: Page) {
   return report;
 }
 
+/** The bodies of the report loads the stand-in has seen. */
+const loads = async () => (await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body);
+
+/** Signs in, opens the Students tab and empties the log of what that sent. */
+async function openStudentsFresh(page: Page) {
+  await signIn(page);
+  const report = await openStudents(page);
+  await standIn.clearLog();
+  return report;
+}
+
 const drawnNames = (report: Locator) =>
   report.locator('[data-testid^="usage-report-list-row-"][data-testid$="-name"]').allTextContents();
 
@@ -127,15 +138,11 @@ test.describe("the teacher's usage report", () => {
     page,
     problems,
   }) => {
-    await signIn(page);
-    const report = await openStudents(page);
-    await standIn.clearLog();
+    const report = await openStudentsFresh(page);
     await pickRange(report, 3);
     await expect(report.getByTestId('usage-report-period')).toHaveText('06 Feb - 07 Mar');
     const month = { groupID: 'g6a', startDate: '2025-02-06', endDate: '2025-03-07' };
-    await expect
-      .poll(async () => (await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body))
-      .toEqual([month]);
+    await expect.poll(loads).toEqual([month]);
     await expect
       .poll(async () => ((await state(page)).Student.usage_report as { fromDate: string }).fromDate)
       .toBe('2025-02-06');
@@ -160,9 +167,7 @@ test.describe("the teacher's usage report", () => {
     page,
     problems,
   }) => {
-    await signIn(page);
-    const report = await openStudents(page);
-    await standIn.clearLog();
+    const report = await openStudentsFresh(page);
     const popup = page.getByTestId('download-report-popup');
 
     await pickCustom(report, '2025-02-01', '2025-03-03');
@@ -181,12 +186,10 @@ test.describe("the teacher's usage report", () => {
     const expected = { reportID: 'SUR', startDate: '2025-02-01', groupID: 'g6a', endDate: '2025-03-03' };
     expect(requests.map((entry) => entry.body)).toEqual([expected, expected]);
     for (const entry of requests) expect(Object.keys(entry.body as object)).toEqual(Object.keys(expected));
-    expect(await standIn.log('GetClassUsageReportV3')).toEqual([]);
+    expect(await loads()).toEqual([]);
 
     await pickCustom(report, '2025-02-01', '2025-03-02');
-    await expect
-      .poll(async () => (await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body))
-      .toEqual([{ groupID: 'g6a', startDate: '2025-02-01', endDate: '2025-03-02' }]);
+    await expect.poll(loads).toEqual([{ groupID: 'g6a', startDate: '2025-02-01', endDate: '2025-03-02' }]);
     await expect(popup).toBeHidden();
     expectClean(problems);
   });
@@ -237,9 +240,7 @@ test.describe("the teacher's usage report", () => {
     await expect(report.getByTestId('usage-report-period')).toHaveText('06 Feb - 07 Mar');
     await standIn.clearLog();
     await report.getByTestId('test-pull-to-refresh').click({ force: true });
-    await expect
-      .poll(async () => (await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body))
-      .toEqual([WEEK]);
+    await expect.poll(loads).toEqual([WEEK]);
     await expect(report.getByTestId('usage-report-period')).toHaveText('01 Mar - 07 Mar');
     await expect(report.getByTestId('usage-report-range-text')).toHaveText('Last 7 days');
     await expect(report.getByTestId('usage-report-list-row-0-name')).toBeVisible();
@@ -257,12 +258,12 @@ test.describe("the teacher's usage report", () => {
     });
     await standIn.clearLog();
     await page.getByTestId('tab-Students').click();
-    await expect.poll(async () => (await standIn.log('GetClassUsageReportV3')).length).toBe(1);
+    await expect.poll(async () => (await loads()).length).toBe(1);
     // the loader gives up waiting after 18 s; the user then picks another period
     await page.clock.fastForward(18_500);
     await expect(page.getByTestId('loader')).toBeHidden();
     await pickRange(report, 3);
-    await expect.poll(async () => (await standIn.log('GetClassUsageReportV3')).length).toBe(2);
+    await expect.poll(async () => (await loads()).length).toBe(2);
     await expect(report.getByTestId('usage-report-list-row-0-name')).not.toHaveText('Stale Row');
     // the slow reply has come by now
     await page.waitForTimeout(5000);
@@ -291,7 +292,7 @@ test.describe('the per-class usage report', () => {
     const report = page.getByTestId('screen-StudentClassUsageReport');
     await expect(report.getByTestId('usage-report-top')).toBeVisible();
     await expect(report.getByTestId('usage-report-range-text')).toHaveText('Last 7 days');
-    expect((await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body)).toEqual([WEEK]);
+    expect(await loads()).toEqual([WEEK]);
     expect((await state(page)).UIData.admin_date_range).toBe('last_7_days');
 
     await pickCustom(report, '2025-02-01', '2025-03-03');

@@ -24,7 +24,14 @@ export function classReportScope(
   return { section, period };
 }
 
-export const UNKNOWN_COLUMNS = 'These columns are not in the report.';
+/** As `classReportScope`, with the chosen extra columns, which must all be the report's. */
+export function detailedReportScope(state: StandInState, user: Teacher, body: Record<string, unknown>) {
+  const scope = classReportScope(state, user, body);
+  if ('body' in scope) return scope;
+  const chosen = readColumnSelection(body.columns);
+  if (!chosen) return refuse(CODES.invalidRequest, 'These columns are not in the report.');
+  return { ...scope, chosen };
+}
 
 export const reportMethods: MethodHandler[] = [
   {
@@ -43,11 +50,9 @@ export const reportMethods: MethodHandler[] = [
     method: 'DownloadDetailedClassUsageReportV3',
     needs: ['jwt'],
     handle: ({ state, user, body }) => {
-      const scope = classReportScope(state, user!, body);
+      const scope = detailedReportScope(state, user!, body);
       if ('body' in scope) return scope;
-      const chosen = readColumnSelection(body.columns);
-      if (!chosen) return refuse(CODES.invalidRequest, UNKNOWN_COLUMNS);
-      const file = detailedClassUsageCsv(state, scope.section, scope.period, chosen);
+      const file = detailedClassUsageCsv(state, scope.section, scope.period, scope.chosen);
       return attachment(file.name, file.bytes);
     },
   },

@@ -1,7 +1,7 @@
 import { isoWithOffset } from '../clock';
 import { CODES, type MethodHandler, ok, refuse, text } from '../protocol';
-import { classUsageReport, detailedClassUsageReport, readColumnSelection } from '../replies/reports';
-import { classReportScope, UNKNOWN_COLUMNS } from './reports';
+import { classUsageReport, detailedClassUsageReport } from '../replies/reports';
+import { classReportScope, detailedReportScope } from './reports';
 
 // The students' usage report and the password reset of one student.
 
@@ -24,11 +24,9 @@ export const studentMethods: MethodHandler[] = [
     method: 'GetDetailedClassUsageReportV3',
     needs: ['jwt'],
     handle: ({ state, user, body }) => {
-      const scope = classReportScope(state, user!, body);
+      const scope = detailedReportScope(state, user!, body);
       if ('body' in scope) return scope;
-      const chosen = readColumnSelection(body.columns);
-      if (!chosen) return refuse(CODES.invalidRequest, UNKNOWN_COLUMNS);
-      return { body: detailedClassUsageReport(state, scope.section, scope.period, chosen) };
+      return { body: detailedClassUsageReport(state, scope.section, scope.period, scope.chosen) };
     },
   },
   {
