@@ -19,6 +19,8 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -46,6 +48,8 @@ const built: BuiltScreens = {
   EditProfile: () => EditProfile,
   ChangePassword: () => ChangePassword,
   NotificationSettings: () => NotificationSettings,
+  StudentUsageReport: () => StudentUsageReport,
+  StudentClassUsageReport: () => StudentClassUsageReport,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
