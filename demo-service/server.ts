@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { controlRoutes, isLoopbackOrigin } from './control';
+import { mailRoutes } from './mailRoutes';
 import type { Scale } from './data/types';
 import { type Fault, isCanned, patchReply } from './faults';
 import { METHOD_HANDLERS } from './methods';
@@ -101,6 +102,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(serviceRoutes, { prefix: BASE_PATH, state, publicUrl });
   await app.register(controlRoutes, { prefix: '/__control', state });
   staticRoutes(app, state);
+  mailRoutes(app, state);
   return app;
 }
 

@@ -73,6 +73,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  Messages: undefined;
+  /** The thread to show, and the name shown after "To:" in each message. */
+  MessageView: { messageID: string; to?: string };
+  NewMessage: undefined;
 };
 
 export type DrawerParamList = {

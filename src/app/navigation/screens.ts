@@ -18,6 +18,7 @@ import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
+import { Messages } from '@/screens/messages/Messages';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -42,6 +43,7 @@ const built: BuiltScreens = {
   EditProfile,
   ChangePassword,
   NotificationSettings,
+  Messages,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

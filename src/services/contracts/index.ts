@@ -3,9 +3,10 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
+import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 
-export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts {}
+export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts, MessageContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -25,4 +26,5 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
+export type * from './messages';
 export type * from './signIn';
