@@ -116,6 +116,8 @@ test.describe('the mailbox', () => {
   test('rows read "Name(3)", the subject and the snippet; dates by day', async ({ page, problems }) => {
     await signIn(page);
     const mailbox = await openMailbox(page);
+    // the rows of the whole first page, which reaches back past yesterday
+    await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(50);
     const first = mailbox.getByTestId('mailbox-item').first();
     await expect(first.getByTestId('mailbox-item-sender')).toHaveText(/^\S.*\(3\)$/);
     await expect(first.getByTestId('mailbox-item-sender')).not.toHaveText(/ \(3\)$/);
