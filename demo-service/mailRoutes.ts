@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { TEAM_NAME } from './data/mail';
 import type { StandInState } from './model';
+import { attachmentFile, CLASS_DISPLAY_PNG, seededFileBytes } from './replies/mail';
 import { avatarSvg } from './replies/pictures';
 
-// Pictures of the mailbox's senders, served like the other avatars: no sign-in, any origin.
+// Pictures of the mailbox's senders and the files of its messages, served like the other pictures: no sign-in, any
+// origin. A file's address holds a token that only a trail hands out; the request log shows each fetch with its
+// headers, so tests can see that no session token went along.
 
 const svgReply = (svg: string) => ({
   'content-type': 'image/svg+xml',
@@ -14,6 +17,27 @@ const svgReply = (svg: string) => ({
 });
 
 export function mailRoutes(app: FastifyInstance, state: StandInState) {
+  app.get('/mail/files/:token/*', async (request, reply) => {
+    const entry = state.log.add({
+      at: state.clock.now().toISOString(),
+      service: 'files',
+      method: 'attachment',
+      headers: { ...request.headers },
+      body: request.url,
+      status: null,
+    });
+    const file = attachmentFile(state.school, (request.params as { token: string }).token);
+    entry.status = file ? 200 : 404;
+    if (!file) return reply.code(404).send({ msg: 'Not Found' });
+    return reply
+      .header('content-type', file.mimetype)
+      .header('x-content-type-options', 'nosniff')
+      .send(file.bytes ?? seededFileBytes(file.mimetype, file.size));
+  });
+  app.get('/mail/pictures/class-display.png', async (_request, reply) =>
+    reply.header('content-type', 'image/png').header('x-content-type-options', 'nosniff').send(CLASS_DISPLAY_PNG),
+  );
+
   app.get('/mail/avatars/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
     let svg: string | null = null;

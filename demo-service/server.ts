@@ -189,7 +189,13 @@ async function readBody(request: FastifyRequest): Promise<ReadBody> {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });
-          parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length });
+          parts.push({
+            name: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: bytes.length,
+            head: bytes.subarray(0, 8).toString('hex'),
+          });
         } else {
           const value = typeof part.value === 'string' ? part.value : String(part.value);
           fields[part.fieldname] = value;

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectClean, SATURDAY_NOW, setClocks, standIn, storeSession, test } from './fixtures';
+import { expect, expectClean, standIn, test } from './fixtures';
 import { tap } from './helpers';
+import { openMailbox, signIn } from './messagesSupport';
 
 type Thread = { messageID: string; subject?: string; messageSnippet?: string };
 type Hooks = { store: { getState(): { Message: { messages: Thread[] } } } };
@@ -10,22 +11,6 @@ const storedThreads = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState().Message.messages);
 
 const mailboxBodies = async () => (await standIn.log('GetMailBoxV3')).map((entry) => entry.body);
-
-async function signIn(page: Page, username = 'asha.rao') {
-  await setClocks(page, SATURDAY_NOW);
-  const token = await standIn.session(username);
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
-  await page.goto('/');
-  await expect(page.getByTestId('header-menu')).toBeVisible();
-}
-
-/** The mailbox from the header's message button, as a user opens it. */
-async function openMailbox(page: Page) {
-  await page.getByTestId('header-messages').filter({ visible: true }).click();
-  const mailbox = page.getByTestId('screen-Messages');
-  await expect(mailbox).toBeVisible();
-  return mailbox;
-}
 
 /** Scrolls the list down until the stand-in has seen the given number of mailbox requests. */
 async function scrollUntil(page: Page, requests: number) {

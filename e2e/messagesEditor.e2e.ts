@@ -2,13 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectClean, test } from './fixtures';
 import { tap } from './helpers';
+import { png } from './messagesSupport';
 
-// One orange pixel; browsers ignore what follows the image's end, so padding gives any size that still shows.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4ma8IAAPuAYpkyStsAAAAAElFTkSuQmCC',
-  'base64',
-);
-const png = (size: number) => Buffer.concat([PIXEL, Buffer.alloc(size - PIXEL.length)]);
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 
 async function openEditors(page: Page) {

@@ -136,3 +136,53 @@ export function attachmentUrl(school: School, message: ConversationMessage, inde
 export function attachmentFile(school: School, token: string): FileEntry | null {
   return filesOf(school).files.get(token) ?? null;
 }
+
+// One orange pixel as a PNG; padding after its end gives any size that still reads as the same picture.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4ma8IAAPuAYpkyStsAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function pdfBytes(size: number): Buffer {
+  const body =
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n';
+  const end = '%%EOF\n';
+  return Buffer.from(body + '%'.padEnd(Math.max(1, size - body.length - end.length - 1), ' ') + '\n' + end);
+}
+
+/** The bytes of a seeded attachment: a real file of its type, of its stated size. */
+export function seededFileBytes(mimetype: string, size: number): Buffer {
+  if (mimetype === 'image/png') return Buffer.concat([PIXEL_PNG, Buffer.alloc(Math.max(0, size - PIXEL_PNG.length))]);
+  if (mimetype === 'application/pdf') return pdfBytes(size);
+  // an app package is a ZIP archive
+  return Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(Math.max(0, size - 4))]);
+}
+
+export const CLASS_DISPLAY_PNG = Buffer.concat([PIXEL_PNG, Buffer.alloc(512)]);
+
+/** The `GetConversationTrail` reply of one of the teacher's threads. */
+export function buildTrailReply(
+  state: StandInState,
+  teacher: Teacher,
+  thread: MessageThread,
+  publicUrl: string,
+): ReplyOf<'GetConversationTrail'> {
+  const teacherAvatar = teacher.uploadedAvatar
+    ? `${publicUrl}/static/uploads/${teacher.uploadedAvatar}`
+    : `${publicUrl}/static/avatars/${teacher.UID}.svg`;
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    messageDetails: { messagePreview: thread.subject },
+    messageTrail: thread.conversation.map((message) => ({
+      replyContent: message.replyContent.replaceAll(PUBLIC_URL_MARK, publicUrl),
+      submitDate: schoolDateTime(new Date(sentAt(state, message))),
+      attachments: message.attachments.map((_, index) => attachmentUrl(state.school, message, index, publicUrl)),
+      userDetails: {
+        avatar: message.fromTeacher ? teacherAvatar : senderPicture(state.school, thread, publicUrl),
+        name: message.senderName,
+      },
+    })),
+  };
+}

@@ -1,5 +1,6 @@
 // The images a message carries: what the document picker may hand over, and the record a screen keeps of each.
 import type { DocumentPickerAsset } from 'expo-document-picker';
+import { useCallback, useState } from 'react';
 
 import { fileSize } from '@/services/fileSize';
 
@@ -59,4 +60,19 @@ export function checkPickedFile(asset: DocumentPickerAsset, measure?: (uri: stri
   const file: PickedFile = { uri: asset.uri, type, name, size };
   if (asset.file) file.webFile = asset.file;
   return { attachment: { file, failed: false } };
+}
+
+/**
+ * The list of images a message screen owns, with the three callbacks the editor changes it through; the cross
+ * removes the very entry it belongs to, so two images of one name stay apart.
+ */
+export function useAttachmentList() {
+  const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
+  const addAttachment = useCallback((added: MessageAttachment) => setAttachments((list) => [...list, added]), []);
+  const removeAttachment = useCallback(
+    (removed: MessageAttachment) => setAttachments((list) => list.filter((entry) => entry !== removed)),
+    [],
+  );
+  const clearAttachments = useCallback(() => setAttachments([]), []);
+  return { attachments, addAttachment, removeAttachment, clearAttachments };
 }

@@ -1,4 +1,6 @@
+import { setError } from '@/store/actions';
 import { isRecord } from '@/utils/guards';
+import { getParsedJson } from '@/utils/textLookup';
 
 import type { RequestBody } from './ApiClient';
 import { ApiService } from './ApiService';
@@ -56,4 +58,15 @@ const NOT_REFUSED = new Set(['success', 'redirect']);
 export function isRefused(reply: Reply | undefined): boolean {
   const message = reply?.resultMessage;
   return typeof message === 'string' && message !== '' && !NOT_REFUSED.has(message);
+}
+
+/**
+ * Raises the error overlay with the service's own text when the reply is a refusal, and tells whether it was:
+ * a screen then keeps what the user entered and takes no success path.
+ */
+export function raiseRefusal(reply: Reply | undefined, dispatch: (action: ReturnType<typeof setError>) => unknown) {
+  if (!isRefused(reply)) return false;
+  const notice = { message: reply?.resultMessage, errorHeading: getParsedJson('error'), secondary_err_msg: {} };
+  dispatch(setError({ ...notice, isSessionError: false }));
+  return true;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MessageAttachment } from '@/components/messageAttachments';
+import { useAttachmentList } from '@/components/messageAttachments';
 import { MESSAGE_FLAGS, readMessageFlags } from '@/components/messageFlags';
 import { MessageEditor } from '@/components/MessageEditor';
 import { RobotoRegTextView } from '@/components/TextComponents';
@@ -12,7 +12,8 @@ const ALL_FLAGS = readMessageFlags(Object.fromEntries(MESSAGE_FLAGS.map((flag) =
 
 /** The composer over a list it owns, as a message screen embeds it; "Send" reports the text and succeeds. */
 function EditorDemo({ replayThread, id }: { replayThread: boolean; id: string }) {
-  const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
+  const list = useAttachmentList();
+  const { attachments } = list;
   const [sent, setSent] = useState('');
   return (
     <View style={styles.frame} testID={`gallery-${id}`}>
@@ -20,10 +21,7 @@ function EditorDemo({ replayThread, id }: { replayThread: boolean; id: string })
         <MessageEditor
           replayThread={replayThread}
           permission={ALL_FLAGS}
-          attachments={attachments}
-          addAttachment={(added) => setAttachments((list) => [...list, added])}
-          removeAttachment={(removed) => setAttachments((list) => list.filter((entry) => entry !== removed))}
-          clearAttachments={() => setAttachments([])}
+          {...list}
           onSubmit={(text) => {
             setSent(`${text.length} characters, ${attachments.length} files`);
             return true;

@@ -19,6 +19,8 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { Messages } from '@/screens/messages/Messages';
+import { MessageView } from '@/screens/messages/MessageView';
+import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -44,6 +46,8 @@ const built: BuiltScreens = {
   ChangePassword,
   NotificationSettings,
   Messages,
+  MessageView,
+  NewMessage,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -21,6 +21,7 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
 // Messages
 export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';
+export { MessageItem } from '@/screens/messages/components/MessageItem';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
@@ -36,5 +37,5 @@ export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, MessageItem, AdminUsageSummaryHeader,
+// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
 // StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
