@@ -113,13 +113,7 @@ export function MessageView({ navigation, route }: ScreenProps<'MessageView'>) {
           ))}
           {flags.createMessage ? (
             <View style={styles.editor}>
-              <MessageEditor
-                replayThread
-                permission={flags}
-                {...list}
-                onSubmit={sendReply}
-                testID="reply-editor"
-              />
+              <MessageEditor replayThread permission={flags} {...list} onSubmit={sendReply} testID="reply-editor" />
             </View>
           ) : null}
         </ScrollView>

@@ -57,12 +57,7 @@ export function NewMessage({ navigation }: ScreenProps<'NewMessage'>) {
           <TabView data={tabs} selected={TEAM_TAB} onPress={chooseTab} testID="new-message-tabs" />
         </View>
       ) : null}
-      <MessageEditor
-        permission={flags}
-        {...list}
-        onSubmit={send}
-        testID="new-message-editor"
-      />
+      <MessageEditor permission={flags} {...list} onSubmit={send} testID="new-message-editor" />
     </View>
   );
 }
