@@ -7,6 +7,8 @@ export interface LoggedPart {
   filename?: string;
   mimetype?: string;
   size?: number;
+  /** File parts: the first 8 bytes, in hex. */
+  head?: string;
   value?: string;
 }
 

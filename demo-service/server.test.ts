@@ -209,7 +209,7 @@ describe('multipart uploads', () => {
     expect(entry.headers['content-type']).toBe(raw.contentType);
     expect(entry.parts).toEqual([
       { name: 'note', value: 'profile' },
-      { name: 'avatarFile', filename: 'me.png', mimetype: 'image/png', size: picture.length },
+      { name: 'avatarFile', filename: 'me.png', mimetype: 'image/png', size: picture.length, head: '89504e470d0a1a0a' },
     ]);
 
     const header = await callJson('Teacher', 'GetHeaderV3', { headers: { jwt } });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { controlRoutes, isLoopbackOrigin } from './control';
+import { mailRoutes } from './mailRoutes';
 import type { Scale } from './data/types';
 import { type Fault, isCanned, patchReply } from './faults';
 import { METHOD_HANDLERS } from './methods';
@@ -101,6 +102,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(serviceRoutes, { prefix: BASE_PATH, state, publicUrl });
   await app.register(controlRoutes, { prefix: '/__control', state });
   staticRoutes(app, state);
+  mailRoutes(app, state);
   return app;
 }
 
@@ -187,7 +189,13 @@ async function readBody(request: FastifyRequest): Promise<ReadBody> {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });
-          parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length });
+          parts.push({
+            name: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: bytes.length,
+            head: bytes.subarray(0, 8).toString('hex'),
+          });
         } else {
           const value = typeof part.value === 'string' ? part.value : String(part.value);
           fields[part.fieldname] = value;

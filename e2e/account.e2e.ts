@@ -89,7 +89,13 @@ test.describe('my profile', () => {
     const [upload] = await standIn.log('UpdateProfilePicture');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect((upload as unknown as { parts: unknown }).parts).toEqual([
-      { name: 'avatarFile', filename: 'holiday.png', mimetype: 'image/png', size: MAX_PICTURE_BYTES - 1 },
+      {
+        name: 'avatarFile',
+        filename: 'holiday.png',
+        mimetype: 'image/png',
+        size: MAX_PICTURE_BYTES - 1,
+        head: '89504e470d0a1a0a',
+      },
     ]);
     const methods = await standIn.methods();
     expect(methods.slice(methods.indexOf('UpdateProfilePicture') + 1).sort()).toEqual([

@@ -6,14 +6,8 @@ import { expectClean, type Problems, watch } from './helpers';
 export const STAND_IN = standInUrl;
 /** The instant every browser test starts at, in the school's time zone (Asia/Kolkata). */
 export const TEST_NOW = '2027-01-04T10:00:00+05:30';
-/** Saturday 8 March 2025, 10:00 in the school's zone: the students' screens are tested at this instant. */
-export const STUDENTS_NOW = '2025-03-08T10:00:00+05:30';
-
-/** Sets the stand-in's clock and the page's to one instant; a test calls it, before opening the page, for its own time. */
-export async function setClocks(page: Page, now: string) {
-  await standIn.setNow(now);
-  await page.clock.setSystemTime(new Date(now));
-}
+/** Saturday 2025-03-08 10:00 in the school's time zone (Asia/Kolkata): the students' and messages' screens are tested at it. */
+export const SATURDAY_NOW = '2025-03-08T10:00:00+05:30';
 
 export type LoggedRequest = {
   service: string;
@@ -69,6 +63,12 @@ export const standIn = {
   otp: async (username: string, purpose: 'F' | 'T'): Promise<string> =>
     (await control(`otp?username=${encodeURIComponent(username)}&purpose=${purpose}`)).code,
 };
+
+/** Moves both clocks, the stand-in's and the page's, to one instant; call it before the page loads. */
+export async function setClocks(page: Page, now: string) {
+  await standIn.setNow(now);
+  await page.clock.setSystemTime(new Date(now));
+}
 
 type StoredSession = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectClean, setClocks, STAND_IN, standIn, storeSession, STUDENTS_NOW, test } from './fixtures';
+import { expect, expectClean, setClocks, STAND_IN, standIn, storeSession, SATURDAY_NOW, test } from './fixtures';
 import { tap } from './helpers';
 
 type Row = { name: string; category: string; studentID: string };
@@ -15,7 +15,7 @@ type Hooks = {
 const WEEK = { groupID: 'g6a', startDate: '2025-03-01', endDate: '2025-03-07' };
 
 async function signIn(page: Page, username = 'asha.rao') {
-  await setClocks(page, STUDENTS_NOW);
+  await setClocks(page, SATURDAY_NOW);
   const token = await standIn.session(username);
   await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
   await page.goto('/');

@@ -37,6 +37,47 @@ export const RICH_MAIL_PLAN: MailPlan = {
 const HOSTILE_BODY =
   '<p>Please check this</p><script>document.title="pwned"</script><img src="x" onerror="document.title=\'pwned\'">';
 
+/** Marks the address of the pictures the stand-in serves; the reply builders put the real address in its place. */
+export const PUBLIC_URL_MARK = '{{publicUrl}}';
+
+export const REPORT_PDF: Attachment = {
+  name: 'weekly-report.pdf',
+  mimetype: 'application/pdf',
+  size: 48_213,
+  urlTail: 'weekly-report.pdf',
+};
+export const WORKSHEET_PNG: Attachment = {
+  name: 'worksheet-photo.png',
+  mimetype: 'image/png',
+  size: 20_480,
+  urlTail: 'worksheet-photo.png',
+};
+/** A name that climbs out of a download folder once decoded, on a file the phone would install. */
+export const HOSTILE_APK: Attachment = {
+  name: '../../evil.apk',
+  mimetype: 'application/vnd.android.package-archive',
+  size: 4096,
+  urlTail: '..%2F..%2Fevil.apk',
+};
+/** A signed address: the query is not part of the name. */
+export const SIGNED_PNG: Attachment = {
+  name: 'scan.png',
+  mimetype: 'image/png',
+  size: 10_240,
+  urlTail: 'scan.png?sig=3f9a6c1e',
+};
+
+/** The newest threads of the main teacher: a conversation of three with every kind of body, and a hostile one. */
+const SHOWCASE_BODIES = [
+  "<p>Good morning! Sharing <b>this week's usage</b> for 6A.</p>",
+  '<p>Thank you. Could you also send the progress table?</p>',
+  '<p>Here it is:</p><table><tr><th>Topic</th><th>Accuracy</th></tr><tr><td>Fractions</td><td>72%</td></tr>' +
+    '<tr><td>Decimals</td><td>64%</td></tr></table><p>The class display: <img src="' +
+    PUBLIC_URL_MARK +
+    '/mail/pictures/class-display.png" alt="class display" width="120"></p>' +
+    '<p>More at <a href="https://example.com/help">the help page</a>.</p>',
+];
+
 export class MailFactory {
   private nextThread = 1;
   private nextConversation = 1;
@@ -51,7 +92,10 @@ export class MailFactory {
     const unread = new Set(rng.sample([...Array(plan.threads).keys()], plan.unread));
     for (let i = 0; i < plan.threads; i++) {
       // newest first: a few today, some yesterday, the rest spread over two months
-      const latest = i < 6 ? rng.int(300, 6 * HOUR) : i < 12 ? DAY + rng.int(0, 12 * HOUR) : rng.int(2 * DAY, 60 * DAY);
+      // yesterday's stay within the nine hours before this time of day, so they fall on yesterday's date
+      let latest = i < 6 ? rng.int(300, 6 * HOUR) : i < 12 ? DAY + rng.int(0, 9 * HOUR) : rng.int(2 * DAY, 60 * DAY);
+      // the showcase threads are the two newest
+      if (plan.hostile && i < 2) latest = 60 * (i + 1);
       const kind: SenderKind = students.length ? rng.weighted({ team: 2, student: 4, parent: 4 }) : 'team';
       const student = kind === 'team' ? null : rng.pick(students);
       const senderName = kind === 'team' ? TEAM_NAME : kind === 'student' ? student!.name : student!.parentName;
@@ -60,9 +104,8 @@ export class MailFactory {
       for (let m = 0; m < length; m++) {
         const fromTeacher = m % 2 === 1;
         const attachments: Attachment[] = [];
-        if (rng.chance(0.12))
-          attachments.push({ name: 'weekly-report.pdf', mimetype: 'application/pdf', size: 48_213 });
-        if (rng.chance(0.06)) attachments.push({ name: 'worksheet-photo.png', mimetype: 'image/png', size: 20_480 });
+        if (rng.chance(0.12)) attachments.push({ ...REPORT_PDF });
+        if (rng.chance(0.06)) attachments.push({ ...WORKSHEET_PNG });
         conversation.push({
           conversationID: `CNV${String(this.nextConversation++).padStart(6, '0')}`,
           fromTeacher,
@@ -72,9 +115,31 @@ export class MailFactory {
           attachments,
         });
       }
+      if (plan.hostile && i === 0) {
+        // three messages, the files on the last one
+        conversation.splice(3);
+        while (conversation.length < 3) {
+          const m = conversation.length;
+          conversation.push({
+            conversationID: `CNV${String(this.nextConversation++).padStart(6, '0')}`,
+            fromTeacher: m % 2 === 1,
+            senderName: m % 2 === 1 ? teacher.name : senderName,
+            replyContent: '',
+            secondsAgo: latest + (2 - m) * HOUR,
+            attachments: [],
+          });
+        }
+        conversation.forEach((message, m) => {
+          message.replyContent = SHOWCASE_BODIES[m];
+          message.secondsAgo = latest + (2 - m) * HOUR;
+          message.attachments = m === 2 ? [{ ...REPORT_PDF }, { ...WORKSHEET_PNG }] : [];
+        });
+      }
       if (plan.hostile && i === 1) {
-        conversation[0].replyContent = HOSTILE_BODY;
-        conversation[0].attachments.push({ name: '../..\\evil<name>.png', mimetype: 'image/png', size: 1024 });
+        // the last message, so that it opens unfolded
+        const last = conversation[conversation.length - 1];
+        last.replyContent = HOSTILE_BODY;
+        last.attachments.push({ ...HOSTILE_APK }, { ...SIGNED_PNG });
       }
       this.messages.push({
         messageID: `MSG${String(this.nextThread++).padStart(5, '0')}`,

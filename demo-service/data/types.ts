@@ -177,6 +177,10 @@ export interface Attachment {
   name: string;
   mimetype: string;
   size: number;
+  /** The end of the file's address after its unguessable folder, as the service writes it (query included). */
+  urlTail: string;
+  /** The bytes of a file a user sent; seeded files are generated from their type and size. */
+  bytes?: Buffer;
 }
 
 export interface ConversationMessage {
@@ -185,6 +189,8 @@ export interface ConversationMessage {
   senderName: string;
   replyContent: string;
   secondsAgo: number;
+  /** Messages sent while the stand-in runs keep their own instant (ms); seeded ones are offsets from now. */
+  sentAtMs?: number;
   attachments: Attachment[];
 }
 

@@ -2,6 +2,7 @@ import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
+import { messageMethods } from './messages';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
@@ -18,4 +19,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,
+  ...messageMethods,
 ];

@@ -111,5 +111,8 @@ export { UserNameInput } from './UserNameInput';
 export { PreferenceSwitch } from './PreferenceSwitch';
 export { SettingPreferenceList } from './SettingPreferenceList';
 
+// Message composer
+export { MessageEditor } from './MessageEditor';
+
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag, MessageEditor, NotificationItem.
+// RoundedSvgButton, StudentBadge, Tag, NotificationItem.

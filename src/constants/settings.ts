@@ -19,11 +19,28 @@ export function parseServiceOrigin(value: string | undefined): string | null {
   } catch {
     return null;
   }
+  return isAllowedAddress(url) ? `${url.protocol}//${url.host}` : null;
+}
+
+/** https, or http to a loopback host, without credentials in the address. */
+function isAllowedAddress(url: URL): boolean {
   const isHttps = url.protocol === 'https:';
   const isLoopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (!isHttps && !isLoopbackHttp) return null;
-  if (url.username || url.password) return null;
-  return `${url.protocol}//${url.host}`;
+  return (isHttps || isLoopbackHttp) && !url.username && !url.password;
+}
+
+/**
+ * An address from service data (a picture, an attachment) that the app may fetch: by the same rule as the service
+ * address. Anything else (`file:`, `content:`, `intent:`, `javascript:`, `data:`, plain http elsewhere) gives null.
+ */
+export function remoteAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const url = new URL(value.trim());
+    return isAllowedAddress(url) ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 function readSettings(): ServiceSettings {

@@ -75,6 +75,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   StudentProfile: StudentRef;
   /** The class and a date range key; the school's screens open it. */
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
+  Messages: undefined;
+  /** The thread to show, and the name shown after "To:" in each message. */
+  MessageView: { messageID: string; to?: string };
+  NewMessage: undefined;
 };
 
 export type DrawerParamList = {

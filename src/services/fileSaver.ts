@@ -62,18 +62,19 @@ export const fileSaver = {
       return null;
     }
   },
-  async openSavedFile(path) {
+  async openSavedFile(path: string, mimeType?: string) {
     try {
       if (Platform.OS === 'android') {
-        const extension = path.split('.').pop() ?? '';
+        // a content address of the Downloads collection has no extension to tell the type
+        const type = mimeType ?? mimeTypeFor(path.split('.').pop() ?? '');
         if (path.startsWith('content://')) {
           await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
             data: path,
             flags: 1, // FLAG_GRANT_READ_URI_PERMISSION
-            type: mimeTypeFor(extension),
+            type,
           });
         } else {
-          await ReactNativeBlobUtil.android.actionViewIntent(path, mimeTypeFor(extension));
+          await ReactNativeBlobUtil.android.actionViewIntent(path, type);
         }
       } else {
         await Sharing.shareAsync(path);

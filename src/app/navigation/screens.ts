@@ -18,6 +18,9 @@ import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
+import { Messages } from '@/screens/messages/Messages';
+import { MessageView } from '@/screens/messages/MessageView';
+import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
@@ -50,6 +53,9 @@ const built: BuiltScreens = {
   NotificationSettings: () => NotificationSettings,
   StudentUsageReport: () => StudentUsageReport,
   StudentClassUsageReport: () => StudentClassUsageReport,
+  Messages: () => Messages,
+  MessageView: () => MessageView,
+  NewMessage: () => NewMessage,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -19,6 +19,10 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Messages
+export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';
+export { MessageItem } from '@/screens/messages/components/MessageItem';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
@@ -33,5 +37,5 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, MessageItem, MailBoxItem, AdminUsageSummaryHeader,
+// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
 // StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
