@@ -289,3 +289,75 @@ test.describe('notification preferences', () => {
     expectClean(problems);
   });
 });
+
+test.describe('going back', () => {
+  const shown = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  async function openMyProfile(page: Page) {
+    await button(page, 'Menu').click();
+    await button(page, 'My Profile').click();
+    await expect(shown(page, 'MyProfile').getByText('My Profile', { exact: true })).toBeVisible();
+  }
+
+  test("Edit Profile's back arrow and Change Password's Discard return to My Profile, whose back leads home", async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await expect(shown(page, 'EditProfile').getByText('Edit Profile', { exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+
+    await button(page, 'Change Password').click();
+    await expect(shown(page, 'ChangePassword')).toBeVisible();
+    await button(page, 'Discard').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+
+    await button(page, 'Back').click();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    await expect(shown(page, 'MyProfile')).toBeHidden();
+    expectClean(problems);
+  });
+
+  test('after a save, My Profile is shown and its back still leads where the user was before it', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await shown(page, 'EditProfile').getByTestId('profile-footer-primary').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await button(page, 'Change Password').click();
+    const form = shown(page, 'ChangePassword');
+    await form.getByTestId('change-password-current').fill('asha-demo-1');
+    await form.getByTestId('change-password-new').fill('asha-new-2');
+    await form.getByTestId('change-password-confirm').fill('asha-new-2');
+    await button(page, 'Save').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test("the browser's back and forward walk the screens the user opened", async ({ page, problems }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await expect(shown(page, 'EditProfile')).toBeVisible();
+    const address = page.url();
+
+    await page.goBack();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    await page.goForward();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    // the address never names a screen, so a reload starts at the dashboard
+    expect(page.url()).toBe(address);
+    expectClean(problems);
+  });
+});

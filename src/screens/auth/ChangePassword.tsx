@@ -11,6 +11,7 @@ import { teacherCall } from '@/services/serviceCalls';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { textOnly } from '@/utils/guards';
+import { returnTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ProfilePassword } from './ProfilePassword';
@@ -98,7 +99,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
       return;
     }
     dispatchForm({ type: 'reset' });
-    navigation.navigate('MyProfile');
+    returnTo(navigation, 'MyProfile');
   };
 
   const discard = () => {

@@ -283,10 +283,19 @@ describe('profile editing', () => {
     fireEvent.changeText(field('first-name'), '');
     await act(async () => fireEvent.press(screen.getByTestId('profile-footer-primary')));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(calls('GetHeaderV3')).toHaveLength(0);
     expect(field('first-name').props.value).toBe('');
     expect(store.getState().UIData.showError).toBe(!!message);
     if (message) expect(store.getState().UIData).toMatchObject({ errorMsg: message, errorHeading: 'Error!' });
+  });
+
+  test('opened from elsewhere, Save opens the profile', async () => {
+    script({ UpdateMyDetailsV3: [success()], GetHeaderV3: [HEADER] });
+    const { navigation, currentRoute } = renderScreen('EditProfile', EditProfile, { store: storeWith(PROFILE) });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-footer-primary')));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile', { refresh: true });
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: { refresh: true } });
   });
 
   test('a failed header refresh still returns to the profile', async () => {
@@ -455,13 +464,15 @@ describe('the password change', () => {
     expect(screen.queryByTestId('change-password-error')).toBeNull();
     expect(save()).toBeEnabled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   test('"success" returns to the profile without parameters; a second visit starts empty', async () => {
     script({ UpdateMyPassword: [success()] });
     const { navigation, currentRoute } = open();
     await act(async () => fireEvent.press(save()));
-    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile');
+    // the profile opened the form, so the way there is back, and the profile's own back still leads on
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toEqual({ name: 'MyProfile', params: undefined });
     expect(screen.queryByTestId('change-password-current')).toBeNull();
   });
@@ -474,6 +485,7 @@ describe('the password change', () => {
     const { navigation } = open();
     await act(async () => fireEvent.press(save()));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password-current').props.value).toBe('old-one');
     expect(screen.queryByTestId('change-password-error')).toBeNull();
     expect(save()).toBeEnabled();
