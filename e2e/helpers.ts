@@ -28,3 +28,42 @@ export async function tap(target: Locator) {
   await target.page().waitForTimeout(150);
   await target.click();
 }
+
+type Region = { left: number; top: number; width: number; height: number };
+
+/**
+ * The share of a part of an element's picture that is painted close to a colour, as the user sees it. The region is
+ * given in fractions of the element's box; the page decodes its own screenshot, so no image library is needed.
+ */
+export async function paintedShare(
+  target: Locator,
+  [red, green, blue]: [number, number, number],
+  region: Region = { left: 0, top: 0, width: 1, height: 1 },
+): Promise<number> {
+  const picture = (await target.screenshot({ animations: 'disabled' })).toString('base64');
+  return target.page().evaluate(
+    async ({ picture, colour, region }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const x = Math.floor(region.left * image.width);
+      const y = Math.floor(region.top * image.height);
+      const width = Math.max(1, Math.floor(region.width * image.width));
+      const height = Math.max(1, Math.floor(region.height * image.height));
+      const { data } = context.getImageData(x, y, width, height);
+      let close = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const distance =
+          Math.abs(data[i] - colour[0]) + Math.abs(data[i + 1] - colour[1]) + Math.abs(data[i + 2] - colour[2]);
+        if (distance < 90) close++;
+      }
+      return close / (width * height);
+    },
+    { picture, colour: [red, green, blue], region },
+  );
+}

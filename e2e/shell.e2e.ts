@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DRAWER_ROUTES } from '../src/navigation/routes';
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+import { paintedShare } from './helpers';
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
@@ -256,6 +257,48 @@ test.describe('routes', () => {
         (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate(name);
       }, route);
       await expect(page.getByTestId(`screen-${route}`), route).toBeVisible();
+    }
+    expectClean(problems);
+  });
+});
+
+test.describe('the logo', () => {
+  // the mark, a rounded orange square, fills the left of the pill; the orange word "TEACHER" lies outside this part
+  const MARK = { left: 9 / 168, top: 8 / 52, width: 36 / 168, height: 36 / 52 };
+  const MARK_ORANGE: [number, number, number] = [240, 95, 25];
+  const markShare = (page: Page, testID: string) =>
+    paintedShare(page.getByTestId(testID).filter({ visible: true }), MARK_ORANGE, MARK);
+
+  test('keeps its mark on the sign-in screens opened over others', async ({ page, problems }) => {
+    await storeSession(page, { showIntro: false });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+
+    await page.getByTestId('username-input').fill('asha.rao');
+    await page.getByTestId('username-input').press('Enter');
+    await expect(page.getByText('Hey Asha.rao')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+    expectClean(problems);
+  });
+
+  test('keeps its mark in the header of drawer screens opened over the dashboard', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(await markShare(page, 'page-header-logo')).toBeGreaterThan(0.4);
+    for (const [entry, route] of [
+      ['My Profile', 'MyProfile'],
+      ['Notification Settings', 'NotificationSettings'],
+    ]) {
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      expect(await markShare(page, 'page-header-logo'), route).toBeGreaterThan(0.4);
+      await page.getByRole('button', { name: 'Back' }).click();
     }
     expectClean(problems);
   });

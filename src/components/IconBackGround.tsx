@@ -24,7 +24,7 @@ export function IconBackGround({ navigation, showBack = true }: IconBackGroundPr
             <BackButton />
           </Pressable>
         ) : null}
-        <LogoNew />
+        <LogoNew testID="icon-background-logo" />
       </View>
     </View>
   );

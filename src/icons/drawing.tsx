@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useId } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -106,16 +106,29 @@ export function symbol(Icon: LucideLike, color: string, options: SymbolOptions =
   return SymbolDrawing;
 }
 
+/** What artwork drawn per instance is given: the caller's stroke, and ids of its own for gradients, clips and masks. */
+export type ArtworkParts = {
+  stroke?: string;
+  /** An id for the named definition that no other drawing on the page shares. */
+  id: (name: string) => string;
+};
+
+// On the web every id lives in the one page, and a reference resolves to the first element with that id, even one
+// on a hidden screen below, where a gradient paints nothing: each drawing names its own definitions.
+const ID_UNSAFE = /[^A-Za-z0-9_-]/g;
+
 /**
- * Own artwork on a viewBox of `artWidth` × `artHeight`. Pass a function for artwork that the caller outlines: it gets
- * the caller's stroke.
+ * Own artwork on a viewBox of `artWidth` × `artHeight`. Pass a function for artwork that defines gradients, clips or
+ * masks (it gets ids of its own) or that the caller outlines (it gets the caller's stroke).
  */
 export function artwork(
   artWidth: number,
   artHeight: number,
-  content: ReactNode | ((stroke: string | undefined) => ReactNode),
+  content: ReactNode | ((parts: ArtworkParts) => ReactNode),
 ): Drawing {
   function ArtworkDrawing(props: DrawingProps) {
+    const instance = useId().replace(ID_UNSAFE, '');
+    const id = (name: string) => `${name}-${instance}`;
     return place(props, artWidth, artHeight, ({ width, height, style, testID }) => (
       <Svg
         viewBox={`0 0 ${artWidth} ${artHeight}`}
@@ -124,7 +137,7 @@ export function artwork(
         aria-hidden
         {...defined({ style, testID, preserveAspectRatio: props.preserveAspectRatio })}
       >
-        {typeof content === 'function' ? content(props.stroke) : content}
+        {typeof content === 'function' ? content({ stroke: props.stroke, id }) : content}
       </Svg>
     ));
   }

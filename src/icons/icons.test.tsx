@@ -242,6 +242,39 @@ describe.each(vectorDrawings.filter(([label]) => label !== 'AppImages.Alert'))('
   });
 });
 
+// Every id a drawing defines, and every id its shapes refer to through url(#...).
+function definitionsOf(svg: ReactTestInstance) {
+  const ids = svg.findAll((node) => typeof node.props.id === 'string').map((node) => node.props.id as string);
+  const references = svg
+    .findAll(() => true)
+    .flatMap((node) => Object.values(node.props))
+    .flatMap((value) => (typeof value === 'string' ? [...value.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]) : []));
+  return { ids: new Set(ids), references: new Set(references) };
+}
+
+describe.each(vectorDrawings)('%s beside another copy of itself', (_, Drawing) => {
+  test('refers only to its own definitions, whose ids no other copy shares', async () => {
+    render(
+      <>
+        <Drawing testID="first" />
+        <Drawing testID="second" />
+      </>,
+    );
+    await act(async () => {});
+    const [first, second] = screen.UNSAFE_getAllByType(Svg).map(definitionsOf);
+    for (const copy of [first, second]) {
+      for (const reference of copy.references) expect(copy.ids).toContain(reference);
+    }
+    for (const id of first.ids) expect(second.ids).not.toContain(id);
+  });
+});
+
+test('the drawings with gradients or clips are among those checked', async () => {
+  render(<AppImages.LogoNew />);
+  await act(async () => {});
+  expect(definitionsOf(screen.UNSAFE_getByType(Svg)).references.size).toBe(1);
+});
+
 describe('artwork sizes', () => {
   test.each([
     ['a symbol', AppImages.Close, 24, 24],
