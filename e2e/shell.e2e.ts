@@ -67,6 +67,25 @@ test.describe('the tab host', () => {
   });
 });
 
+for (const width of [360, 414]) {
+  test.describe(`the tab bar at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("shows each of an administrator's five tab labels whole", async ({ page, problems }) => {
+      await signIn(page, 'meera.iyer');
+      await expect(page.getByRole('tab', { name: 'Teachers' })).toBeVisible();
+      for (const name of ['Home', 'Topics', 'Worksheets', 'Students', 'Teachers']) {
+        const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+        await expect(label).toBeVisible();
+        // a label cut short with an ellipsis is wider than the room it shows in
+        const [needed, shown] = await label.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+        expect(needed, name).toBeLessThanOrEqual(shown);
+      }
+      expectClean(problems);
+    });
+  });
+}
+
 test.describe('the drawer', () => {
   const entries = async (page: Page) =>
     page.locator('[data-testid^="drawer-item-"][data-testid$="-text"]').allTextContents();
