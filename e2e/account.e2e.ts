@@ -76,6 +76,25 @@ test.describe('my profile', () => {
     expectClean(problems);
   });
 
+  test('shows the phone number with its code and no country chooser, which only the edit form offers', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const profile = await openFromDrawer(page, 'MyProfile');
+    await expect(profile.getByTestId('my-profile-phone-phone-code')).toHaveText('+91');
+    await expect(profile.getByRole('button', { name: 'Choose country' })).toHaveCount(0);
+    // nothing on the profile looks pressable and does nothing
+    await expect(profile.getByRole('button', { disabled: true })).toHaveCount(0);
+    await expect(profile.getByTestId('my-profile-phone').locator('svg')).toHaveCount(0);
+
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    const editor = page.getByTestId('screen-EditProfile');
+    await expect(editor.getByRole('button', { name: 'Choose country' })).toBeEnabled();
+    await expect(editor.getByTestId('edit-profile-phone-phone').locator('svg')).toHaveCount(1);
+    expectClean(problems);
+  });
+
   test('a picture just under the limit is uploaded as a file part and shows in the profile and the drawer', async ({
     page,
     problems,

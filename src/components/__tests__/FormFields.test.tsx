@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { BoxInput } from '@/components/BoxInput';
 import { EditProfileItem } from '@/components/EditProfileItem';
 import { HeaderSearchBar } from '@/components/HeaderSearchBar';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SquareSearchBar } from '@/components/SquareSearchBar';
 import { COLORS } from '@/constants';
 
@@ -108,6 +109,16 @@ describe('EditProfileItem phone field', () => {
     rerender(phone({ isPhoneValid: true }));
     expect(screen.queryByText('Invalid Phone')).toBeNull();
     expect(borderOf('profile-field-box')).toBe(COLORS.percentageCaptionTextColor);
+  });
+});
+
+describe('PhoneNumberInput read-only', () => {
+  test('shows the code and the number, and no chooser that could not be used', () => {
+    render(<PhoneNumberInput countryCode="+91" value="9845012345" editable={false} testID="phone" />);
+    expect(screen.getByTestId('phone-code').props.children).toBe('+91');
+    expect(screen.getByTestId('phone-number').props.editable).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('phone-country')).toBeNull();
   });
 });
 
