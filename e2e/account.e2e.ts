@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectClean, standIn, storeSession, test, TEST_NOW } from './fixtures';
-import { tap } from './helpers';
+import { tap, unnamedControls } from './helpers';
 
 type Hooks = { store: { getState(): Record<string, Record<string, unknown>> } };
 
@@ -377,6 +377,60 @@ test.describe('going back', () => {
     await expect(shown(page, 'MyProfile')).toBeVisible();
     // the address never names a screen, so a reload starts at the dashboard
     expect(page.url()).toBe(address);
+    expectClean(problems);
+  });
+});
+
+test.describe('controls by their names', () => {
+  test('the profile forms name every field by its label and every choice by its text', async ({ page, problems }) => {
+    await signIn(page);
+    const profile = await openFromDrawer(page, 'MyProfile');
+    await expect(profile.getByRole('textbox', { name: 'Phone' })).toHaveValue('9845012345');
+    expect(await unnamedControls(profile)).toEqual([]);
+
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    const editor = page.getByTestId('screen-EditProfile');
+    await expect(editor.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(editor.getByRole('textbox', { name: 'First Name' })).toHaveValue('Asha');
+    await expect(editor.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Rao');
+    await expect(editor.getByRole('textbox', { name: 'Email ID' })).toHaveValue('asha.rao@greenfield.example');
+    await expect(editor.getByRole('textbox', { name: 'Phone' })).toHaveValue('9845012345');
+    await expect(editor.getByRole('button', { name: /^DOB \(dd\/mm\/yyyy\): \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
+    await expect(editor.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+    await editor.getByRole('radio', { name: 'Male', exact: true }).click();
+    await expect(editor.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+    await expect(editor.getByRole('radio', { name: 'Female', exact: true })).not.toBeChecked();
+    expect(await unnamedControls(editor)).toEqual([]);
+
+    await editor.getByRole('button', { name: 'Back' }).click();
+    await profile.getByRole('button', { name: 'Change Password' }).click();
+    const form = page.getByTestId('screen-ChangePassword');
+    await form.getByRole('textbox', { name: 'Old Password', exact: true }).fill('asha-demo-1');
+    await form.getByRole('textbox', { name: 'New password', exact: true }).fill('asha-new-2');
+    await form.getByRole('textbox', { name: 'Re-enter new Password' }).fill('asha-new-2');
+    await expect(form.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(await unnamedControls(form)).toEqual([]);
+    expectClean(problems);
+  });
+
+  test('the notification preferences tell which channels are ticked and whether sound is on', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const panel = await openFromDrawer(page, 'NotificationSettings');
+    const reporting = panel.getByRole('group', { name: 'Reporting & Monitoring Updates' });
+    const tasks = panel.getByRole('group', { name: 'Task Management Updates' });
+    await expect(reporting.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    await expect(reporting.getByRole('checkbox', { name: 'SMS' })).not.toBeChecked();
+    await expect(tasks.getByRole('checkbox', { name: 'Push' })).toBeChecked();
+    await expect(panel.getByRole('switch', { name: 'Sound' })).toBeChecked();
+
+    await reporting.getByRole('checkbox', { name: 'SMS' }).click();
+    await expect(reporting.getByRole('checkbox', { name: 'SMS' })).toBeChecked();
+    await tasks.getByRole('checkbox', { name: 'Push' }).click();
+    await expect(tasks.getByRole('checkbox', { name: 'Push' })).not.toBeChecked();
+    expect(await unnamedControls(panel)).toEqual([]);
     expectClean(problems);
   });
 });

@@ -67,3 +67,31 @@ export async function paintedShare(
     { picture, colour: [red, green, blue], region },
   );
 }
+
+const CONTROL_ROLES = [
+  'button',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'link',
+  'tab',
+  'slider',
+  'spinbutton',
+  'menuitem',
+  'option',
+];
+// In an aria snapshot a named control reads `- button "Save"`; an unnamed one `- button`, `- textbox: its value`
+// or `- checkbox [checked]`.
+const UNNAMED_CONTROL = new RegExp(`^\\s*- (${CONTROL_ROLES.join('|')})(?=$|:| \\[)`);
+
+/** The controls inside a part of the page that assistive technology could not name, as the snapshot lists them. */
+export async function unnamedControls(target: Locator): Promise<string[]> {
+  const snapshot = await target.ariaSnapshot();
+  return snapshot
+    .split('\n')
+    .filter((line) => UNNAMED_CONTROL.test(line))
+    .map((line) => line.trim());
+}

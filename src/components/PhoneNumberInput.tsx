@@ -20,6 +20,8 @@ export type PhoneNumberInputProps = {
   onSelectCountry?: (country: PhoneCountry['code']) => void;
   /** The number box takes the focus when the field is first shown. */
   autoFocus?: boolean;
+  /** The field's visible label, which names the number box for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function PhoneNumberInput({
   onChangeText = doNothing,
   onSelectCountry = doNothing,
   autoFocus = false,
+  label = 'Phone number',
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const [isChoosing, setChoosing] = useState(false);
@@ -88,6 +91,7 @@ export function PhoneNumberInput({
         textContentType="telephoneNumber"
         autoComplete="tel"
         style={styles.input}
+        accessibilityLabel={label}
         testID={`${testID}-number`}
       />
       <Modal visible={canEdit && isChoosing} animationType="slide" onRequestClose={() => setChoosing(false)}>

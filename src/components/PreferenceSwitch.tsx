@@ -57,6 +57,7 @@ export function PreferenceSwitch({
         thumbColor={isOn ? activeThumbColor : defaultThumbColor}
         ios_backgroundColor={backgroundColor}
         style={styles.switch}
+        accessibilityLabel={asText(title) || undefined}
         testID={`${testID}-switch`}
       />
       <Pressable onPress={tapRow} testID={`${testID}-on-text`}>

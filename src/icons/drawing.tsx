@@ -14,6 +14,8 @@ export type DrawingProps = {
   stroke?: string;
   preserveAspectRatio?: string;
   onPress?: () => void;
+  /** The name of the button a pressable drawing becomes: a picture alone tells assistive technology nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -71,7 +73,7 @@ type Placement = { width: DrawingSize; height: DrawingSize; style?: StyleProp<Vi
  * and its responder props would reach the DOM).
  */
 function place(props: DrawingProps, artWidth: number, artHeight: number, picture: (at: Placement) => ReactElement) {
-  const { width, height, style, onPress, testID } = props;
+  const { width, height, style, onPress, accessibilityLabel, testID } = props;
   const [drawnWidth, drawnHeight] = drawnSize(width, height, artWidth, artHeight);
   if (!onPress) return picture({ width: drawnWidth, height: drawnHeight, style, testID });
   return (
@@ -79,7 +81,7 @@ function place(props: DrawingProps, artWidth: number, artHeight: number, picture
       onPress={onPress}
       role="button"
       style={[{ width: drawnWidth, height: drawnHeight }, style]}
-      {...defined({ testID })}
+      {...defined({ testID, accessibilityLabel })}
     >
       {picture({ width: '100%', height: '100%' })}
     </Pressable>

@@ -208,10 +208,10 @@ describe.each(drawings)('%s', (_, Drawing) => {
     });
   });
 
-  test('is a button that calls onPress when given one, at the size it is given', async () => {
+  test('is a button named as told that calls onPress when given one, at the size it is given', async () => {
     const onPress = jest.fn();
-    await draw(<Drawing testID="drawing" onPress={onPress} width={30} height={18} />);
-    const button = screen.getByRole('button');
+    await draw(<Drawing testID="drawing" onPress={onPress} accessibilityLabel="Open" width={30} height={18} />);
+    const button = screen.getByRole('button', { name: 'Open' });
     expect(laidOutSize(button)).toEqual({ width: 30, height: 18 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

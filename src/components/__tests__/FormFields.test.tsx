@@ -130,7 +130,7 @@ describe('EditProfileItem other kinds', () => {
       { id: 'female', name: 'Female', selected: true },
     ];
     render(<EditProfileItem label="gender" type="radio" genderData={genderData} onChangeText={onChangeText} />);
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('profile-field-radio-0'));
     expect(onChangeText).toHaveBeenCalledWith('male');
   });

@@ -117,6 +117,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
       >
         <RobotoRegTextView style={styles.label}>{getParsedJson('old password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('old password')}
           value={form.currentPassword}
           onChangeText={(text) => dispatchForm({ type: 'setCurrentPassword', text })}
           testID="change-password-current"
@@ -128,6 +129,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
         ) : null}
         <RobotoRegTextView style={styles.label}>{getParsedJson('new_password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('new_password')}
           value={form.newPassword}
           onChangeText={(text) => dispatchForm({ type: 'setNewPassword', text })}
           autoComplete="new-password"
@@ -135,6 +137,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
         />
         <RobotoRegTextView style={styles.label}>{getParsedJson('reenter new password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('reenter new password')}
           value={form.confirmPassword}
           onChangeText={(text) => dispatchForm({ type: 'setConfirmPassword', text })}
           errorBorder={form.errorConfirmBtn}
