@@ -309,6 +309,46 @@ test.describe('notification preferences', () => {
   });
 });
 
+test.describe('saving the notification preferences', () => {
+  test('a reply whose settings are not flags leaves the ticks as the user set them', async ({ page, problems }) => {
+    await standIn.fault({
+      method: 'SetNotificationPreferencesForTeacher',
+      merge: {
+        settings: [
+          {
+            sound: null,
+            reportingAndMonitoring: { push: 1, email: 'yes', sms: null, whatsapp: {} },
+            taskManagement: 'all',
+          },
+        ],
+        'data.settings.taskManagement': null,
+      },
+    });
+    await signIn(page);
+    const panel = await openFromDrawer(page, 'NotificationSettings');
+    const reporting = panel.getByRole('group', { name: 'Reporting & Monitoring Updates' });
+    const tasks = panel.getByRole('group', { name: 'Task Management Updates' });
+    await expect(reporting.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    await reporting.getByRole('checkbox', { name: 'SMS' }).click();
+    await tasks.getByRole('checkbox', { name: 'Whatsapp' }).click();
+    await panel.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await standIn.log('SetNotificationPreferencesForTeacher')).length).toBe(1);
+
+    for (const [group, name, isTicked] of [
+      [reporting, 'Push', true],
+      [reporting, 'Email', true],
+      [reporting, 'SMS', true],
+      [reporting, 'Whatsapp', false],
+      [tasks, 'Push', true],
+      [tasks, 'Whatsapp', true],
+    ] as const) {
+      await expect(group.getByRole('checkbox', { name }), name).toBeChecked({ checked: isTicked });
+    }
+    await expect(panel.getByRole('switch', { name: 'Sound' })).toBeChecked();
+    expectClean(problems);
+  });
+});
+
 test.describe('going back', () => {
   const shown = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

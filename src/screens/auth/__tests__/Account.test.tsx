@@ -600,6 +600,38 @@ describe('notification preferences', () => {
   });
 
   test.each([
+    [
+      'flags that are null, numbers, texts or records',
+      success({
+        settings: [
+          {
+            sound: null,
+            reportingAndMonitoring: { push: null, email: 1, sms: 'yes', whatsapp: {} },
+            taskManagement: 3,
+          },
+        ],
+      }),
+    ],
+    [
+      'groups that are texts or lists',
+      success({ settings: { reportingAndMonitoring: 'all', taskManagement: [true] } }),
+    ],
+    ['a settings list whose entry is no record', success({ settings: [null], data: { settings: { sound: 'on' } } })],
+  ])('a save reply with %s keeps what the user sent', async (_name, reply) => {
+    await open(success({ settings: [STORED] }), { SetNotificationPreferencesForTeacher: [reply] });
+    fireEvent.press(screen.getByTestId('notification-reporting-sms'));
+    fireEvent.press(screen.getByTestId('notification-task-whatsapp'));
+    await act(async () => fireEvent.press(screen.getByTestId('notification-save')));
+    expect(sound()).toBe(true);
+    expect(ticks('reporting')).toEqual([true, false, true, false]);
+    expect(ticks('task')).toEqual([false, false, false, true]);
+    // and that is what Reset brings back
+    fireEvent.press(screen.getByTestId('notification-reporting-sms'));
+    fireEvent.press(screen.getByTestId('notification-reset'));
+    expect(ticks('reporting')).toEqual([true, false, true, false]);
+  });
+
+  test.each([
     ['a refusal raises its message', { resultCode: 'TE001', resultMessage: 'Not saved' }, true],
     ['no reply', null, false],
   ])('%s; the controls stay as set and the stored record unchanged', async (_name, reply, hasOverlay) => {
