@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { BASE_PATH } from '../demo-service/protocol';
+import { standInUrl } from '../scripts/ports.js';
+
 export type Problems = string[];
 
 /** Collects console errors and warnings, uncaught page errors and failed requests for the whole test. */
@@ -11,6 +14,13 @@ export function watch(page: Page): Problems {
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  // the browser's line for a refused call is left out above, so a call made before any session token is held,
+  // which the service refuses for the missing token, is counted here
+  page.on('response', (r) => {
+    const isServiceCall = r.url().startsWith(`${standInUrl}${BASE_PATH}/`);
+    if (isServiceCall && r.status() === 401 && !r.request().headers().jwt)
+      problems.push(`refused without a session token: ${new URL(r.url()).pathname}`);
+  });
   page.on('requestfailed', (r) => problems.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   return problems;
 }
