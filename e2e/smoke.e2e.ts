@@ -1,4 +1,7 @@
-import { expect, expectClean, storeSession, test } from './fixtures';
+import { join } from 'node:path';
+
+import { builtServiceUrl } from '../scripts/builtSettings.js';
+import { expect, expectClean, STAND_IN, storeSession, test } from './fixtures';
 
 test('the web build starts and draws its first screen from the restored store', async ({ page, problems }) => {
   await page.goto('/');
@@ -11,4 +14,8 @@ test('the web build starts and draws its first screen from the restored store', 
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   expectClean(problems);
+});
+
+test('the build holds the address of the stand-in it runs against, as the demo reads it back', () => {
+  expect(builtServiceUrl(join(__dirname, '..', 'dist'))).toBe(STAND_IN);
 });

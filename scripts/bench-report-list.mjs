@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root, standInEnv, start, baseEnv } from './common.mjs';
+import { root, settingsEnv, start, baseEnv } from './common.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -30,7 +30,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const env = { ...baseEnv, ...(await standInEnv()) };
+const env = { ...baseEnv, ...settingsEnv() };
 // Each server in a process group of its own, so that stopping it also stops what npx started under it.
 const children = [
   start('npx', ['tsx', 'demo-service/main.ts'], { env, stdio: 'ignore', detached: true }),
