@@ -23,6 +23,8 @@ const transformExceptions = [
 
 module.exports = {
   preset: 'jest-expo',
+  // names a test file that leaves a long timer running (which would hold its worker open after the run)
+  testEnvironment: '<rootDir>/test/leakCheckEnvironment.js',
   setupFiles: ['<rootDir>/jest.env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // every worker runs west of UTC so that "YYYY-MM-DD parsed as UTC" bugs show as the previous day

@@ -15,6 +15,10 @@ jest.mock('react-native-webview', () => require('./test/mocks/webview'));
 jest.mock('expo-secure-store', () => require('./test/mocks/secureStore'));
 jest.mock('expo-notifications', () => require('./test/mocks/notifications'));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, ...require('./test/mocks/blobUtil') }));
+// The phone rules are loaded with a dynamic import, which Jest's module system cannot run.
+jest.mock('./src/components/phoneRulesLoader', () => ({
+  importPhoneRules: async () => jest.requireActual('./src/components/phoneRules'),
+}));
 // jest-expo's ExpoCrypto mock returns undefined from randomUUID()
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -41,7 +45,7 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Fonts count as loaded, so vector icons draw at once instead of updating after the test has looked.
+// Fonts count as loaded, so the app draws at once instead of updating after the test has looked.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -1,18 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium.js';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.js';
 import { ports, standInUrl } from './scripts/ports.js';
 
 // Debian's chromium (no browser download here); Playwright adds --headless and --no-sandbox itself.
-const chromiumArgs: string[] = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 // the servers watch the runner and stop with it, also when it is killed
 
 export default defineConfig({
@@ -28,7 +19,7 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 414, height: 896 },
     timezoneId: 'Asia/Kolkata',
-    launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+    launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
   },
   webServer: [
     {

@@ -6,6 +6,14 @@ import { expectClean, type Problems, watch } from './helpers';
 export const STAND_IN = standInUrl;
 /** The instant every browser test starts at, in the school's time zone (Asia/Kolkata). */
 export const TEST_NOW = '2027-01-04T10:00:00+05:30';
+/** Saturday 8 March 2025, 10:00 in the school's zone: the students' screens are tested at this instant. */
+export const STUDENTS_NOW = '2025-03-08T10:00:00+05:30';
+
+/** Sets the stand-in's clock and the page's to one instant; a test calls it, before opening the page, for its own time. */
+export async function setClocks(page: Page, now: string) {
+  await standIn.setNow(now);
+  await page.clock.setSystemTime(new Date(now));
+}
 
 export type LoggedRequest = {
   service: string;

@@ -16,6 +16,11 @@ async function signIn(page: Page, username: string) {
   await page.goto('/');
 }
 
+async function openHome(page: Page) {
+  await signIn(page, 'asha.rao');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
 
@@ -152,8 +157,7 @@ test.describe('the screen header', () => {
     page,
     problems,
   }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.getByTestId('nav-header-search-toggle').click();
     await page.getByTestId('nav-header-search-input').pressSequentially('ann', { delay: 150 });
     const typedAt = Date.now();
@@ -173,8 +177,7 @@ test.describe('the screen header', () => {
   });
 
   test('a slow reply to an earlier query does not overwrite a later one', async ({ page, problems }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await standIn.fault({ method: 'GlobalTopicAndStudentSearch', delayMs: 2500, times: 1 });
     await page.getByTestId('nav-header-search-toggle').click();
     const input = page.getByTestId('nav-header-search-input');
@@ -189,12 +192,47 @@ test.describe('the screen header', () => {
     expectClean(problems);
   });
 
+  test('a tap on a heading of the results hides the panel and keeps the box; the back action closes the search', async ({
+    page,
+    problems,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('nav-header-search-toggle').click();
+    const input = page.getByTestId('nav-header-search-input');
+    await input.fill('zzzq');
+    await expect(page.getByTestId('nav-header-results')).toBeVisible();
+    await page.getByText('No topic result found').click();
+    await expect(page.getByTestId('nav-header-results')).toHaveCount(0);
+    await expect(input).toHaveValue('zzzq');
+
+    await input.blur();
+    await input.focus();
+    await expect(page.getByTestId('nav-header-results')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('nav-header-search-input')).toHaveCount(0);
+    await page.getByTestId('nav-header-search-toggle').click();
+    await page.getByTestId('nav-header-search-input').focus();
+    await expect(page.getByText('No student result found')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('the class list closes on a tap beside it without picking a class', async ({ page, problems }) => {
+    await openHome(page);
+    await page.getByTestId('class-dropdown-button').click();
+    const list = page.getByTestId('class-dropdown-list');
+    await expect(list).toBeVisible();
+    const box = (await list.boundingBox())!;
+    await page.mouse.click(box.x + box.width + 40, box.y + box.height + 80);
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('class-dropdown-label')).toHaveText('CLASS 6A');
+    expectClean(problems);
+  });
+
   test('picking a class empties the topic, student and worksheet slices and asks the lists to reload', async ({
     page,
     problems,
   }) => {
-    await signIn(page, 'asha.rao');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openHome(page);
     await page.evaluate(() => {
       const { store, actions } = (window as unknown as { __lumetra: Hooks }).__lumetra;
       store.dispatch(actions.setActiveData({ topicList: [{ topicID: 't1' }] }));

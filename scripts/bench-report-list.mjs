@@ -1,77 +1,50 @@
-// Measures the 3,000-row report list of the test build's gallery in chromium: a sort tap until the first row
-// shows the new order, and a jump to the list's end until its last row is drawn. Prints the figures.
+// Measures the 3,000-row report list of a test build's gallery in chromium: a sort tap until the first row shows the
+// new order, and a jump to the list's end until its last row is drawn. Prints the figures.
 //
-//   npm run build:test-web        (once, under the browser-test lock)
-//   flock /tmp/e2e.lock node scripts/bench-report-list.mjs [--runs N]
+//   node scripts/bench-report-list.mjs [--runs N]
 //
-// It starts the stand-in and the static server on the browser tests' ports, so it runs under the same lock.
-import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
+// It makes its own test build in a temporary folder and serves it and the stand-in on free loopback ports, so it can
+// run beside the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { root, settingsEnv, start, baseEnv } from './common.mjs';
+import {
+  chromium,
+  CHROMIUM_ARGS,
+  exportWeb,
+  findChromium,
+  median,
+  numberOption,
+  serveFolder,
+  startStandIn,
+  wait,
+} from './benchSupport.mjs';
+import { root, testBuildEnv } from './common.mjs';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('./chromium.js');
+const RUNS = numberOption('runs', 5, 1);
 
-const WEB_PORT = 8766;
-const STAND_IN = 'http://127.0.0.1:8790';
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
-
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('No web export in dist/: run `npm run build:test-web` first (under the lock).');
-  process.exit(1);
-}
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No chromium found (set CHROMIUM_PATH).');
   process.exit(1);
 }
 
-const env = { ...baseEnv, ...settingsEnv() };
-// Each server in a process group of its own, so that stopping it also stops what npx started under it.
-const children = [
-  start('npx', ['tsx', 'demo-service/main.ts'], { env, stdio: 'ignore', detached: true }),
-  start('node', ['e2e/serve.mjs', 'dist', String(WEB_PORT)], { env, stdio: 'ignore', detached: true }),
-];
-const stop = () =>
-  children.forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-process.on('exit', stop);
-
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-async function waitFor(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await wait(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`;
-
+const work = mkdtempSync(join(tmpdir(), 'bench-report-list-'));
+const stops = [];
 let browser;
 try {
-  await Promise.all([waitFor(`${STAND_IN}/__control/summary`), waitFor(`http://127.0.0.1:${WEB_PORT}/`)]);
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const standIn = await startStandIn();
+  stops.push(standIn.stop);
+  console.log('Making a test build…');
+  exportWeb(root, join(work, 'dist'), { ...(await testBuildEnv()), EXPO_PUBLIC_SERVICE_URL: standIn.url });
+  const site = await serveFolder(join(work, 'dist'));
+  stops.push(site.stop);
+
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/?gallery=report-list`);
+  await page.goto(`${site.url}/?gallery=report-list`);
   await page.getByTestId('gallery-report-row-0-name').waitFor();
   await wait(500);
 
@@ -145,5 +118,6 @@ try {
   console.log(`  longest gap between frames:  ${ms(longestFrame)}`);
 } finally {
   await browser?.close();
-  stop();
+  for (const stop of stops.reverse()) await stop();
+  rmSync(work, { recursive: true, force: true });
 }

@@ -18,4 +18,15 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+// Debian's chromium as the browser tests and benchmarks drive it: nothing leaves the machine.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };

@@ -5,6 +5,7 @@ import { coreMethods } from './core';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
+import { studentMethods } from './students';
 import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -13,6 +14,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...authMethods,
   ...searchMethods,
   ...reportMethods,
+  ...studentMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

@@ -1,12 +1,37 @@
 import { daysBefore, parseLocalDate } from '../clock';
-import { attachment, CODES, type MethodHandler, ok, refuse, text } from '../protocol';
-import { activeTeacherWorkbook, classUsageCsv } from '../replies/reports';
-import { readPeriod } from '../replies/usage';
+import type { Section, Teacher } from '../data/types';
+import type { StandInState } from '../model';
+import { attachment, CODES, type JsonReply, type MethodHandler, ok, refuse, text } from '../protocol';
+import { activeTeacherWorkbook, classUsageCsv, detailedClassUsageCsv, readColumnSelection } from '../replies/reports';
+import { type Period, readPeriod } from '../replies/usage';
 
 // Report downloads: the file comes as an attachment; a refusal is an ordinary JSON reply.
 
 // Report codes name the screen that asks ("SUR", "MPR_P", "TUR", "TSC"…); the list grows with the screens.
 const REPORT_CODE = /^[A-Z][A-Z0-9_]{1,15}$/;
+
+/** The class and period a class report names, or the refusal: a class that is not the caller's, a bad period. */
+export function classReportScope(
+  state: StandInState,
+  user: Teacher,
+  body: Record<string, unknown>,
+): { section: Section; period: Period } | JsonReply {
+  const groupID = text(body, 'groupID');
+  const section = state.section(groupID);
+  if (!section || !state.canSee(user, groupID)) return refuse(CODES.unknownClass, 'This class is not one of yours.');
+  const period = readPeriod(state.clock.now(), body.startDate, body.endDate);
+  if (!period) return refuse(CODES.invalidDates, 'Choose a valid period (start date on or before the end date).');
+  return { section, period };
+}
+
+/** As `classReportScope`, with the chosen extra columns, which must all be the report's. */
+export function detailedReportScope(state: StandInState, user: Teacher, body: Record<string, unknown>) {
+  const scope = classReportScope(state, user, body);
+  if ('body' in scope) return scope;
+  const chosen = readColumnSelection(body.columns);
+  if (!chosen) return refuse(CODES.invalidRequest, 'These columns are not in the report.');
+  return { ...scope, chosen };
+}
 
 export const reportMethods: MethodHandler[] = [
   {
@@ -14,13 +39,20 @@ export const reportMethods: MethodHandler[] = [
     method: 'DownloadClassUsageReport',
     needs: ['jwt'],
     handle: ({ state, user, body }) => {
-      const groupID = text(body, 'groupID');
-      const section = state.section(groupID);
-      if (!section || !state.canSee(user!, groupID))
-        return refuse(CODES.unknownClass, 'This class is not one of yours.');
-      const period = readPeriod(state.clock.now(), body.startDate, body.endDate);
-      if (!period) return refuse(CODES.invalidDates, 'Choose a valid period (start date on or before the end date).');
-      const file = classUsageCsv(state, section, period);
+      const scope = classReportScope(state, user!, body);
+      if ('body' in scope) return scope;
+      const file = classUsageCsv(state, scope.section, scope.period);
+      return attachment(file.name, file.bytes);
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'DownloadDetailedClassUsageReportV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => {
+      const scope = detailedReportScope(state, user!, body);
+      if ('body' in scope) return scope;
+      const file = detailedClassUsageCsv(state, scope.section, scope.period, scope.chosen);
       return attachment(file.name, file.bytes);
     },
   },

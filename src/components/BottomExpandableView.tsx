@@ -4,7 +4,6 @@ import {
   Easing,
   type GestureResponderEvent,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
 
 import { COLORS, TextfontSize } from '@/constants';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 
 import {
@@ -30,6 +30,7 @@ import {
   snapIndexAfterDrag,
 } from './bottomSheetRules';
 import { CommonButton } from './CommonButton';
+import { bottomBarShadow } from './styleFragments';
 import { RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
 
 export type BottomExpandableViewProps<T = unknown> = {
@@ -72,7 +73,7 @@ function useSheetMotion(closedOffset: number) {
         toValue: index === SHEET_OPEN ? 0 : closedOffset,
         duration: SNAP_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformTraits.useNativeDriver,
       }).start(({ finished }) => {
         if (finished) setOpen(openFlagAfter(ended));
       });
@@ -209,10 +210,7 @@ const styles = StyleSheet.create({
   bandClosed: {
     backgroundColor: COLORS.white,
     elevation: 5,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
+    ...bottomBarShadow,
   },
   titles: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

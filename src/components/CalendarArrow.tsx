@@ -4,6 +4,8 @@ import { COLORS } from '@/constants';
 import { LeftBlueArrow, RightBlueArrow } from '@/icons/AppImages';
 import { getWp } from '@/utils/sizing';
 
+import { roundButtonShadow } from './styleFragments';
+
 export type CalendarArrowProps = { direction?: string };
 
 /** A month arrow of the range calendar: a white circle with a blue arrow. */
@@ -25,9 +27,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
     elevation: 10,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
+    ...roundButtonShadow,
   },
 });

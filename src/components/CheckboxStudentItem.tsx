@@ -5,6 +5,7 @@ import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { CheckBoxItem } from './CheckBoxItem';
+import { separatorRule } from './styleFragments';
 import { RobotoMediumTextView } from './TextComponents';
 
 export type CheckboxStudentItemProps = {
@@ -59,13 +60,7 @@ export function CheckboxStudentItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: getHp(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-  },
+  row: { height: getHp(88), flexDirection: 'row', alignItems: 'center', ...separatorRule },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: {
     width: getWp(56),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { useRequestReload } from '@/hooks/useReload';
 import { COLORS } from '@/constants';
@@ -13,9 +13,11 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ClassGroup, UserData } from '@/store/types';
+import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
-import { displayText } from '@/utils/textHelpers';
 
+import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
+import type { Rect } from './popupPlacement';
 import { RobotoBoldTextView, RobotoRegTextView } from './TextComponents';
 
 export type ClassDropdownProps = {
@@ -28,15 +30,11 @@ export type ClassDropdownProps = {
 
 export const ALL_CLASSES = 'all_classes';
 
-type Anchor = { x: number; y: number; width: number; height: number };
-
 /** The user's classes in the service's order; entries without an id cannot be picked and are left out. */
 export function classList(userData: UserData | undefined): ClassGroup[] {
   const list = userData?.groupList;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is ClassGroup => typeof entry === 'object' && entry !== null && displayText(entry.id) !== '',
-  );
+  return list.filter((entry): entry is ClassGroup => isRecord(entry) && displayText(entry.id) !== '');
 }
 
 /** The whole-school entry shows its name as it stands, a class "CLASS " and its name. */
@@ -78,7 +76,7 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
   const isLocked = useAppSelector((state) => state.UIData.disableClassDropdown === true);
   const rowRef = useRef<View>(null);
   const [isExpanded, setExpanded] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
 
   const classes = classList(userData);
   const defaultId = displayText(userData?.selectedGroupID);
@@ -100,12 +98,7 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
   }, [store, dispatch, targetId, selectedId]);
 
   // Measured on layout as well, so that the list opens in place rather than moving there a frame later.
-  const measure = () => {
-    rowRef.current?.measureInWindow((x, y, width, height) => {
-      const finite = (value: number) => (Number.isFinite(value) ? value : 0);
-      setAnchor({ x: finite(x), y: finite(y), width: finite(width), height: finite(height) });
-    });
-  };
+  const measure = () => measureAnchor(rowRef, setAnchor);
 
   const open = () => {
     if (isLocked) return;
@@ -164,33 +157,30 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
       >
         <Arrow width={getWp(18)} height={getWp(18)} />
       </TouchableOpacity>
-      {isOpen ? (
-        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
-          <Pressable style={styles.layer} onPress={close} testID={`${testID}-layer`}>
-            <View
-              style={[styles.list, anchor ? { left: anchor.x, top: anchor.y + anchor.height } : styles.listUnplaced]}
-              testID={`${testID}-list`}
+      <AnchoredPopup
+        visible={isOpen}
+        onDismiss={close}
+        cardStyle={[styles.list, anchor ? { left: anchor.x, top: anchor.y + anchor.height } : styles.listUnplaced]}
+        testID={`${testID}-list`}
+        layerTestID={`${testID}-layer`}
+      >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {classes.map((entry, index) => (
+            <TouchableHighlight
+              key={`${displayText(entry.id)}-${index}`}
+              underlayColor={COLORS.TouchableUnderlay}
+              onPress={() => pick(entry)}
+              style={styles.item}
+              accessibilityRole="button"
+              testID={`${testID}-item-${displayText(entry.id)}`}
             >
-              <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-                {classes.map((entry, index) => (
-                  <TouchableHighlight
-                    key={`${displayText(entry.id)}-${index}`}
-                    underlayColor={COLORS.TouchableUnderlay}
-                    onPress={() => pick(entry)}
-                    style={styles.item}
-                    accessibilityRole="button"
-                    testID={`${testID}-item-${displayText(entry.id)}`}
-                  >
-                    <RobotoRegTextView style={styles.itemText} numberOfLines={1}>
-                      {classLabel(entry)}
-                    </RobotoRegTextView>
-                  </TouchableHighlight>
-                ))}
-              </ScrollView>
-            </View>
-          </Pressable>
-        </Modal>
-      ) : null}
+              <RobotoRegTextView style={styles.itemText} numberOfLines={1}>
+                {classLabel(entry)}
+              </RobotoRegTextView>
+            </TouchableHighlight>
+          ))}
+        </ScrollView>
+      </AnchoredPopup>
     </View>
   );
 }
@@ -217,7 +207,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   label: { color: COLORS.white, textAlign: 'center', fontFamily: 'Roboto-Bold', fontSize: getWp(14) },
-  layer: { flex: 1 },
   list: {
     position: 'absolute',
     width: DROPDOWN_WIDTH,

@@ -1,16 +1,19 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { displayText } from '@/utils/guards';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { birthDateFromPicker, latestBirthDate } from './datePickerRules';
 import { DateTimePicker } from './DateTimePicker';
-import { dialCodeOf, emailVerdict, phoneVerdict } from './formChecks';
+import { emailVerdict } from './formChecks';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { RadioButton, type RadioItem } from './RadioButton';
 import { RobotoRegTextView } from './TextComponents';
+import { usePhoneRules } from './usePhoneRules';
 
 export type EditProfileItemProps = {
   /** Catalogue key of the title above the control. */
@@ -35,9 +38,6 @@ export type EditProfileItemProps = {
 
 const doNothing = () => {};
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One labelled field of the profile forms: text, e-mail, phone, birth date or a choice of options. */
 export function EditProfileItem({
   label,
@@ -57,19 +57,22 @@ export function EditProfileItem({
 }: EditProfileItemProps) {
   // The country the user picked: one dialling code can stand for several countries.
   const [country, setCountry] = useState<string | undefined>(undefined);
+  const phoneRules = usePhoneRules();
 
-  // Checked when the field first shows and whenever its value changes, not when only the code changes.
+  // Checked when the field first shows and whenever its value changes, not when only the code changes; a number
+  // typed before the phone rules have arrived is checked when they do.
   const check = useEffectEvent(() => {
-    if (type === 'phone') setIsPhoneValid?.(phoneVerdict(countryCode, value, country));
-    else if (type === 'email') setIsEmailValid?.(emailVerdict(value));
+    if (type === 'phone') {
+      if (phoneRules) setIsPhoneValid?.(phoneRules.phoneVerdict(countryCode, value, country));
+    } else if (type === 'email') setIsEmailValid?.(emailVerdict(value));
   });
   useEffect(() => {
     check();
-  }, [value]);
+  }, [value, phoneRules]);
 
   const pickCountry = (code: string) => {
     setCountry(code);
-    changeCountryCode?.(dialCodeOf(code));
+    changeCountryCode?.(phoneRules?.dialCodeOf(code) ?? '');
   };
 
   // the title above the control is also its name for assistive technology
@@ -99,7 +102,7 @@ export function EditProfileItem({
           <View style={[styles.phoneBox, isPhoneValid === false && styles.errorBorder]} testID={`${testID}-box`}>
             <PhoneNumberInput
               countryCode={countryCode}
-              value={asText(value)}
+              value={displayText(value)}
               onChangeText={onChangeText}
               onSelectCountry={pickCountry}
               label={title}
@@ -124,10 +127,10 @@ export function EditProfileItem({
       {type === 'radio' ? (
         <View style={styles.radioRow}>
           {(Array.isArray(genderData) ? genderData : []).map((item, position) => (
-            <View key={`${asText(item?.id)}-${position}`} style={styles.radioCell}>
+            <View key={`${displayText(item?.id)}-${position}`} style={styles.radioCell}>
               <RadioButton
                 item={item}
-                onPress={(id) => onChangeText(asText(id))}
+                onPress={(id) => onChangeText(displayText(id))}
                 testID={`${testID}-radio-${position}`}
               />
             </View>
@@ -151,7 +154,7 @@ function TextBox({ value, editable, onChangeText, hasError = false, name, testID
   return (
     <View style={[styles.textBox, hasError && styles.errorBorder]} testID={`${testID}-box`}>
       <TextInput
-        value={asText(value)}
+        value={displayText(value)}
         editable={editable !== false}
         onChangeText={onChangeText}
         placeholderTextColor={COLORS.subtitleDarkBlue}
@@ -184,8 +187,7 @@ const styles = StyleSheet.create({
     ...border,
     flexDirection: 'row',
     paddingHorizontal: getWp(10),
-    // Android's own input already has room above and below its text; iOS and the browser's have none.
-    paddingVertical: Platform.OS === 'android' ? 0 : getHp(15),
+    paddingVertical: platformTraits.inputHasOwnPadding ? 0 : getHp(15),
     backgroundColor: COLORS.correctWrongLabelBackgroundColor,
   },
   input: { width: '80%', fontSize: TextfontSize.Text16, color: COLORS.Cinder },

@@ -1,11 +1,12 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/constants';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
+import { recordList } from '@/utils/guards';
 import { getWp } from '@/utils/sizing';
 
 import { initOpenTable, isGroupOpen, type OpenTable, toggleGroup } from './expandableListState';
+import { listRow } from './styleFragments';
 
 /** A group of the list: `id` tells its open state apart, `content` holds its children; the rest is the screen's. */
 export type ExpandableGroup = { id?: unknown; content?: ExpandableChild[] | null; [field: string]: unknown };
@@ -22,8 +23,6 @@ export type ExpandableListViewProps = {
 
 const drawNothing = () => null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 const keyOf = (id: unknown, position: number): string =>
   typeof id === 'string' || typeof id === 'number' ? `${id}-${position}` : `${position}`;
 
@@ -36,14 +35,14 @@ export function ExpandableListView({
   testID = 'expandable-list',
 }: ExpandableListViewProps) {
   // Set up once: later lists keep the open states by id, and new groups start closed.
-  const [table, setTable] = useState<OpenTable>(() => initOpenTable(Array.isArray(data) ? data.filter(isRecord) : []));
-  const groups = Array.isArray(data) ? data.filter(isRecord) : [];
+  const [table, setTable] = useState<OpenTable>(() => initOpenTable(recordList(data)));
+  const groups = recordList<ExpandableGroup>(data);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={testID}>
       {groups.map((group, position) => {
         const isOpen = isGroupOpen(table, group);
-        const children = Array.isArray(group.content) ? group.content.filter(isRecord) : [];
+        const children = recordList<ExpandableChild>(group.content);
         const Arrow = isOpen ? ArrowUp : ArrowDown;
         return (
           <Fragment key={keyOf(group.id, position)}>
@@ -75,14 +74,6 @@ export function ExpandableListView({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getWp(16),
-    backgroundColor: COLORS.white,
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-  },
+  header: { ...listRow, justifyContent: 'space-between', paddingHorizontal: getWp(16) },
   groupItem: { flex: 1 },
 });

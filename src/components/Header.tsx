@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/constants';
 import { LogoNew } from '@/icons/AppImages';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getStatusBarHeight } from '@/utils/sizing';
 
 export type HeaderProps = { children?: ReactNode };
 
-// Android draws the app under the status bar (edge to edge), so the band reaches up behind it there too.
+// Where the app draws under the status bar (edge to edge), the band reaches up behind it by the window's inset.
 function topStripHeight(): number {
-  if (Platform.OS === 'ios') return getStatusBarHeight();
-  if (Platform.OS === 'android') return initialWindowMetrics?.insets.top ?? 0;
-  return 0;
+  switch (platformTraits.statusBarStrip) {
+    case 'status-bar':
+      return getStatusBarHeight();
+    case 'inset':
+      return initialWindowMetrics?.insets.top ?? 0;
+    default:
+      return 0;
+  }
 }
 
 /** The page header band: the status bar, the logo and, under it, the caller's content. */
@@ -20,7 +26,7 @@ export function Header({ children }: HeaderProps) {
   const stripHeight = topStripHeight();
   return (
     <View style={styles.band} testID="page-header">
-      {Platform.OS === 'android' ? (
+      {platformTraits.tintsStatusBar ? (
         <StatusBar backgroundColor={COLORS.headerPrimary} barStyle="light-content" />
       ) : (
         <StatusBar barStyle="light-content" />

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '@/constants';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 
 export type LoaderProps = {
@@ -12,7 +13,7 @@ export type LoaderProps = {
 };
 
 const SPIN_DURATION = 1100;
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 const RADIUS = 24;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
@@ -29,8 +30,7 @@ export function Loader({ showBackDrop = true, testID = 'loader' }: LoaderProps) 
   }, [spin]);
 
   useEffect(() => {
-    // The browser has no back button to hold (and its stand-in only warns).
-    if (Platform.OS === 'web') return undefined;
+    if (!platformTraits.hasBackButton) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);

@@ -9,6 +9,7 @@ import { getHp, getWp } from '@/utils/sizing';
 import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
 import { listTop, type Rect } from './popupPlacement';
 import { chooserHeight, chooserRowHeight, type MetricEntry } from './reportListRules';
+import { menuCard } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type MetricChooserProps = {
@@ -82,18 +83,7 @@ export function MetricChooser({ entries, onChoose, testID = 'metric-chooser' }: 
 
 const styles = StyleSheet.create({
   arrow: { marginLeft: getWp(6), padding: getWp(2) },
-  card: {
-    position: 'absolute',
-    width: CARD_WIDTH,
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(8),
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 6,
-  },
+  card: { ...menuCard, width: CARD_WIDTH, overflow: 'hidden', borderRadius: getWp(8) },
   row: { height: chooserRowHeight(), justifyContent: 'center', paddingHorizontal: getWp(16) },
   rowText: { color: COLORS.VulcanColor },
 });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { COLORS } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { getHp, getStatusBarHeight, getWp } from '@/utils/sizing';
 
 import { HeaderTitleView } from './HeaderTitleView';
+import { KeyboardAwareScrollView } from './KeyboardAware';
 import { Loader } from './Loader';
 import { ZoomModal } from './ZoomModal';
 

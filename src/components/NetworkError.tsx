@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TextfontSize } from '@/constants';
+import { TextfontSize } from '@/constants';
 import { Internet } from '@/icons/AppImages';
-import { getHp, getWp } from '@/utils/sizing';
+import { getHp } from '@/utils/sizing';
 
+import { overlayCard } from './overlayCard';
 import { RobotoBoldTextView } from './TextComponents';
 import { ZoomModal } from './ZoomModal';
 
@@ -15,7 +16,7 @@ export type NetworkErrorProps = {
 export function NetworkError({ isNetConnected = false }: NetworkErrorProps) {
   return (
     <ZoomModal visible={isNetConnected !== true} testID="network-error">
-      <View style={styles.card}>
+      <View style={overlayCard.card}>
         <Internet style={styles.icon} testID="network-error-icon" />
         <RobotoBoldTextView style={styles.heading}>No Network</RobotoBoldTextView>
         <RobotoBoldTextView style={styles.message}>Not connected to network</RobotoBoldTextView>
@@ -25,13 +26,6 @@ export function NetworkError({ isNetConnected = false }: NetworkErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(10),
-    paddingBottom: getWp(24),
-    alignItems: 'center',
-  },
   icon: { marginTop: getHp(24) },
   heading: {
     fontSize: TextfontSize.Text20,

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, useWindow
 
 import { COLORS, type MenuItem } from '@/constants';
 import { OptionDots } from '@/icons/AppImages';
-import { getHp, getWp } from '@/utils/sizing';
+import { getWp } from '@/utils/sizing';
 
 import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
 import { overflowMenuHeight, placeOverflowCard, type Rect } from './popupPlacement';
+import { menuCard, menuRow } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type OverflowButtonListProps = {
@@ -89,22 +90,6 @@ export function OverflowButtonList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  card: {
-    position: 'absolute',
-    width: getWp(206),
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  item: {
-    height: getHp(61),
-    justifyContent: 'center',
-    paddingLeft: getWp(24),
-    borderBottomWidth: getWp(0.5),
-    borderBottomColor: COLORS.TouchableUnderlay,
-  },
+  card: { ...menuCard, width: getWp(206), overflow: 'hidden' },
+  item: { ...menuRow, borderBottomWidth: getWp(0.5) },
 });

@@ -1,4 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import EyeIcon from 'lucide-react-native/icons/eye';
+import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -53,7 +54,11 @@ export function PasswordInput({
         accessibilityLabel={isMasked ? 'Show password' : 'Hide password'}
         testID={`${testID}-eye`}
       >
-        <MaterialIcons name={isMasked ? 'visibility-off' : 'visibility'} size={30} color={COLORS.subtitleDarkBlue} />
+        {isMasked ? (
+          <EyeOffIcon size={30} color={COLORS.subtitleDarkBlue} aria-hidden />
+        ) : (
+          <EyeIcon size={30} color={COLORS.subtitleDarkBlue} aria-hidden />
+        )}
       </Pressable>
     </View>
   );

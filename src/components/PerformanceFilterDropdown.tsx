@@ -3,7 +3,6 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   RefreshControl,
   type StyleProp,
   StyleSheet,
@@ -14,8 +13,9 @@ import {
 
 import { COLORS, type MenuItem, TextfontSize } from '@/constants';
 import { ArrowUpDown } from '@/icons/AppImages';
-import { getParsedJson } from '@/utils/textLookup';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
 
 import { CommonButton } from './CommonButton';
 import { MetricChooser } from './MetricChooser';
@@ -81,8 +81,6 @@ type ListState = {
 const EMPTY: ReportRow[] = [];
 const NO_KEYS: string[] = [];
 const noop = () => {};
-// The browser never reports the end of a fling, so a pause in scrolling stands in for it there.
-const WEB_SCROLL_END_DELAY = 150;
 
 type RowSlotProps = {
   ComponentName: ComponentType<ReportRowProps>;
@@ -181,9 +179,11 @@ export function PerformanceFilterDropdown({
   useEffect(() => () => clearTimeout(scrollPause.current), []);
   const handleScroll = useCallback((event: ScrollEvent) => {
     latest.current.onScroll(event);
-    if (Platform.OS !== 'web') return;
+    // Where the end of a fling is never reported, a pause in scrolling stands in for it.
+    const pause = platformTraits.scrollEndPauseMs;
+    if (pause === null) return;
     clearTimeout(scrollPause.current);
-    scrollPause.current = setTimeout(() => latest.current.onMomentumScrollEnd(), WEB_SCROLL_END_DELAY);
+    scrollPause.current = setTimeout(() => latest.current.onMomentumScrollEnd(), pause);
   }, []);
 
   // The column header stays in view: above the list, or, when a top view scrolls away first, laid over the

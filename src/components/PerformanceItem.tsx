@@ -3,10 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS, TextfontSize } from '@/constants';
 import { GoldStar, GreenStar, RedStar, RightBlueArrow } from '@/icons/AppImages';
 import { humanizeText } from '@/utils/textHelpers';
-import { getHp, getWp } from '@/utils/sizing';
+import { getWp } from '@/utils/sizing';
 
 import type { ReportRowProps } from './PerformanceFilterDropdown';
 import { cellValueText, performanceCellText, readPath, starKind } from './reportListRules';
+import { reportRow } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type PerformanceItemProps = Partial<ReportRowProps>;
@@ -58,15 +59,7 @@ export function PerformanceItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: getHp(51),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-    paddingHorizontal: getWp(16),
-  },
+  row: { ...reportRow, paddingHorizontal: getWp(16) },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: getWp(8) },
   name: { flexShrink: 1, fontSize: TextfontSize.Text16, color: COLORS.VulcanColor },

@@ -5,9 +5,10 @@ import { COLORS, TextfontSize } from '@/constants';
 import { DownBlueArrow } from '@/icons/AppImages';
 import { getHp, getWp } from '@/utils/sizing';
 
-import { type PhoneCountry, phoneCountries } from './formChecks';
+import type { PhoneCountry } from './phoneRules';
 import { SquareSearchBar } from './SquareSearchBar';
 import { RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
+import { usePhoneRules } from './usePhoneRules';
 
 export type PhoneNumberInputProps = {
   /** The dialling code shown before the number, e.g. "+91". */
@@ -49,6 +50,7 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const [isChoosing, setChoosing] = useState(false);
   const [query, setQuery] = useState('');
+  const phoneRules = usePhoneRules();
   const code = typeof countryCode === 'string' ? countryCode : '';
   const number = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   const canEdit = editable !== false;
@@ -113,7 +115,7 @@ export function PhoneNumberInput({
             testID={`${testID}-countries-search`}
           />
           <FlatList
-            data={phoneCountries.filter((country) => matches(country, query))}
+            data={(phoneRules?.phoneCountries ?? []).filter((country) => matches(country, query))}
             keyExtractor={(country) => country.code}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Switch, type TextStyle, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { textOnly } from '@/utils/guards';
 import { getWp } from '@/utils/sizing';
 
 import { RobotoMediumTextView, RobotoRegTextView } from './TextComponents';
@@ -24,8 +25,6 @@ export type PreferenceSwitchProps = {
 
 const DEFAULT_TEXTS = ['Off', 'On'] as const;
 const doNothing = () => {};
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A titled on/off switch between two texts; the title and the texts take taps as well. */
 export function PreferenceSwitch({
   title = '',
@@ -47,8 +46,8 @@ export function PreferenceSwitch({
   return (
     <View style={styles.row} testID={testID}>
       <Pressable onPress={tapRow} style={styles.titleArea} testID={`${testID}-row`}>
-        <RobotoMediumTextView style={[styles.title, titleTextStyle]}>{asText(title)}</RobotoMediumTextView>
-        <RobotoRegTextView style={styles.text}>{asText(texts[0])}</RobotoRegTextView>
+        <RobotoMediumTextView style={[styles.title, titleTextStyle]}>{textOnly(title)}</RobotoMediumTextView>
+        <RobotoRegTextView style={styles.text}>{textOnly(texts[0])}</RobotoRegTextView>
       </Pressable>
       <Switch
         value={isOn}
@@ -57,11 +56,11 @@ export function PreferenceSwitch({
         thumbColor={isOn ? activeThumbColor : defaultThumbColor}
         ios_backgroundColor={backgroundColor}
         style={styles.switch}
-        accessibilityLabel={asText(title) || undefined}
+        accessibilityLabel={textOnly(title) || undefined}
         testID={`${testID}-switch`}
       />
       <Pressable onPress={tapRow} testID={`${testID}-on-text`}>
-        <RobotoRegTextView style={styles.text}>{asText(texts[1])}</RobotoRegTextView>
+        <RobotoRegTextView style={styles.text}>{textOnly(texts[1])}</RobotoRegTextView>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson, type TextKey } from '@/utils/textLookup';
 
 import { CommonButton } from './CommonButton';
+import { bottomBarShadow } from './styleFragments';
 
 export type ProfileFooterProps = {
   /** Catalogue key of the left button's caption. */
@@ -71,10 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: getWp(16),
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
+    ...bottomBarShadow,
     elevation: 8,
   },
   modalBar: { borderRadius: getWp(10) },

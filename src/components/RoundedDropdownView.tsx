@@ -16,6 +16,7 @@ import {
   selectionAfterListChange,
 } from './dropdownSelection';
 import { dropdownListHeight, listTop, type Rect } from './popupPlacement';
+import { menuCard } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type RoundedDropdownViewProps = {
@@ -182,17 +183,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: TextfontSize.Text14, color: COLORS.blackText },
   arrow: { marginRight: getWp(8) },
   icon: { paddingRight: getWp(16) },
-  list: {
-    position: 'absolute',
-    paddingHorizontal: LIST_PADDING,
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(4),
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 6,
-  },
+  list: { ...menuCard, paddingHorizontal: LIST_PADDING, borderRadius: getWp(4) },
   row: { height: getHp(50), justifyContent: 'center' },
   rowChosen: { backgroundColor: COLORS.correctWrongLabelBackgroundColor },
   rowText: {

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
-  Modal,
-  Pressable,
   StyleSheet,
   TouchableHighlight,
   TouchableOpacity,
@@ -13,8 +11,12 @@ import {
 
 import { COLORS, type MenuItem, TextfontSize } from '@/constants';
 import type { Drawing } from '@/icons/drawing';
+import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
+import { AnchoredPopup, measureAnchor } from './AnchoredPopup';
+import type { Rect } from './popupPlacement';
+import { menuCard, menuRow, roundButtonShadow } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type RoundedSvgIconBtnProps = {
@@ -28,22 +30,15 @@ export type RoundedSvgIconBtnProps = {
   testID?: string;
 };
 
-type Anchor = { x: number; y: number; width: number; height: number };
-
 const ROW_HEIGHT = getHp(61);
 const CARD_GAP = 15;
 
 /** Top edge of the list card: below the button when it fits in the window, else above it, never off the top. */
-export function popupCardTop(anchor: Anchor, cardHeight: number, windowHeight: number): number {
+export function popupCardTop(anchor: Rect, cardHeight: number, windowHeight: number): number {
   const below = anchor.y + anchor.height + CARD_GAP;
   if (below + cardHeight <= windowHeight) return below;
   return Math.max(0, anchor.y - CARD_GAP - cardHeight);
 }
-
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-const itemName = (name: unknown): string =>
-  typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
 
 /** A white round icon button, with an optional caption and an optional pop-up list of actions. */
 export function RoundedSvgIconBtn({
@@ -57,7 +52,7 @@ export function RoundedSvgIconBtn({
 }: RoundedSvgIconBtnProps) {
   const buttonRef = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
   const { height: windowHeight } = useWindowDimensions();
   const items = Array.isArray(btnList) ? btnList : [];
   const cardHeight = ROW_HEIGHT * items.length;
@@ -71,8 +66,8 @@ export function RoundedSvgIconBtn({
       setOpen(false);
       return;
     }
-    buttonRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ x: finite(x), y: finite(y), width: finite(width), height: finite(height) });
+    measureAnchor(buttonRef, (rect) => {
+      setAnchor(rect);
       setOpen(true);
     });
   };
@@ -99,31 +94,28 @@ export function RoundedSvgIconBtn({
           </RobotoRegTextView>
         ) : null}
       </TouchableOpacity>
-      {isOpen && anchor ? (
-        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.layer} onPress={() => setOpen(false)} testID={`${testID}-layer`}>
-            <View
-              style={[
-                styles.card,
-                { left: anchor.x, top: popupCardTop(anchor, cardHeight, windowHeight), height: cardHeight },
-              ]}
-              testID={`${testID}-card`}
-            >
-              {items.map((item, index) => (
-                <TouchableHighlight
-                  key={`${index}-${itemName(item?.name)}`}
-                  underlayColor={COLORS.TouchableUnderlay}
-                  onPress={() => choose(item?.id)}
-                  style={styles.item}
-                  testID={`${testID}-item-${index}`}
-                >
-                  <RobotoRegTextView>{itemName(item?.name)}</RobotoRegTextView>
-                </TouchableHighlight>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
-      ) : null}
+      <AnchoredPopup
+        visible={isOpen && anchor !== null}
+        onDismiss={() => setOpen(false)}
+        cardStyle={[
+          styles.card,
+          anchor ? { left: anchor.x, top: popupCardTop(anchor, cardHeight, windowHeight), height: cardHeight } : null,
+        ]}
+        testID={`${testID}-card`}
+        layerTestID={`${testID}-layer`}
+      >
+        {items.map((item, index) => (
+          <TouchableHighlight
+            key={`${index}-${displayText(item?.name)}`}
+            underlayColor={COLORS.TouchableUnderlay}
+            onPress={() => choose(item?.id)}
+            style={styles.item}
+            testID={`${testID}-item-${index}`}
+          >
+            <RobotoRegTextView>{displayText(item?.name)}</RobotoRegTextView>
+          </TouchableHighlight>
+        ))}
+      </AnchoredPopup>
     </>
   );
 }
@@ -137,29 +129,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
+    ...roundButtonShadow,
     elevation: 4,
   },
   caption: { fontSize: TextfontSize.Text14, marginLeft: getWp(8) },
-  layer: { flex: 1 },
-  card: {
-    position: 'absolute',
-    width: getWp(206),
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  item: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: getWp(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.TouchableUnderlay,
-  },
+  card: { ...menuCard, width: getWp(206) },
+  item: { ...menuRow, paddingRight: getWp(24), borderBottomWidth: StyleSheet.hairlineWidth },
 });

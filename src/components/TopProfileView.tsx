@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { COLORS, TextfontSize } from '@/constants';
 import { DefaultProfile } from '@/icons/AppImages';
 import type { PermissionGroup } from '@/store/types';
+import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 
@@ -27,9 +28,6 @@ export function shortened(text: string): string {
   return characters.length > MAX_LENGTH ? `${characters.slice(0, MAX_LENGTH).join('')}...` : text;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 // Read at render so that a build without the setting falls back to the bundled drawing.
 function placeholderAddress(): string {
   return (process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL ?? '').trim();
@@ -42,7 +40,7 @@ const pictureFor = (uri: string): Picture => ({ from: uri, address: uri !== '' ?
 
 /** The drawer's head: the user's picture, name, e-mail address and telephone number, each as permitted. */
 export function TopProfileView({ uri, name, email, phone, permission }: TopProfileViewProps) {
-  const address = asText(uri).trim();
+  const address = displayText(uri).trim();
   const [picture, setPicture] = useState<Picture>(() => pictureFor(address));
   if (picture.from !== address) setPicture(pictureFor(address));
 
@@ -70,17 +68,17 @@ export function TopProfileView({ uri, name, email, phone, permission }: TopProfi
       ) : null}
       {flags.profileName ? (
         <RobotoMediumTextView style={styles.name} testID="top-profile-name">
-          {shortened(humanizeText(asText(name)))}
+          {shortened(humanizeText(displayText(name)))}
         </RobotoMediumTextView>
       ) : null}
       {flags.userEmail ? (
         <RobotoRegTextView style={styles.detail} testID="top-profile-email">
-          {shortened(asText(email))}
+          {shortened(displayText(email))}
         </RobotoRegTextView>
       ) : null}
       {flags.userPhone ? (
         <RobotoRegTextView style={styles.detail} testID="top-profile-phone">
-          {asText(phone)}
+          {displayText(phone)}
         </RobotoRegTextView>
       ) : null}
     </View>

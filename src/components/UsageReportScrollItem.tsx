@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, TextfontSize } from '@/constants';
-import { getHp, getWp } from '@/utils/sizing';
+import { getWp } from '@/utils/sizing';
 
 import { OverflowButtonList } from './OverflowButtonList';
 import type { ReportRowProps } from './PerformanceFilterDropdown';
 import { cellValueText, readPath, usageCell } from './reportListRules';
+import { reportRow } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
 export type UsageReportScrollItemProps = Partial<ReportRowProps>;
@@ -67,15 +68,7 @@ export function UsageReportScrollItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: getHp(51),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-    paddingStart: getWp(16),
-  },
+  row: { ...reportRow, paddingStart: getWp(16) },
   borderedRow: { paddingStart: getWp(24) },
   half: { flex: 1, paddingRight: getWp(8) },
   text: { fontSize: TextfontSize.Text14, color: COLORS.VulcanColor },

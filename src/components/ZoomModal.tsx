@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Modal, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { platformTraits } from '@/utils/platformTraits';
 
 export type ZoomModalProps = {
   visible?: boolean;
@@ -16,7 +17,7 @@ export type ZoomModalProps = {
 
 const ZOOM_DURATION = 300;
 const BACKDROP_OPACITY = 0.7;
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 const doNothing = () => {};
 
 /**

@@ -1,3 +1,4 @@
+import { displayText, recordList } from '@/utils/guards';
 import { getParsedJsonDynamic } from '@/utils/textLookup';
 
 /** An option of a rounded dropdown: `id` is matched against the default, `name` is shown; other fields travel along. */
@@ -6,14 +7,9 @@ export type DropdownOption = { id?: unknown; name?: unknown; [field: string]: un
 /** The position shown as chosen when nothing is chosen. */
 export const NOTHING_CHOSEN = -1;
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isOption = (value: unknown): value is DropdownOption => typeof value === 'object' && value !== null;
-
 /** The options that can be drawn: anything that is not a record is left out. */
 export function optionList(itemList: unknown): DropdownOption[] {
-  return Array.isArray(itemList) ? itemList.filter(isOption) : [];
+  return recordList<DropdownOption>(itemList);
 }
 
 /**
@@ -44,15 +40,15 @@ export function selectionAfterListChange(
  */
 export function dropdownButtonText(options: readonly DropdownOption[], index: number, defaultValue: unknown): string {
   const chosen = index >= 0 ? options[index] : undefined;
-  if (chosen) return asText(chosen.name);
-  const fallback = asText(defaultValue);
+  if (chosen) return displayText(chosen.name);
+  const fallback = displayText(defaultValue);
   if (fallback !== '') return getParsedJsonDynamic(fallback);
-  if (options.length > 0) return getParsedJsonDynamic(asText(options[0].name));
+  if (options.length > 0) return getParsedJsonDynamic(displayText(options[0].name));
   return '';
 }
 
 /** Text of a list row: the catalogue text of the option's name; an option whose `id` is empty text is an empty row. */
 export function dropdownRowText(option: DropdownOption): string {
   if (option.id === '') return '';
-  return getParsedJsonDynamic(asText(option.name));
+  return getParsedJsonDynamic(displayText(option.name));
 }

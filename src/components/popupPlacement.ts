@@ -60,3 +60,20 @@ export function listTop(anchor: Rect, win: WindowSize, listHeight: number, gap: 
   if (roomAbove <= roomBelow) return below;
   return Math.max(0, anchor.y - gap - listHeight);
 }
+
+const SEARCH_PANEL_GAP = 5;
+const SEARCH_PANEL_EXTRA_WIDTH = 100;
+const UNPLACED_SEARCH_PANEL_WIDTH = 280;
+
+/**
+ * Place of the header's search results: 5 points under the search row, right edges level, reaching 100 points
+ * further left than the row; at the window's top right, 280 points wide, while the row is not measured yet.
+ */
+export function searchPanelPlace(anchor: Rect | null): { top: number; width: number } & CardPlacement {
+  if (!anchor) return { top: 0, right: 0, width: UNPLACED_SEARCH_PANEL_WIDTH };
+  return {
+    top: anchor.y + anchor.height + SEARCH_PANEL_GAP,
+    left: anchor.x - SEARCH_PANEL_EXTRA_WIDTH,
+    width: anchor.width + SEARCH_PANEL_EXTRA_WIDTH,
+  };
+}

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/guards';
 import { replaceInput, replaceInputWithAnswer } from '@/utils/questionHtml';
 
 // What the question views read off a question record; every field may be missing or of the wrong kind.
@@ -20,9 +21,6 @@ export type QuestionRecord = {
   [field: string]: unknown;
 };
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord => typeof value === 'object' && value !== null;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Text of a scalar field; empty for anything else. */

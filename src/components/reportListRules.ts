@@ -1,4 +1,5 @@
 import { getLoginTime } from '@/utils/dateUtils';
+import { isRecord } from '@/utils/guards';
 import { sortArrayObject } from '@/utils/listUtils';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 import { getHp } from '@/utils/sizing';
@@ -39,9 +40,6 @@ export const NON_METRIC_KEYS: ReadonlySet<string> = new Set([
   'mobileISD',
   'usageType',
 ]);
-
-const isRecord = (value: unknown): value is ReportRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

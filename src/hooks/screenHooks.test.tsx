@@ -81,6 +81,19 @@ describe('reloading on request', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  test('a load that changes the store before its first wait still runs once per request', async () => {
+    const store = createAppStore();
+    const load = jest.fn(async () => {
+      store.dispatch(setSelectedGroupID('6A'));
+      return true;
+    });
+    renderHook(() => useReload(load), { wrapper: wrapperFor(store) });
+    await act(async () => {
+      store.dispatch(setRefreshApp(true));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen that is not active does not reload', async () => {
     const store = createAppStore();
     const load = jest.fn(async () => true);

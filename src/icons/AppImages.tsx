@@ -43,6 +43,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import UploadIcon from 'lucide-react-native/icons/upload';
 import UsersIcon from 'lucide-react-native/icons/users';
 import XIcon from 'lucide-react-native/icons/x';
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Circle,
@@ -58,7 +59,7 @@ import {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { artwork, brandMark, symbol } from './drawing';
+import { artwork, type Drawing, symbol } from './drawing';
 import {
   ALERT_BG,
   ALERT_RED,
@@ -86,6 +87,18 @@ import {
   YELLOW,
 } from './palette';
 import { crossBadge, makerMark, medal, productMark, ribbon, tickBadge } from './parts';
+
+// The link marks: our own white drawing of each brand's mark on a round badge of the brand's colour.
+function brandMark(background: string, mark: ReactNode): Drawing {
+  return artwork(
+    40,
+    40,
+    <>
+      <Circle cx={20} cy={20} r={20} fill={background} />
+      {mark}
+    </>,
+  );
+}
 
 export const HomeMenuLower = symbol(House, INK);
 export const Help = symbol(CircleQuestionMark, BLUE);
@@ -203,14 +216,49 @@ export const TeacherIcon = artwork(
     <Line x1={19} y1={38} x2={19} y2={50} stroke={WHITE} strokeWidth={1.2} />
   </>,
 );
-export const Blog = brandMark('blog', WARM_ORANGE);
-export const Facebook = brandMark('facebook-f', '#1877F2');
-export const LinkedIn = brandMark('linkedin-in', '#0A66C2');
+export const Blog = brandMark(
+  WARM_ORANGE,
+  <>
+    <Path d="M12 28.5 L13.3 23.3 L24.4 12.2 L28.3 16.1 L17.2 27.2 Z" fill={WHITE} />
+    <Path d="M22.6 14 L26.5 17.9" stroke={WARM_ORANGE} strokeWidth={1.2} />
+    <Rect x={19.5} y={27} width={9} height={1.8} rx={0.9} fill={WHITE} />
+  </>,
+);
+export const Facebook = brandMark(
+  '#1877F2',
+  <Path
+    d="M21.6 30 V21 H24.6 L25.1 17.6 H21.6 V15.5 C21.6 14.5 22.1 13.7 23.5 13.7 H25.2 V10.7 C24.6 10.6 23.5 10.5 22.4 10.5 C19.6 10.5 17.8 12.2 17.8 15.2 V17.6 H14.8 V21 H17.8 V30 Z"
+    fill={WHITE}
+  />,
+);
+export const LinkedIn = brandMark(
+  '#0A66C2',
+  <>
+    <Circle cx={13.6} cy={12.6} r={2.3} fill={WHITE} />
+    <Rect x={11.6} y={16.2} width={4} height={12.8} fill={WHITE} />
+    <Path
+      d="M18.6 16.2 H22.4 V17.9 C23.1 16.7 24.6 15.8 26.5 15.8 C29.7 15.8 30.6 17.9 30.6 21.1 V29 H26.7 V22 C26.7 20.4 26.3 19.2 24.8 19.2 C23.2 19.2 22.5 20.4 22.5 22.1 V29 H18.6 Z"
+      fill={WHITE}
+    />
+  </>,
+);
 export const Mail = symbol(MailIcon, BLUE);
-export const Twitter = brandMark('x-twitter', '#000');
+export const Twitter = brandMark(
+  '#000',
+  <>
+    <Path d="M11.5 11 H17 L28.5 29 H23 Z" fill={WHITE} />
+    <Path d="M26.6 11 H29 L13.4 29 H11 Z" fill={WHITE} />
+  </>,
+);
 export const TalkToUs = symbol(PhoneIcon, BLUE);
 export const Visit = symbol(MapPin, BLUE);
-export const YouTube = brandMark('youtube', '#FF0000');
+export const YouTube = brandMark(
+  '#FF0000',
+  <>
+    <Rect x={9} y={13} width={22} height={14.5} rx={4.5} fill={WHITE} />
+    <Path d="M18 16.6 L24.4 20.25 L18 23.9 Z" fill="#FF0000" />
+  </>,
+);
 export const EditLineIcon = symbol(PencilLine, BLUE);
 export const Message = symbol(MessageSquareText, BLUE);
 export const Reward = symbol(AwardIcon, BLUE);

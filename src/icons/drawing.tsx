@@ -1,6 +1,5 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type ComponentType, type ReactElement, type ReactNode, useId } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 /** Layout units, or a percentage of the parent such as "100%". */
@@ -145,32 +144,3 @@ export function artwork(
   }
   return ArtworkDrawing;
 }
-
-const BRAND_SIZE = 40;
-
-/** A brand or link mark: a white Font Awesome glyph on a round badge of the brand's colour. */
-export function brandMark(glyph: string, background: string): Drawing {
-  function BrandDrawing(props: DrawingProps) {
-    return place(props, BRAND_SIZE, BRAND_SIZE, ({ width, height, style, testID }) => {
-      const [drawnWidth, drawnHeight] = drawnSize(props.width, props.height, BRAND_SIZE, BRAND_SIZE);
-      const side = Math.min(
-        typeof drawnWidth === 'number' ? drawnWidth : BRAND_SIZE,
-        typeof drawnHeight === 'number' ? drawnHeight : BRAND_SIZE,
-      );
-      return (
-        <View
-          style={[styles.brand, { width, height, backgroundColor: background }, style]}
-          aria-hidden
-          {...defined({ testID })}
-        >
-          <FontAwesome6 name={glyph} size={Math.round(side * 0.5)} color="#fff" />
-        </View>
-      );
-    });
-  }
-  return BrandDrawing;
-}
-
-const styles = StyleSheet.create({
-  brand: { alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
-});

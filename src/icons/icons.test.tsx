@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -133,22 +133,17 @@ const EXTRA_NAMES = [
 ];
 
 const BITMAPS = ['DashboardNav', 'Zorby', 'SuccessBG'] as const;
-// Font glyphs on a round badge rather than vector drawings.
-const BRAND_MARKS = ['Blog', 'Facebook', 'LinkedIn', 'Twitter', 'YouTube'];
 
 const appDrawings = Object.entries(AppImages).filter(([name]) => !(BITMAPS as readonly string[]).includes(name));
 const drawings: [string, Drawing][] = [
   ...appDrawings.map(([name, drawing]): [string, Drawing] => [`AppImages.${name}`, drawing as Drawing]),
   ...Object.entries(ExtraImages).map(([name, drawing]): [string, Drawing] => [`ExtraImages.${name}`, drawing]),
 ];
-const vectorDrawings = drawings.filter(([label]) => !BRAND_MARKS.map((name) => `AppImages.${name}`).includes(label));
 
 const TEST_STROKE = '#123456';
 
-// The brand marks load a font after the first render; let that settle.
 async function draw(element: ReactElement) {
   render(element);
-  await act(async () => {});
   return screen.getByTestId('drawing', { includeHiddenElements: true });
 }
 
@@ -228,14 +223,14 @@ describe.each(drawings)('%s', (_, Drawing) => {
   });
 });
 
-describe.each(vectorDrawings)('%s', (_, Drawing) => {
+describe.each(drawings)('%s', (_, Drawing) => {
   test('stretches to its box when told not to keep its proportions', async () => {
     await draw(<Drawing testID="drawing" width="100%" height="100%" preserveAspectRatio="none" />);
     expect(screen.UNSAFE_getByType(Svg).props.preserveAspectRatio).toBe('none');
   });
 });
 
-describe.each(vectorDrawings.filter(([label]) => label !== 'AppImages.Alert'))('%s', (_, Drawing) => {
+describe.each(drawings.filter(([label]) => label !== 'AppImages.Alert'))('%s', (_, Drawing) => {
   test('keeps its own colours when a caller gives a stroke', async () => {
     await draw(<Drawing testID="drawing" stroke={TEST_STROKE} />);
     expect(withStroke(TEST_STROKE)).toHaveLength(0);
@@ -252,15 +247,14 @@ function definitionsOf(svg: ReactTestInstance) {
   return { ids: new Set(ids), references: new Set(references) };
 }
 
-describe.each(vectorDrawings)('%s beside another copy of itself', (_, Drawing) => {
-  test('refers only to its own definitions, whose ids no other copy shares', async () => {
+describe.each(drawings)('%s beside another copy of itself', (_, Drawing) => {
+  test('refers only to its own definitions, whose ids no other copy shares', () => {
     render(
       <>
         <Drawing testID="first" />
         <Drawing testID="second" />
       </>,
     );
-    await act(async () => {});
     const [first, second] = screen.UNSAFE_getAllByType(Svg).map(definitionsOf);
     for (const copy of [first, second]) {
       for (const reference of copy.references) expect(copy.ids).toContain(reference);
@@ -269,9 +263,8 @@ describe.each(vectorDrawings)('%s beside another copy of itself', (_, Drawing) =
   });
 });
 
-test('the drawings with gradients or clips are among those checked', async () => {
+test('the drawings with gradients or clips are among those checked', () => {
   render(<AppImages.LogoNew />);
-  await act(async () => {});
   expect(definitionsOf(screen.UNSAFE_getByType(Svg)).references.size).toBe(1);
 });
 

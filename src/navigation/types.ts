@@ -51,7 +51,7 @@ export type SearchStackParamList = {
 export type WorksheetStackParamList = { WorksheetScreen: PendingParams; StudentTrail: PendingParams };
 export type HomeStackParamList = { Dashboard: undefined };
 export type TopicsStackParamList = { ActiveTopic: PendingParams };
-export type StudentsStackParamList = { StudentUsageReport: PendingParams };
+export type StudentsStackParamList = { StudentUsageReport: undefined };
 
 export type TabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -73,6 +73,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  /** The class and a date range key; the school's screens open it. */
+  StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
 };
 
 export type DrawerParamList = {

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** Calls back with every connectivity change; an unknown state counts as connected. */
-export function watchConnectivity(onChange: (isConnected: boolean) => void): () => void {
-  return NetInfo.addEventListener((state) => onChange(state.isConnected !== false));
-}
+import type { WatchConnectivity } from './connectivity.types';
+
+/** Phones: NetInfo's reachability; an unknown state counts as connected. */
+export const watchConnectivity = ((onChange) =>
+  NetInfo.addEventListener((state) => onChange(state.isConnected !== false))) satisfies WatchConnectivity;

@@ -1,5 +1,7 @@
+import type { WatchConnectivity } from './connectivity.types';
+
 // Browsers report connectivity themselves; NetInfo's own reachability probes would hit the page's server.
-export function watchConnectivity(onChange: (isConnected: boolean) => void): () => void {
+export const watchConnectivity = ((onChange) => {
   if (typeof window === 'undefined') return () => {};
   const online = () => onChange(true);
   const offline = () => onChange(false);
@@ -10,4 +12,4 @@ export function watchConnectivity(onChange: (isConnected: boolean) => void): () 
     window.removeEventListener('online', online);
     window.removeEventListener('offline', offline);
   };
-}
+}) satisfies WatchConnectivity;

@@ -1,5 +1,7 @@
+import type { MultipartContentType } from './multipart.types';
+
 /** Browsers write the multipart content type themselves, boundary included; a hand-set one would lose it. */
-export function multipartContentType(headers: Record<string, string>): Record<string, string> {
+export const multipartContentType = ((headers) => {
   const { 'Content-Type': _dropped, ...rest } = headers;
   return rest;
-}
+}) satisfies MultipartContentType;

@@ -27,6 +27,7 @@ export const RESULT_CODES = {
   notAllowed: 'TE002',
   unknownClass: 'TE010',
   invalidDates: 'TE011',
+  unknownStudent: 'TE012',
   invalidFile: 'TE020',
   wrongOldPassword: 'TE021',
   emptyNewPassword: 'TE022',

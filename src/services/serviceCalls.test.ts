@@ -2,7 +2,15 @@ import { type StandIn, startStandIn } from '../../demo-service/testing';
 import { addToken, setISFreshApp } from '@/store/actions';
 import { store } from '@/store/store';
 
-import { isRefused, loginCall, loginCallRaw, type Reply, teacherCall, validatePasswordCall } from './serviceCalls';
+import {
+  isRefused,
+  loginCall,
+  loginCallRaw,
+  raiseIfRefused,
+  type Reply,
+  teacherCall,
+  validatePasswordCall,
+} from './serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -64,6 +72,35 @@ describe('refusals', () => {
     [null, false],
   ])('%p refused: %p', (reply, expected) => {
     expect(isRefused(reply as Reply)).toBe(expected);
+  });
+});
+
+describe('raising a refusal', () => {
+  test.each([
+    ['a refusal shows its message under "Error!"', { resultMessage: 'Student not found' }, true],
+    ['a success raises nothing', { resultMessage: 'success' }, false],
+    ['a reply without a message raises nothing', { passwordValidUpto: '2025-03-08 17:30:00' }, false],
+    ['no reply raises nothing', null, false],
+  ])('%s', (_name, reply, raised) => {
+    const dispatch = jest.fn();
+    expect(raiseIfRefused(reply as Reply, dispatch)).toBe(raised);
+    expect(dispatch.mock.calls).toEqual(
+      raised
+        ? [
+            [
+              {
+                type: 'SET_UI_DATA',
+                data: expect.objectContaining({
+                  showError: true,
+                  errorMsg: 'Student not found',
+                  errorHeading: 'Error!',
+                  isSessionError: false,
+                }),
+              },
+            ],
+          ]
+        : [],
+    );
   });
 });
 

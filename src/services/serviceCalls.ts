@@ -1,4 +1,7 @@
-import { isRecord } from '@/utils/guards';
+import { setError } from '@/store/actions';
+import type { StoreAction } from '@/store/types';
+import { displayText, isRecord } from '@/utils/guards';
+import { getParsedJson } from '@/utils/textLookup';
 
 import type { RequestBody } from './ApiClient';
 import { ApiService } from './ApiService';
@@ -56,4 +59,20 @@ const NOT_REFUSED = new Set(['success', 'redirect']);
 export function isRefused(reply: Reply | undefined): boolean {
   const message = reply?.resultMessage;
   return typeof message === 'string' && message !== '' && !NOT_REFUSED.has(message);
+}
+
+/**
+ * Raises the error overlay for a refusal: the service's `resultMessage` under "Error!". True when it did, so the
+ * caller takes its no-reply road; a reply that is not a refusal raises nothing.
+ */
+export function raiseIfRefused(reply: Reply | undefined, dispatch: (action: StoreAction) => unknown): boolean {
+  if (!isRefused(reply)) return false;
+  dispatch(
+    setError({
+      message: displayText(reply?.resultMessage),
+      errorHeading: getParsedJson('error'),
+      isSessionError: false,
+    }),
+  );
+  return true;
 }

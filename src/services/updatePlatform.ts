@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-/** The key of this phone's entry in the update record. */
-export function updatePlatformKey(): string | null {
-  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null;
-}
+import type { UpdatePlatformKey } from './updatePlatform.types';
+
+/** Phones: the system's own name is the key of its entry in the update record. */
+export const updatePlatformKey = (() =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null) satisfies UpdatePlatformKey;

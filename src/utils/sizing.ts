@@ -1,5 +1,7 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { platformTraits } from './platformTraits';
 
 // Lengths in the styles are written on this reference screen and scaled to the phone's window.
 const REFERENCE_WIDTH = 414;
@@ -27,7 +29,7 @@ export const respHp = (orientation: string, percentage: number): number =>
   toPixels(((orientation === 'PORTRAIT' ? windowHeight : windowWidth) * percentage) / 100);
 
 function detectNotchedPhone(): boolean {
-  if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
+  if (!platformTraits.isIphone) return false;
   return (windowWidth === 375 && windowHeight === 812) || (windowWidth === 414 && windowHeight === 896);
 }
 

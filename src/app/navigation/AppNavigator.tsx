@@ -5,7 +5,6 @@ import React from 'react';
 import { COLORS } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 
-import { Gallery } from '../gallery/Gallery';
 import { isGalleryRequested, requestedSection } from '../gallery/galleryEnabled';
 import { AppDrawer } from './AppDrawer';
 import { browserHistory } from './browserHistory';
@@ -23,13 +22,21 @@ export function useRootRoute(): RootRoute {
   return token && isLoggedIn ? 'App' : 'Login';
 }
 
+// Development and test builds carry the widget gallery. The condition is fixed when the app is built, so Metro drops
+// the branch, and the gallery with it, from production bundles.
+const Gallery =
+  process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_CONTROLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every bundle
+      (require('../gallery/Gallery') as typeof import('../gallery/Gallery')).Gallery
+    : null;
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.white } };
 
 /** The root stack always holds exactly one route, so a sign-in or sign-out replaces the whole visible tree. */
 export function AppNavigator() {
   const root = useRootRoute();
-  if (isGalleryRequested()) return <Gallery initialSection={requestedSection()} />;
+  if (Gallery && isGalleryRequested()) return <Gallery initialSection={requestedSection()} />;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={browserHistory}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -19,29 +19,37 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
-type BuiltScreens = { [R in ScreenName]?: ScreenComponent<R> };
+type BuiltScreens = { [R in ScreenName]?: () => ScreenComponent<R> };
 
-/** The screen each route shows. Routes whose feature is not built yet show a placeholder with their name. */
+/**
+ * The screen each route shows, reached through a function: with Metro's inline requires a screen's module then runs
+ * when its route is first drawn, not at start. Routes whose feature is not built yet show a placeholder with their
+ * name.
+ */
 const built: BuiltScreens = {
-  AppIntro,
-  Login,
-  Password,
-  ForgotPassword,
-  PasswordRequestSuccess,
-  OtpVerification,
-  PasswordVerifySucces,
-  SetupNewPassword,
-  Dashboard: DashboardPlaceholder,
-  TrustedDeviceDetails,
-  VerifyMobileNumber,
-  VerifyDeviceComplete,
-  MyProfile,
-  EditProfile,
-  ChangePassword,
-  NotificationSettings,
+  AppIntro: () => AppIntro,
+  Login: () => Login,
+  Password: () => Password,
+  ForgotPassword: () => ForgotPassword,
+  PasswordRequestSuccess: () => PasswordRequestSuccess,
+  OtpVerification: () => OtpVerification,
+  PasswordVerifySucces: () => PasswordVerifySucces,
+  SetupNewPassword: () => SetupNewPassword,
+  Dashboard: () => DashboardPlaceholder,
+  TrustedDeviceDetails: () => TrustedDeviceDetails,
+  VerifyMobileNumber: () => VerifyMobileNumber,
+  VerifyDeviceComplete: () => VerifyDeviceComplete,
+  MyProfile: () => MyProfile,
+  EditProfile: () => EditProfile,
+  ChangePassword: () => ChangePassword,
+  NotificationSettings: () => NotificationSettings,
+  StudentUsageReport: () => StudentUsageReport,
+  StudentClassUsageReport: () => StudentClassUsageReport,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
@@ -57,8 +65,25 @@ function placeholderFor<R extends ScreenName>(route: R): ScreenComponent<R> {
   return component as ScreenComponent<R>;
 }
 
+const lazyScreens = new Map<ScreenName, ScreenComponent<ScreenName>>();
+
+/** Draws the route's screen, loading its module on the first draw. */
+function lazyScreenFor<R extends ScreenName>(route: R, load: () => ScreenComponent<R>): ScreenComponent<R> {
+  let component = lazyScreens.get(route) as ScreenComponent<R> | undefined;
+  if (!component) {
+    let Screen: ScreenComponent<R> | undefined;
+    component = function LazyScreen(props: ScreenProps<R>) {
+      Screen ??= load();
+      return React.createElement(Screen, props);
+    };
+    lazyScreens.set(route, component as ScreenComponent<ScreenName>);
+  }
+  return component;
+}
+
 export function screenFor<R extends ScreenName>(route: R): ScreenComponent<R> {
-  return (built[route] as ScreenComponent<R> | undefined) ?? placeholderFor(route);
+  const load = built[route] as (() => ScreenComponent<R>) | undefined;
+  return load ? lazyScreenFor(route, load) : placeholderFor(route);
 }
 
 /**

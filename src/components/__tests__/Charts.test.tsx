@@ -152,6 +152,14 @@ describe('BarChart', () => {
     expect(flat('bar-1-0').height).toBe(200);
   });
 
+  test('new data that comes with a new height is measured with the height in force before', () => {
+    const { rerender } = render(<BarChart data={[2, 4]} height={100} />);
+    rerender(<BarChart data={[2, 4]} height={300} />);
+    expect(flat('bar-1-0').height).toBe(100);
+    rerender(<BarChart data={[2, 4]} height={200} />);
+    expect(flat('bar-1-0').height).toBe(300);
+  });
+
   test('scrolls to the starting position after the delay once it shows data, and again after a zero maximum', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { rerender } = render(<BarChart data={[0, 0]} initialScrollPosition={{ x: 50, y: 0, animated: false }} />);

@@ -114,6 +114,8 @@ describe('ClassDropdown list', () => {
   test('a tap outside the open list closes it', () => {
     renderWithStore(<ClassDropdown />, { store: storeWith() });
     fireEvent.press(screen.getByTestId('class-dropdown-button'));
+    // the list keeps its touches: only a tap beside it reaches the layer
+    expect(screen.getByTestId('class-dropdown-list').props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(screen.getByTestId('class-dropdown-layer'));
     expect(screen.queryByTestId('class-dropdown-list')).toBeNull();
   });

@@ -6,11 +6,15 @@ import { EditProfileItem } from '@/components/EditProfileItem';
 import { HeaderSearchBar } from '@/components/HeaderSearchBar';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SquareSearchBar } from '@/components/SquareSearchBar';
+import { loadPhoneRules } from '@/components/usePhoneRules';
 import { COLORS } from '@/constants';
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 afterEach(() => jest.restoreAllMocks());
+
+// The phone rules have arrived, as they have by the time anyone types (before that: usePhoneRules.test).
+beforeAll(() => loadPhoneRules());
 
 describe('EditProfileItem e-mail check', () => {
   test('runs when first shown and on each value change, with the verdict of the address check', () => {

@@ -313,6 +313,14 @@ describe('global search', () => {
     expect(screen.getByTestId('nav-header-results')).toBeTruthy();
   });
 
+  test('the panel keeps no touch for itself, so a tap on a heading or a notice reaches the layer', async () => {
+    renderHeader({ type: 'main_screen_header' });
+    openSearch();
+    typeKeys('fra');
+    await wait(700);
+    expect(screen.getByTestId('nav-header-results').props.onStartShouldSetResponder).toBeUndefined();
+  });
+
   test('the back action closes the search but keeps the results for the next opening', async () => {
     renderHeader({ type: 'main_screen_header' });
     openSearch();

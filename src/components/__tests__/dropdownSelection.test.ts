@@ -68,5 +68,5 @@ describe('row text', () => {
 
 test('anything that is not a list or a record is left out', () => {
   expect(optionList('nope')).toEqual([]);
-  expect(optionList([null, 3, { id: 'a', name: 'A' }])).toEqual([{ id: 'a', name: 'A' }]);
+  expect(optionList([null, 3, ['b'], { id: 'a', name: 'A' }])).toEqual([{ id: 'a', name: 'A' }]);
 });

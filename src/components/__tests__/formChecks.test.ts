@@ -1,4 +1,5 @@
-import { dialCodeOf, emailVerdict, phoneCountries, phoneVerdict, stripDialCode } from '@/components/formChecks';
+import { emailVerdict, stripDialCode } from '@/components/formChecks';
+import { dialCodeOf, phoneCountries, phoneVerdict } from '@/components/phoneRules';
 
 describe('e-mail check', () => {
   test.each<[unknown, boolean]>([

@@ -4,6 +4,7 @@ import {
   overflowMenuHeight,
   placeOverflowCard,
   type Rect,
+  searchPanelPlace,
   toRect,
 } from '@/components/popupPlacement';
 import { getHp } from '@/utils/sizing';
@@ -75,4 +76,14 @@ describe('list under a control', () => {
 
 test('unreadable measurements count as 0', () => {
   expect(toRect(Number.NaN, undefined, 10, 'x')).toEqual({ x: 0, y: 0, width: 10, height: 0 });
+});
+
+describe('search results panel', () => {
+  test('5 points under the search row, its right edge level with the row, 100 points wider', () => {
+    expect(searchPanelPlace({ x: 220, y: 40, width: 180, height: 37 })).toEqual({ top: 82, left: 120, width: 280 });
+  });
+
+  test('before the row is measured it sits at the top right, 280 points wide', () => {
+    expect(searchPanelPlace(null)).toEqual({ top: 0, right: 0, width: 280 });
+  });
 });

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -21,7 +19,8 @@ import {
   drawYAxis,
   drawYAxisLabels,
 } from './ChartCommon';
-import { barPressX, type ChartState, initData, minValueOffset, numberWithCommas } from './chartHelpers';
+import { barPressX, minValueOffset, numberWithCommas } from './chartHelpers';
+import { useChartData } from './useChartData';
 import { useChartScroll } from './useChartScroll';
 
 export type ScrollPosition = { x?: number; y?: number; animated?: boolean };
@@ -54,18 +53,8 @@ export type BarChartProps = {
   testID?: string;
 };
 
-type Tracked = {
-  data: unknown;
-  height: number;
-  guideCount: number;
-  chart: ChartState;
-  scale: Animated.Value;
-};
-
 const EMPTY: readonly unknown[] = Object.freeze([]);
 const DEFAULT_SCROLL: ScrollPosition = Object.freeze({ x: 0, y: 0, animated: true });
-const GROW_DURATION = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Grouped bars on a plot that scrolls sideways beside a fixed column of y labels. */
 export function BarChart({
@@ -94,46 +83,15 @@ export function BarChart({
   testID = 'bar-chart',
 }: BarChartProps) {
   // The step is fixed when the chart is created.
-  const [step] = useState(() => defaultColumnWidth + defaultColumnMargin);
-  const [tracked, setTracked] = useState<Tracked>(() => ({
+  const [fixedStep] = useState(() => defaultColumnWidth + defaultColumnMargin);
+  const { chart, scale, step, selectedIndex, select } = useChartData({
     data,
     height,
+    step: fixedStep,
     guideCount: numberOfYAxisGuideLine,
-    chart: initData(data, height, step, numberOfYAxisGuideLine),
-    scale: new Animated.Value(0),
-  }));
-  const [selected, setSelected] = useState<{ data: unknown; index: number } | null>(null);
-
-  // New data (by identity) is measured with the height and guide count in force before this change; a new
-  // height alone waits for the next data.
-  if (data !== tracked.data) {
-    setTracked({
-      data,
-      height,
-      guideCount: numberOfYAxisGuideLine,
-      chart: initData(data, tracked.height, step, tracked.guideCount),
-      scale: new Animated.Value(0),
-    });
-  } else if (height !== tracked.height || numberOfYAxisGuideLine !== tracked.guideCount) {
-    setTracked({ ...tracked, height, guideCount: numberOfYAxisGuideLine });
-  }
-
-  const { chart, scale } = tracked;
+  });
   const series = chart.sortedData;
   const groupCount = series[0]?.data.length ?? 0;
-  // A selection belongs to the data it was made on.
-  const selectedIndex = selected && selected.data === tracked.data ? selected.index : null;
-
-  useEffect(() => {
-    const grow = Animated.timing(scale, {
-      toValue: 1,
-      duration: GROW_DURATION,
-      easing: Easing.bounce,
-      useNativeDriver,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [scale]);
 
   const { scrollRef, scrollProps } = useChartScroll({
     max: chart.max,
@@ -147,16 +105,15 @@ export function BarChart({
   useEffect(() => {
     onPressRef.current = onPress;
   });
-  const trackedData = tracked.data;
   const handleClick = useCallback(
     (index: number) => {
-      setSelected({ data: trackedData, index });
+      select(index);
       const report = onPressRef.current;
       if (typeof report === 'function' && series.length > 0) {
         report(index, barPressX(index, groupCount, series.length, step));
       }
     },
-    [trackedData, series.length, groupCount, step],
+    [select, series.length, groupCount, step],
   );
 
   if (series.length === 0) return null;

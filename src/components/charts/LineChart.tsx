@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
@@ -15,8 +15,6 @@ import {
   drawYAxisLabels,
 } from './ChartCommon';
 import {
-  type ChartState,
-  initData,
   isPointSelectable,
   lineDotSize,
   lineThickness as cappedThickness,
@@ -26,6 +24,7 @@ import {
   type RefinedSeries,
   selectionAnchor,
 } from './chartHelpers';
+import { useChartData } from './useChartData';
 import { useChartScroll } from './useChartScroll';
 
 export type LineChartProps = {
@@ -56,20 +55,10 @@ export type LineChartProps = {
   testID?: string;
 };
 
-type Tracked = {
-  data: unknown;
-  height: number;
-  gap: number;
-  guideCount: number;
-  chart: ChartState;
-  scale: Animated.Value;
-};
-
 const EMPTY: readonly unknown[] = Object.freeze([]);
 const DEFAULT_SCROLL: ScrollPosition = Object.freeze({ x: 0, y: 0, animated: true });
 const MIN_LAYER_WIDTH = 200;
 const VALUE_BOX_WIDTH = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One or more series as straight lines with dots on a plot that scrolls sideways. */
 export function LineChart({
@@ -99,40 +88,13 @@ export function LineChart({
   handleScroll,
   testID = 'line-chart',
 }: LineChartProps) {
-  const [tracked, setTracked] = useState<Tracked>(() => ({
+  const { chart, scale, step, selectedIndex, select } = useChartData({
     data,
     height,
-    gap,
+    step: gap,
     guideCount: numberOfYAxisGuideLine,
-    chart: initData(data, height, gap, numberOfYAxisGuideLine),
-    scale: new Animated.Value(0),
-  }));
-  const [selected, setSelected] = useState<{ data: unknown; index: number } | null>(null);
-
-  // As in the bar chart: new data is measured with the inputs in force before this change.
-  if (data !== tracked.data) {
-    setTracked({
-      data,
-      height,
-      gap,
-      guideCount: numberOfYAxisGuideLine,
-      chart: initData(data, tracked.height, tracked.gap, tracked.guideCount),
-      scale: new Animated.Value(0),
-    });
-  } else if (height !== tracked.height || gap !== tracked.gap || numberOfYAxisGuideLine !== tracked.guideCount) {
-    setTracked({ ...tracked, height, gap, guideCount: numberOfYAxisGuideLine });
-  }
-
-  const { chart, scale } = tracked;
+  });
   const series = chart.sortedData;
-  const step = tracked.gap;
-  const selectedIndex = selected && selected.data === tracked.data ? selected.index : null;
-
-  useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.bounce, useNativeDriver });
-    grow.start();
-    return () => grow.stop();
-  }, [scale]);
 
   const { scrollRef, scrollProps } = useChartScroll({
     max: chart.max,
@@ -153,7 +115,6 @@ export function LineChart({
   const dot = lineDotSize(thickness);
   const layerHeight = height + 20;
   const lowered = minValueOffset(minValue, chart.guideArray);
-  const select = (index: number) => setSelected({ data: tracked.data, index });
   const pressArea = (index: number) => {
     if (!isPointSelectable(series, index)) return;
     select(index);

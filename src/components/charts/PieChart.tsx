@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
@@ -14,6 +14,7 @@ import {
   type PieState,
   sectorPath,
 } from './chartHelpers';
+import { useGrowAnimation } from './useChartData';
 
 export type PieChartProps = {
   data?: unknown;
@@ -23,8 +24,6 @@ export type PieChartProps = {
 };
 
 type Tracked = { data: unknown; pie: PieState; scale: Animated.Value };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Slices as filled sectors, clockwise from three o'clock; a press on a slice opens its info box. */
 export function PieChart({
@@ -47,11 +46,7 @@ export function PieChart({
   const { pie, scale } = tracked;
   const selectedIndex = selected && selected.data === tracked.data ? selected.index : -1;
 
-  useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.bounce, useNativeDriver });
-    grow.start();
-    return () => grow.stop();
-  }, [scale]);
+  useGrowAnimation(scale);
 
   const handlePress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;

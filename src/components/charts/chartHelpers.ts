@@ -1,6 +1,8 @@
 // The arithmetic of the chart family: data forms, refined points, scale tops, guide lines, number texts and the
 // label, press and slice rules. Everything here is pure so that the tables can be checked without drawing.
 
+import { isRecord, type UnknownRecord } from '@/utils/guards';
+
 /** A point as drawn: `gap` from the plot's start and `ratioY` above the axis, both in points. */
 export type RefinedPoint = {
   gap: number;
@@ -27,11 +29,6 @@ export type ChartState = {
 };
 
 export type DataForm = 'numbers' | 'points' | 'series' | 'mixed';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  type ScrollView,
-  type ScrollViewProps,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ScrollViewProps } from 'react-native';
+
+import { platformTraits } from '@/utils/platformTraits';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -16,9 +12,6 @@ export type ChartScrollOptions = {
   initialScrollTimeOut: number;
   handleScroll?: (event: ScrollEvent) => void;
 };
-
-// The browser build never reports the end of a drag, so a pause in scrolling stands in for it there.
-const WEB_SCROLL_END_DELAY = 150;
 
 /**
  * The chart plot's scrolling: the delayed scroll to the starting position when the plot first shows and after
@@ -67,13 +60,15 @@ export function useChartScroll({
 
   const scrollProps = useMemo<ScrollViewProps>(() => {
     const report = (event: ScrollEvent) => latest.current.handleScroll?.(event);
-    if (Platform.OS !== 'web') return { onScrollEndDrag: report };
+    // Where the end of a drag is never reported, a pause in scrolling stands in for it.
+    const pause = platformTraits.scrollEndPauseMs;
+    if (pause === null) return { onScrollEndDrag: report };
     return {
       scrollEventThrottle: 16,
       onScroll: (event: ScrollEvent) => {
         const nativeEvent = { ...event.nativeEvent, contentOffset: { ...event.nativeEvent.contentOffset } };
         clearTimeout(scrollPause.current);
-        scrollPause.current = setTimeout(() => report({ ...event, nativeEvent }), WEB_SCROLL_END_DELAY);
+        scrollPause.current = setTimeout(() => report({ ...event, nativeEvent }), pause);
       },
     };
   }, []);

@@ -1,4 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import EyeIcon from 'lucide-react-native/icons/eye';
+import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -51,11 +52,11 @@ export function ProfilePassword({
         accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
         testID={`${testID}-eye`}
       >
-        <MaterialIcons
-          name={isHidden ? 'visibility-off' : 'visibility'}
-          size={getWp(30)}
-          color={COLORS.subtitleDarkBlue}
-        />
+        {isHidden ? (
+          <EyeOffIcon size={getWp(30)} color={COLORS.subtitleDarkBlue} aria-hidden />
+        ) : (
+          <EyeIcon size={getWp(30)} color={COLORS.subtitleDarkBlue} aria-hidden />
+        )}
       </Pressable>
     </View>
   );

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/constants';
+import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 
 // Test builds keep the page still so browser tests see a stable layout.
 const isStill = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1';
-const useNativeDriver = Platform.OS !== 'web';
+const { useNativeDriver } = platformTraits;
 
 /** The sign-in pages' looping picture: a slate of sums gently floating, with symbols drifting around it. */
 export function SignInAnimation() {

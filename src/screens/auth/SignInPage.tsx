@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackGround, type IconBackGroundProps } from '@/components/IconBackGround';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAware';
 import { COLORS } from '@/constants';
 import { getHp } from '@/utils/sizing';
 

@@ -4,10 +4,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
 import { ContainerCard } from '@/components/ContainerCard';
-import { dialCodeOf, phoneVerdict, stripDialCode } from '@/components/formChecks';
+import { stripDialCode } from '@/components/formChecks';
 import { LoginButton } from '@/components/LoginButton';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { RobotoRegTextView } from '@/components/TextComponents';
+import { usePhoneRules } from '@/components/usePhoneRules';
 import { COLORS, TextfontSize } from '@/constants';
 import { RESULT_CODES } from '@/services/resultCodes';
 import { loginCallRaw } from '@/services/serviceCalls';
@@ -44,9 +45,13 @@ export function TrustedDeviceDetails({ navigation }: ScreenProps<'TrustedDeviceD
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(contactReducer, initialForm);
   const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
-  const dialCode = dialCodeOf(country);
+  const phoneRules = usePhoneRules();
+  const dialCode = phoneRules?.dialCodeOf(country) ?? '';
 
-  const isPhoneValid = form.isPhone && form.phone_no !== '' && phoneVerdict(dialCode, form.phone_no, country);
+  const isPhoneValid =
+    form.isPhone && form.phone_no !== '' && phoneRules?.phoneVerdict(dialCode, form.phone_no, country) === true;
+  // until the phone rules have arrived a number is not accepted, nor marked wrong
+  const isPhoneError = form.isPhone && phoneRules !== null && !isPhoneValid;
   const isEmailValid = isEmail(form.email);
   const isEmailError = form.email !== '' && !isEmailValid;
   const canContinue = form.isPhone ? isPhoneValid : form.email !== '' && isEmailValid;
@@ -81,7 +86,7 @@ export function TrustedDeviceDetails({ navigation }: ScreenProps<'TrustedDeviceD
           {getParsedJson('enter phone or email to mark as trusted')}
         </RobotoRegTextView>
         {form.isPhone ? (
-          <View style={[styles.entry, !isPhoneValid && styles.entryError]} testID="trusted-contact-phone-box">
+          <View style={[styles.entry, isPhoneError && styles.entryError]} testID="trusted-contact-phone-box">
             <PhoneNumberInput
               countryCode={dialCode}
               value={form.phone_no}
@@ -111,7 +116,7 @@ export function TrustedDeviceDetails({ navigation }: ScreenProps<'TrustedDeviceD
             Invalid Email
           </RobotoRegTextView>
         ) : null}
-        {form.isPhone && !isPhoneValid ? (
+        {isPhoneError ? (
           <RobotoRegTextView style={styles.error} testID="trusted-contact-error">
             {getParsedJson('invalid phone')}
           </RobotoRegTextView>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
+import { loadPhoneRules } from '@/components/usePhoneRules';
 import { teacherCall } from '@/services/serviceCalls';
 import { setMyDetails, setUserData } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
@@ -51,6 +52,8 @@ function storeWith(details: Record<string, unknown> = PROFILE): AppStore {
   return store;
 }
 
+// The phone rules have arrived, as they have by the time anyone types (before that: usePhoneRules.test).
+beforeAll(() => loadPhoneRules());
 beforeEach(() => jest.clearAllMocks());
 
 describe('the own profile', () => {

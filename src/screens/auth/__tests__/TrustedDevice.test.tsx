@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppDrawer } from '@/app/navigation/AppDrawer';
+import { loadPhoneRules } from '@/components/usePhoneRules';
 import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
 import type { TrustedDeviceStackParamList } from '@/navigation/types';
 import { loginCall, loginCallRaw, teacherCall } from '@/services/serviceCalls';
@@ -42,6 +43,8 @@ function signedInStore(category = '') {
   return store;
 }
 
+// The phone rules have arrived, as they have by the time anyone types (before that: usePhoneRules.test).
+beforeAll(() => loadPhoneRules());
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 

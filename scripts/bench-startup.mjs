@@ -1,0 +1,504 @@
+// Start-up cost of the web build against a blank Expo app with the same libraries (drawer › tabs › stack around one
+// text), both exported for production and driven in turn (blank, app, blank, app, …) in headless chromium, each run
+// in a fresh context with the cache off. An app run goes from the cold start to the sign-in screen (a returning user
+// who has seen the intro), then signs in and goes on to Home; after each, one more cold start with the font files
+// refused shows how long the fonts hold the first frame. Prints medians, spreads and the app/blank ratios. A
+// benchmark, not a test: nothing here asserts a time and CI does not run it.
+//
+//   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--modules]
+//
+//   --runs N        runs of each app (default 10)
+//   --latency-ms N  the stand-in's replies are held N ms each for the sign-in-to-Home leg (default 0)
+//   --modules       also lists where the app's code that runs before the sign-in screen comes from
+//
+// Everything runs on free loopback ports and in a temporary folder, so it can run beside the browser tests.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { baseEnv, root } from './common.mjs';
+import {
+  appBuildEnv,
+  chromium,
+  CHROMIUM_ARGS,
+  exportSizes,
+  exportWeb,
+  findChromium,
+  median,
+  numberOption,
+  serveFolder,
+  spread,
+  startHoldingProxy,
+  startStandIn,
+} from './benchSupport.mjs';
+
+const RUNS = numberOption('runs', 10, 1);
+const LATENCY_MS = numberOption('latency-ms', 0, 0);
+const LIST_MODULES = process.argv.includes('--modules');
+// The tab host keeps its logo up this long after its start calls settle (LOGO_AFTER_LOAD_MS).
+const LOGO_HOLD_MS = 1000;
+const VIEWPORT = { width: 414, height: 896 };
+const USER = { name: 'asha.rao', password: 'asha-demo-1' };
+
+// The same versions as this app: the blank app runs on this checkout's own node_modules.
+const BLANK_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  '@react-navigation/native',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+
+const BLANK_APP = `import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <View testID="blank-home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank</Text>
+    </View>
+  );
+}
+
+function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Home} />
+    </Stack.Navigator>
+  );
+}
+
+function TabScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeStack} />
+    </Tabs.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Drawer.Navigator>
+            <Drawer.Screen name="Main" component={TabScreens} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+`;
+
+/** The blank app in `dir`, its node_modules a link to this checkout's. */
+function makeBlankApp(dir) {
+  mkdirSync(dir);
+  const version = (name) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+  const dependencies = Object.fromEntries(BLANK_PACKAGES.map((name) => [name, version(name)]));
+  const files = {
+    'package.json': JSON.stringify({
+      name: 'blank-app',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies,
+    }),
+    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
+    // Metro follows the link to the real folder, which it must then watch.
+    'metro.config.js':
+      `const { realpathSync } = require('node:fs');\nconst { join } = require('node:path');\n` +
+      `const { getDefaultConfig } = require('expo/metro-config');\n` +
+      `const config = getDefaultConfig(__dirname);\nconst modules = realpathSync(join(__dirname, 'node_modules'));\n` +
+      `config.watchFolders = [modules];\nconfig.resolver.nodeModulesPaths = [modules];\n` +
+      // its file map goes with the temporary folder
+      `config.fileMapCacheDirectory = join(__dirname, '.file-map');\nmodule.exports = config;\n`,
+    'index.js': `import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n`,
+    'App.js': BLANK_APP,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+// Runs in the page before its own scripts: the first frame at which each target shows, and the taps.
+function watchFrames({ targets, seed }) {
+  if (seed) localStorage.setItem('root', seed);
+  performance.setResourceTimingBufferSize(100000);
+  const frames = {};
+  const taps = [];
+  window.__bench = { frames, taps };
+  document.addEventListener('pointerdown', () => taps.push(performance.now()), true);
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const tick = () => {
+    for (const [name, selectors] of Object.entries(targets)) {
+      if (frames[name] === undefined && selectors.every(shows)) frames[name] = performance.now();
+    }
+    if (Object.keys(frames).length < Object.keys(targets).length) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+// Runs in the page before its own scripts: counts the module factories Metro defines and the ones it runs.
+function countModules() {
+  const ran = [];
+  let defined = 0;
+  let define;
+  window.__modules = { ran, defined: () => defined };
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, id, ...rest) => {
+        defined += 1;
+        return metroDefine(
+          function (...args) {
+            ran.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+      };
+    },
+  });
+}
+
+const SEED = JSON.stringify({ version: 1, appData: { showIntro: false } });
+const TARGETS = {
+  blank: { first: ['[data-testid="blank-home"]'] },
+  app: {
+    first: ['[data-testid="screen-Login"]', '[data-testid="username-input"]'],
+    home: ['[data-testid="screen-Dashboard"]', '[data-testid="tab-Home"]'],
+  },
+};
+
+async function openPage(browser, url, { targets, seed, extraScript, refuseFonts = false }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (refuseFonts) await cdp.send('Network.setBlockedURLs', { urls: ['*.ttf', '*.otf', '*.woff', '*.woff2'] });
+  if (extraScript) await page.addInitScript(extraScript);
+  await page.addInitScript(watchFrames, { targets, seed });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page, cdp };
+}
+
+async function frameOf(page, name) {
+  await page.waitForFunction((target) => window.__bench.frames[target] !== undefined, name, { timeout: 60000 });
+  return page.evaluate((target) => window.__bench.frames[target], name);
+}
+
+/** When the page's scripts and its fonts had arrived (the last response of each kind). */
+function loadTimes(page) {
+  return page.evaluate(() => {
+    const last = (pattern) =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => pattern.test(new URL(entry.name).pathname))
+          .map((entry) => entry.responseEnd),
+      );
+    return { bundle: last(/\.js$/), fonts: last(/\.(ttf|otf|woff2?)$/) };
+  });
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Time with at least one service call in flight between two instants: the round trips' critical path. */
+async function serviceBusyTime(page, serviceUrl, from, to) {
+  const spans = await page.evaluate(
+    ({ serviceUrl, from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(serviceUrl) && entry.startTime >= from && entry.responseEnd <= to)
+        .map((entry) => [entry.startTime, entry.responseEnd]),
+    { serviceUrl, from, to },
+  );
+  spans.sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let end = -Infinity;
+  for (const [start, stop] of spans) {
+    if (start > end) {
+      busy += stop - start;
+      end = stop;
+    } else if (stop > end) {
+      busy += stop - end;
+      end = stop;
+    }
+  }
+  const first = spans.length ? spans[0][0] : from;
+  return { busy, calls: spans.length, before: first - from, after: to - Math.max(first, end) };
+}
+
+async function runBlank(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.blank });
+  const first = await frameOf(page, 'first');
+  const loads = await loadTimes(page);
+  await page.waitForLoadState('networkidle');
+  const heap = await heapAfterGc(cdp);
+  await context.close();
+  return { first, loads, heap };
+}
+
+async function runApp(browser, url, proxy) {
+  proxy.holdMs = 0;
+  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED });
+  const first = await frameOf(page, 'first');
+  const loads = await loadTimes(page);
+  // start-up has fetched the configuration and holds its temporary token once the network is quiet
+  await page.waitForLoadState('networkidle');
+  const heapAtSignIn = await heapAfterGc(cdp);
+
+  proxy.holdMs = LATENCY_MS;
+  await page.getByTestId('username-input').fill(USER.name);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('password-input').fill(USER.password);
+  await page.getByTestId('password-login').click();
+  const home = await frameOf(page, 'home');
+  const tap = await page.evaluate(() => window.__bench.taps.at(-1));
+  const service = await serviceBusyTime(page, proxy.url, tap, home);
+  proxy.holdMs = 0;
+  await page.waitForLoadState('networkidle');
+  const heapAtHome = await heapAfterGc(cdp);
+  await context.close();
+  return { first, loads, heapAtSignIn, toHome: home - tap, service, heapAtHome };
+}
+
+/** The app's cold start with its font files refused: what the first frame waits for besides the fonts. */
+async function runAppWithoutFonts(browser, url) {
+  const { context, page } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED, refuseFonts: true });
+  const first = await frameOf(page, 'first');
+  await context.close();
+  return first;
+}
+
+/** One instrumented load: how many module factories Metro defines, and which ran by the first frame. */
+async function modulesRun(browser, url, targets, seed) {
+  const { context, page } = await openPage(browser, url, { targets, seed, extraScript: countModules });
+  await frameOf(page, 'first');
+  const counts = await page.evaluate(() => ({
+    ran: [...new Set(window.__modules.ran)],
+    defined: window.__modules.defined(),
+  }));
+  await context.close();
+  return counts;
+}
+
+// --modules: which source folders the modules run by the first frame come from, through the export's source map.
+function decodeMappings(mappings) {
+  const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const lines = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = CHARS.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push([column, source]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+function folderOf(source) {
+  const path = source.replace(/^.*?(node_modules\/|\/src\/)/, (_, part) => (part === '/src/' ? 'src/' : part));
+  const parts = path.split('/');
+  if (parts[0] === 'node_modules') return parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/');
+  if (parts[0] === 'src') return parts.slice(0, Math.min(parts.length - 1, 3)).join('/');
+  return parts.slice(0, -1).join('/') || path;
+}
+
+function listModules(exportDir, ranIds) {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  const bundleName = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+  const code = readFileSync(join(dir, bundleName), 'utf8');
+  const map = JSON.parse(readFileSync(join(dir, `${bundleName}.map`), 'utf8'));
+  const lines = decodeMappings(map.mappings);
+  // each module is `__d(function(…){…},ID,[…])`: the first mapping inside its factory names its file
+  const ran = new Set(ranIds);
+  const byFolder = new Map();
+  const lineStarts = [0];
+  for (let i = 0; i < code.length; i += 1) if (code[i] === '\n') lineStarts.push(i + 1);
+  const locate = (offset) => {
+    let line = 0;
+    while (line + 1 < lineStarts.length && lineStarts[line + 1] <= offset) line += 1;
+    return [line, offset - lineStarts[line]];
+  };
+  const starts = [...code.matchAll(/__d\(function/g)].map((match) => match.index);
+  starts.forEach((start, i) => {
+    const end = starts[i + 1] ?? code.length;
+    const tail = /\},(\d+),\[[^\]]*\]\);?\s*$/.exec(code.slice(Math.max(start, end - 4000), end));
+    if (!tail || !ran.has(Number(tail[1]))) return;
+    const [line, column] = locate(start + 12);
+    const segment = lines[line]?.find(([col]) => col >= column);
+    const folder = segment ? folderOf(map.sources[segment[1]]) : '(unmapped)';
+    const entry = byFolder.get(folder) ?? { modules: 0, bytes: 0 };
+    entry.modules += 1;
+    entry.bytes += end - start;
+    byFolder.set(folder, entry);
+  });
+  return [...byFolder.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No chromium found (set CHROMIUM_PATH).');
+  process.exit(1);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+const blankDir = join(work, 'blank');
+const stops = [];
+let browser;
+try {
+  const standIn = await startStandIn();
+  stops.push(standIn.stop);
+  const proxy = await startHoldingProxy(standIn.url);
+  stops.push(proxy.stop);
+
+  console.log('Exporting the blank app and the app for the web…');
+  makeBlankApp(blankDir);
+  exportWeb(blankDir, join(work, 'blank-dist'), { ...baseEnv });
+  exportWeb(root, join(work, 'app-dist'), await appBuildEnv(proxy.url), LIST_MODULES ? ['--source-maps'] : []);
+  const sizes = { blank: exportSizes(join(work, 'blank-dist')), app: exportSizes(join(work, 'app-dist')) };
+  const blankSite = await serveFolder(join(work, 'blank-dist'));
+  const appSite = await serveFolder(join(work, 'app-dist'));
+  stops.push(blankSite.stop, appSite.stop);
+
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  // one untimed load of each first, so both start from the same warm server and browser
+  await runBlank(browser, blankSite.url);
+  await runApp(browser, appSite.url, proxy);
+
+  const blank = [];
+  const app = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blank.push(await runBlank(browser, blankSite.url));
+    app.push(await runApp(browser, appSite.url, proxy));
+    app[run].withoutFonts = await runAppWithoutFonts(browser, appSite.url);
+  }
+  const modules = {
+    blank: await modulesRun(browser, blankSite.url, TARGETS.blank),
+    app: await modulesRun(browser, appSite.url, TARGETS.app, SEED),
+  };
+
+  const kib = (value) => `${Math.round(value / 1024)} KiB`;
+  const ms = (values) => spread(values, (value) => String(Math.round(value)), ' ms');
+  const mb = (values) => spread(values, (value) => (value / 1048576).toFixed(1), ' MB');
+  const times = (values) => spread(values, (value) => value.toFixed(2), '×');
+  const paired = (pickApp, pickBlank) => app.map((run, i) => pickApp(run) / pickBlank(blank[i]));
+  const row = (label, ...cells) => console.log(`  ${label.padEnd(30)}${cells.map((cell) => cell.padEnd(24)).join('')}`);
+  const timed = (label, pickBlank, pickApp) =>
+    row(label, ms(blank.map(pickBlank)), ms(app.map(pickApp)), times(paired(pickApp, pickBlank)));
+  const blankHeap = (run) => run.heap;
+  const heap = (label, pickApp) =>
+    row(label, mb(blank.map(blankHeap)), mb(app.map(pickApp)), times(paired(pickApp, blankHeap)));
+  const size = (label, pick) =>
+    row(label, kib(pick(sizes.blank)), kib(pick(sizes.app)), `${(pick(sizes.app) / pick(sizes.blank)).toFixed(2)}×`);
+  const firstFrame = (run) => run.first;
+
+  console.log(
+    `\nstart-up, ${RUNS} runs of each, interleaved (chromium ${browser.version()}, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}, fresh context, cache off); median (lowest–highest)`,
+  );
+  row('', 'blank app', 'app', 'app / blank, paired');
+  timed('cold start to first screen', firstFrame, firstFrame);
+  const bundleLoaded = (run) => run.loads.bundle;
+  timed('  bundle loaded', bundleLoaded, bundleLoaded);
+  row('  fonts loaded', '', ms(app.map((run) => run.loads.fonts)));
+  timed('  with the fonts refused', firstFrame, (run) => run.withoutFonts);
+  heap('JS heap at the first screen', (run) => run.heapAtSignIn);
+  heap('JS heap at Home, signed in', (run) => run.heapAtHome);
+  size('bundle at start, raw', (sized) => sized.raw);
+  size('bundle at start, gzip', (sized) => sized.gzip);
+  row('scripts loaded later, raw', kib(sizes.blank.later), kib(sizes.app.later));
+  const others = (sized) => `${kib(sized.assets)} (${kib(sized.fonts)})`;
+  row('other files (of them fonts)', others(sizes.blank), others(sizes.app));
+  const ran = (counted) => `${counted.ran.length} of ${counted.defined}`;
+  const ranRatio = `${(modules.app.ran.length / modules.blank.ran.length).toFixed(2)}×`;
+  row('modules run at first screen', ran(modules.blank), ran(modules.app), ranRatio);
+
+  const afterHold = app.map((run) => run.toHome - LOGO_HOLD_MS);
+  console.log(`\nsign-in to Home (the tap on "Login" to the first frame of Home), every reply held ${LATENCY_MS} ms`);
+  row('measured', ms(app.map((run) => run.toHome)));
+  row(`without the ${LOGO_HOLD_MS} ms logo hold`, ms(afterHold));
+  const calls = `${median(app.map((run) => run.service.calls))} calls: the round trips' critical path`;
+  row('service calls in flight', ms(app.map((run) => run.service.busy)), calls);
+  row('  tap to the first call', ms(app.map((run) => run.service.before)));
+  row('  last reply to Home, no hold', ms(app.map((run) => run.service.after - LOGO_HOLD_MS)));
+  row('without the hold / in flight', times(afterHold.map((time, i) => time / app[i].service.busy)));
+
+  if (LIST_MODULES) {
+    console.log('\ncode run by the sign-in screen’s first frame, by folder (bytes of minified factories):');
+    for (const [folder, { modules: count, bytes }] of listModules(join(work, 'app-dist'), modules.app.ran).slice(0, 40))
+      console.log(`  ${kib(bytes).padStart(8)}  ${String(count).padStart(4)} modules  ${folder}`);
+  }
+} finally {
+  await browser?.close();
+  for (const stop of stops.reverse()) await stop();
+  // the link first, so nothing can reach through it into this checkout's node_modules
+  try {
+    unlinkSync(join(blankDir, 'node_modules'));
+  } catch {
+    // not made
+  }
+  rmSync(work, { recursive: true, force: true });
+}

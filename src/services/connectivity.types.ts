@@ -1,0 +1,2 @@
+/** Calls back with every connectivity change; returns a function that stops listening. */
+export type WatchConnectivity = (onChange: (isConnected: boolean) => void) => () => void;

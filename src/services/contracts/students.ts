@@ -1,0 +1,50 @@
+// The students' usage report: the basic and detailed loads, their downloads and the password reset.
+import type { Contract } from './envelope';
+
+/** A usage band: its id (a row's `category`) and its span in minutes, a text shown as given. */
+export type UsageCategory = { id?: string; range?: string };
+
+/** One student of a usage report; the fields beyond the ids are the report's metric columns. */
+export type StudentUsageRow = {
+  name?: string;
+  category?: string;
+  UPID?: string;
+  studentID?: string;
+  UID?: string;
+  [field: string]: unknown;
+};
+
+/** An extra column the report offers: its category, its identifier (also its title's catalogue key) and name. */
+export type ReportColumn = { category?: string; actionText?: string; name?: string };
+
+/** The chosen extra columns: category key to the chosen columns' `actionText`s. */
+export type ColumnSelection = Record<string, unknown[]>;
+
+export type UsageOverview = { description?: UsageCategory[] };
+export type UsageDetails = { studentList?: StudentUsageRow[] };
+
+/** `GetClassUsageReportV3`'s reply without its result fields. */
+export type ClassUsageReport = {
+  usageOverview?: UsageOverview;
+  usageDetails?: UsageDetails;
+  /** The first and last day the report covers, "YYYY-MM-DD". */
+  fromDate?: string;
+  toDate?: string;
+  addColumns?: ReportColumn[];
+};
+
+export type UsagePeriodRequest = { groupID: string; startDate: string; endDate: string };
+export type DetailedUsageRequest = UsagePeriodRequest & { columns: ColumnSelection };
+
+export interface StudentContracts {
+  GetClassUsageReportV3: Contract<UsagePeriodRequest, ClassUsageReport>;
+  GetDetailedClassUsageReportV3: Contract<
+    DetailedUsageRequest,
+    { usageOverview?: UsageOverview; usageDetails?: UsageDetails }
+  >;
+  /** The reply is a CSV attachment the service layer saves. */
+  DownloadClassUsageReport: Contract<UsagePeriodRequest, object>;
+  DownloadDetailedClassUsageReportV3: Contract<DetailedUsageRequest, object>;
+  /** `userID` is the student's `studentID`; the new password holds until `passwordValidUpto` (a date and time). */
+  ResetPasswordForUser: Contract<{ userID: string }, { passwordValidUpto?: string }>;
+}
