@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DRAWER_ROUTES } from '../src/navigation/routes';
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
-import { paintedShare } from './helpers';
+import { paintedShare, unnamedControls } from './helpers';
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
@@ -86,6 +86,33 @@ for (const width of [360, 414]) {
         const [needed, shown] = await label.evaluate((element) => [element.scrollWidth, element.clientWidth]);
         expect(needed, name).toBeLessThanOrEqual(shown);
       }
+      expectClean(problems);
+    });
+  });
+}
+
+for (const width of [360, 414]) {
+  test.describe(`the header's search at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the open search row fits the screen, named controls and all, and its close button closes it', async ({
+      page,
+      problems,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const box = page.getByRole('textbox', { name: 'Search' });
+      await expect(box).toBeFocused();
+      const close = page.getByRole('button', { name: 'Close search' });
+      for (const control of [box, close]) {
+        const place = (await control.boundingBox())!;
+        expect(place.x).toBeGreaterThanOrEqual(0);
+        expect(place.x + place.width).toBeLessThanOrEqual(width);
+      }
+      expect(await unnamedControls(page.getByTestId('nav-header'))).toEqual([]);
+      await close.click();
+      await expect(box).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
       expectClean(problems);
     });
   });
@@ -212,6 +239,33 @@ test.describe('the screen header', () => {
     await expect(page.getByTestId('nav-header-search-input')).toHaveCount(0);
     await page.getByTestId('nav-header-search-toggle').click();
     await page.getByTestId('nav-header-search-input').focus();
+    await expect(page.getByText('No student result found')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('a tap beside the results hides them until the user types or focuses the box again', async ({
+    page,
+    problems,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Search' });
+    await box.fill('ann');
+    await expect(page.getByText('ANNA THOMAS')).toBeVisible();
+
+    // beside the panel, on the dashboard below it
+    await page.mouse.click(200, 600);
+    await expect(page.getByText('ANNA THOMAS')).toBeHidden();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('ANNA THOMAS')).toBeHidden();
+    await expect(box).toHaveValue('ann');
+
+    await box.pressSequentially('q');
+    await expect(page.getByText('No student result found')).toBeVisible();
+    await page.mouse.click(200, 600);
+    await expect(page.getByText('No student result found')).toBeHidden();
+    await box.blur();
+    await box.focus();
     await expect(page.getByText('No student result found')).toBeVisible();
     expectClean(problems);
   });
