@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { DRAWER_ROUTES } from '@/navigation/routes';
@@ -10,8 +8,7 @@ import { setPermissions } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import { focusedPath } from '../../../../test/navigation';
-import { renderWithStore } from '../../../../test/render';
-import { AppDrawer } from '../AppDrawer';
+import { renderAppDrawer } from '../../../../test/appDrawer';
 
 // Every screen a plain stand-in: these tests are about where back leads, not what the screens draw.
 jest.mock('../screens', () => {
@@ -48,13 +45,7 @@ const focused = () => focusedPath(navigationRef)[0];
 async function openApp() {
   const store = createAppStore();
   store.dispatch(setPermissions({ header: { topics: true } }));
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <AppDrawer />
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => jest.advanceTimersByTime(1100));
+  await renderAppDrawer(store);
   await waitFor(() => expect(focused()).toBe('Dashboard'));
 }
 
