@@ -22,7 +22,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, root = REPO_R
   const file = readEnvFile(root) as Record<string, string>;
   const value = (key: string) => {
     const found = env[key] ?? file[key];
-    if (!found) throw new Error(`${key} is not set (environment or .env.example)`);
+    if (!found) throw new Error(`${key} is not set (environment, .env or .env.example)`);
     return found;
   };
   return {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectClean, standIn, storeSession, test, TEST_NOW } from './fixtures';
-import { tap } from './helpers';
+import { tap, unnamedControls } from './helpers';
 
 type Hooks = { store: { getState(): Record<string, Record<string, unknown>> } };
 
@@ -73,6 +73,25 @@ test.describe('my profile', () => {
     await expect(row(profile, 'dob')).toHaveText('06/03/1985');
     await expect(profile.getByText('DOB (dd/mm/yyyy)')).toBeVisible();
     expect((await standIn.log('GetMyDetailsV3')).at(-1)?.headers.jwt).toBeTruthy();
+    expectClean(problems);
+  });
+
+  test('shows the phone number with its code and no country chooser, which only the edit form offers', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const profile = await openFromDrawer(page, 'MyProfile');
+    await expect(profile.getByTestId('my-profile-phone-phone-code')).toHaveText('+91');
+    await expect(profile.getByRole('button', { name: 'Choose country' })).toHaveCount(0);
+    // nothing on the profile looks pressable and does nothing
+    await expect(profile.getByRole('button', { disabled: true })).toHaveCount(0);
+    await expect(profile.getByTestId('my-profile-phone').locator('svg')).toHaveCount(0);
+
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    const editor = page.getByTestId('screen-EditProfile');
+    await expect(editor.getByRole('button', { name: 'Choose country' })).toBeEnabled();
+    await expect(editor.getByTestId('edit-profile-phone-phone').locator('svg')).toHaveCount(1);
     expectClean(problems);
   });
 
@@ -292,6 +311,172 @@ test.describe('notification preferences', () => {
     const again = await openFromDrawer(page, 'NotificationSettings');
     await expect(again.getByTestId('notification-task-whatsapp-checked')).toHaveCount(1);
     await expect(again.getByTestId('notification-sound-switch').getByRole('switch')).not.toBeChecked();
+    expectClean(problems);
+  });
+});
+
+test.describe('saving the notification preferences', () => {
+  test('a reply whose settings are not flags leaves the ticks as the user set them', async ({ page, problems }) => {
+    await standIn.fault({
+      method: 'SetNotificationPreferencesForTeacher',
+      merge: {
+        settings: [
+          {
+            sound: null,
+            reportingAndMonitoring: { push: 1, email: 'yes', sms: null, whatsapp: {} },
+            taskManagement: 'all',
+          },
+        ],
+        'data.settings.taskManagement': null,
+      },
+    });
+    await signIn(page);
+    const panel = await openFromDrawer(page, 'NotificationSettings');
+    const reporting = panel.getByRole('group', { name: 'Reporting & Monitoring Updates' });
+    const tasks = panel.getByRole('group', { name: 'Task Management Updates' });
+    await expect(reporting.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    await reporting.getByRole('checkbox', { name: 'SMS' }).click();
+    await tasks.getByRole('checkbox', { name: 'Whatsapp' }).click();
+    await panel.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await standIn.log('SetNotificationPreferencesForTeacher')).length).toBe(1);
+
+    for (const [group, name, isTicked] of [
+      [reporting, 'Push', true],
+      [reporting, 'Email', true],
+      [reporting, 'SMS', true],
+      [reporting, 'Whatsapp', false],
+      [tasks, 'Push', true],
+      [tasks, 'Whatsapp', true],
+    ] as const) {
+      await expect(group.getByRole('checkbox', { name }), name).toBeChecked({ checked: isTicked });
+    }
+    await expect(panel.getByRole('switch', { name: 'Sound' })).toBeChecked();
+    expectClean(problems);
+  });
+});
+
+test.describe('going back', () => {
+  const shown = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  async function openMyProfile(page: Page) {
+    await button(page, 'Menu').click();
+    await button(page, 'My Profile').click();
+    await expect(shown(page, 'MyProfile').getByText('My Profile', { exact: true })).toBeVisible();
+  }
+
+  test("Edit Profile's back arrow and Change Password's Discard return to My Profile, whose back leads home", async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await expect(shown(page, 'EditProfile').getByText('Edit Profile', { exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+
+    await button(page, 'Change Password').click();
+    await expect(shown(page, 'ChangePassword')).toBeVisible();
+    await button(page, 'Discard').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+
+    await button(page, 'Back').click();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    await expect(shown(page, 'MyProfile')).toBeHidden();
+    expectClean(problems);
+  });
+
+  test('after a save, My Profile is shown and its back still leads where the user was before it', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await shown(page, 'EditProfile').getByTestId('profile-footer-primary').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await button(page, 'Change Password').click();
+    const form = shown(page, 'ChangePassword');
+    await form.getByTestId('change-password-current').fill('asha-demo-1');
+    await form.getByTestId('change-password-new').fill('asha-new-2');
+    await form.getByTestId('change-password-confirm').fill('asha-new-2');
+    await button(page, 'Save').click();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test("the browser's back and forward walk the screens the user opened", async ({ page, problems }) => {
+    await signIn(page);
+    await openMyProfile(page);
+    await button(page, 'Edit Profile').click();
+    await expect(shown(page, 'EditProfile')).toBeVisible();
+    const address = page.url();
+
+    await page.goBack();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'Dashboard')).toBeVisible();
+    await page.goForward();
+    await expect(shown(page, 'MyProfile')).toBeVisible();
+    // the address never names a screen, so a reload starts at the dashboard
+    expect(page.url()).toBe(address);
+    expectClean(problems);
+  });
+});
+
+test.describe('controls by their names', () => {
+  test('the profile forms name every field by its label and every choice by its text', async ({ page, problems }) => {
+    await signIn(page);
+    const profile = await openFromDrawer(page, 'MyProfile');
+    await expect(profile.getByRole('textbox', { name: 'Phone' })).toHaveValue('9845012345');
+    expect(await unnamedControls(profile)).toEqual([]);
+
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    const editor = page.getByTestId('screen-EditProfile');
+    await expect(editor.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(editor.getByRole('textbox', { name: 'First Name' })).toHaveValue('Asha');
+    await expect(editor.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Rao');
+    await expect(editor.getByRole('textbox', { name: 'Email ID' })).toHaveValue('asha.rao@greenfield.example');
+    await expect(editor.getByRole('textbox', { name: 'Phone' })).toHaveValue('9845012345');
+    await expect(editor.getByRole('button', { name: /^DOB \(dd\/mm\/yyyy\): \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
+    await expect(editor.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+    await editor.getByRole('radio', { name: 'Male', exact: true }).click();
+    await expect(editor.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+    await expect(editor.getByRole('radio', { name: 'Female', exact: true })).not.toBeChecked();
+    expect(await unnamedControls(editor)).toEqual([]);
+
+    await editor.getByRole('button', { name: 'Back' }).click();
+    await profile.getByRole('button', { name: 'Change Password' }).click();
+    const form = page.getByTestId('screen-ChangePassword');
+    await form.getByRole('textbox', { name: 'Old Password', exact: true }).fill('asha-demo-1');
+    await form.getByRole('textbox', { name: 'New password', exact: true }).fill('asha-new-2');
+    await form.getByRole('textbox', { name: 'Re-enter new Password' }).fill('asha-new-2');
+    await expect(form.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(await unnamedControls(form)).toEqual([]);
+    expectClean(problems);
+  });
+
+  test('the notification preferences tell which channels are ticked and whether sound is on', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const panel = await openFromDrawer(page, 'NotificationSettings');
+    const reporting = panel.getByRole('group', { name: 'Reporting & Monitoring Updates' });
+    const tasks = panel.getByRole('group', { name: 'Task Management Updates' });
+    await expect(reporting.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    await expect(reporting.getByRole('checkbox', { name: 'SMS' })).not.toBeChecked();
+    await expect(tasks.getByRole('checkbox', { name: 'Push' })).toBeChecked();
+    await expect(panel.getByRole('switch', { name: 'Sound' })).toBeChecked();
+
+    await reporting.getByRole('checkbox', { name: 'SMS' }).click();
+    await expect(reporting.getByRole('checkbox', { name: 'SMS' })).toBeChecked();
+    await tasks.getByRole('checkbox', { name: 'Push' }).click();
+    await expect(tasks.getByRole('checkbox', { name: 'Push' })).not.toBeChecked();
+    expect(await unnamedControls(panel)).toEqual([]);
     expectClean(problems);
   });
 });

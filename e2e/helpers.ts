@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { BASE_PATH } from '../demo-service/protocol';
+import { standInUrl } from '../scripts/ports.js';
+
 export type Problems = string[];
 
 /** Collects console errors and warnings, uncaught page errors and failed requests for the whole test. */
@@ -11,6 +14,13 @@ export function watch(page: Page): Problems {
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  // the browser's line for a refused call is left out above, so a call made before any session token is held,
+  // which the service refuses for the missing token, is counted here
+  page.on('response', (r) => {
+    const isServiceCall = r.url().startsWith(`${standInUrl}${BASE_PATH}/`);
+    if (isServiceCall && r.status() === 401 && !r.request().headers().jwt)
+      problems.push(`refused without a session token: ${new URL(r.url()).pathname}`);
+  });
   page.on('requestfailed', (r) => problems.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   return problems;
 }
@@ -27,4 +37,71 @@ export async function tap(target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await target.page().waitForTimeout(150);
   await target.click();
+}
+
+type Region = { left: number; top: number; width: number; height: number };
+
+/**
+ * The share of a part of an element's picture that is painted close to a colour, as the user sees it. The region is
+ * given in fractions of the element's box; the page decodes its own screenshot, so no image library is needed.
+ */
+export async function paintedShare(
+  target: Locator,
+  [red, green, blue]: [number, number, number],
+  region: Region = { left: 0, top: 0, width: 1, height: 1 },
+): Promise<number> {
+  const picture = (await target.screenshot({ animations: 'disabled' })).toString('base64');
+  return target.page().evaluate(
+    async ({ picture, colour, region }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const x = Math.floor(region.left * image.width);
+      const y = Math.floor(region.top * image.height);
+      const width = Math.max(1, Math.floor(region.width * image.width));
+      const height = Math.max(1, Math.floor(region.height * image.height));
+      const { data } = context.getImageData(x, y, width, height);
+      let close = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const distance =
+          Math.abs(data[i] - colour[0]) + Math.abs(data[i + 1] - colour[1]) + Math.abs(data[i + 2] - colour[2]);
+        if (distance < 90) close++;
+      }
+      return close / (width * height);
+    },
+    { picture, colour: [red, green, blue], region },
+  );
+}
+
+const CONTROL_ROLES = [
+  'button',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'link',
+  'tab',
+  'slider',
+  'spinbutton',
+  'menuitem',
+  'option',
+];
+// In an aria snapshot a named control reads `- button "Save"`; an unnamed one `- button`, `- textbox: its value`
+// or `- checkbox [checked]`.
+const UNNAMED_CONTROL = new RegExp(`^\\s*- (${CONTROL_ROLES.join('|')})(?=$|:| \\[)`);
+
+/** The controls inside a part of the page that assistive technology could not name, as the snapshot lists them. */
+export async function unnamedControls(target: Locator): Promise<string[]> {
+  const snapshot = await target.ariaSnapshot();
+  return snapshot
+    .split('\n')
+    .filter((line) => UNNAMED_CONTROL.test(line))
+    .map((line) => line.trim());
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DRAWER_ROUTES } from '../src/navigation/routes';
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+import { paintedShare, unnamedControls } from './helpers';
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
@@ -70,6 +71,52 @@ test.describe('the tab host', () => {
     expectClean(problems);
   });
 });
+
+for (const width of [360, 414]) {
+  test.describe(`the tab bar at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("shows each of an administrator's five tab labels whole", async ({ page, problems }) => {
+      await signIn(page, 'meera.iyer');
+      await expect(page.getByRole('tab', { name: 'Teachers' })).toBeVisible();
+      for (const name of ['Home', 'Topics', 'Worksheets', 'Students', 'Teachers']) {
+        const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+        await expect(label).toBeVisible();
+        // a label cut short with an ellipsis is wider than the room it shows in
+        const [needed, shown] = await label.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+        expect(needed, name).toBeLessThanOrEqual(shown);
+      }
+      expectClean(problems);
+    });
+  });
+}
+
+for (const width of [360, 414]) {
+  test.describe(`the header's search at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the open search row fits the screen, named controls and all, and its close button closes it', async ({
+      page,
+      problems,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const box = page.getByRole('textbox', { name: 'Search' });
+      await expect(box).toBeFocused();
+      const close = page.getByRole('button', { name: 'Close search' });
+      for (const control of [box, close]) {
+        const place = (await control.boundingBox())!;
+        expect(place.x).toBeGreaterThanOrEqual(0);
+        expect(place.x + place.width).toBeLessThanOrEqual(width);
+      }
+      expect(await unnamedControls(page.getByTestId('nav-header'))).toEqual([]);
+      await close.click();
+      await expect(box).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+      expectClean(problems);
+    });
+  });
+}
 
 test.describe('the drawer', () => {
   const entries = async (page: Page) =>
@@ -196,6 +243,33 @@ test.describe('the screen header', () => {
     expectClean(problems);
   });
 
+  test('a tap beside the results hides them until the user types or focuses the box again', async ({
+    page,
+    problems,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Search' });
+    await box.fill('ann');
+    await expect(page.getByText('ANNA THOMAS')).toBeVisible();
+
+    // beside the panel, on the dashboard below it
+    await page.mouse.click(200, 600);
+    await expect(page.getByText('ANNA THOMAS')).toBeHidden();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('ANNA THOMAS')).toBeHidden();
+    await expect(box).toHaveValue('ann');
+
+    await box.pressSequentially('q');
+    await expect(page.getByText('No student result found')).toBeVisible();
+    await page.mouse.click(200, 600);
+    await expect(page.getByText('No student result found')).toBeHidden();
+    await box.blur();
+    await box.focus();
+    await expect(page.getByText('No student result found')).toBeVisible();
+    expectClean(problems);
+  });
+
   test('the class list closes on a tap beside it without picking a class', async ({ page, problems }) => {
     await openHome(page);
     await page.getByTestId('class-dropdown-button').click();
@@ -294,6 +368,48 @@ test.describe('routes', () => {
         (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate(name);
       }, route);
       await expect(page.getByTestId(`screen-${route}`), route).toBeVisible();
+    }
+    expectClean(problems);
+  });
+});
+
+test.describe('the logo', () => {
+  // the mark, a rounded orange square, fills the left of the pill; the orange word "TEACHER" lies outside this part
+  const MARK = { left: 9 / 168, top: 8 / 52, width: 36 / 168, height: 36 / 52 };
+  const MARK_ORANGE: [number, number, number] = [240, 95, 25];
+  const markShare = (page: Page, testID: string) =>
+    paintedShare(page.getByTestId(testID).filter({ visible: true }), MARK_ORANGE, MARK);
+
+  test('keeps its mark on the sign-in screens opened over others', async ({ page, problems }) => {
+    await storeSession(page, { showIntro: false });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+
+    await page.getByTestId('username-input').fill('asha.rao');
+    await page.getByTestId('username-input').press('Enter');
+    await expect(page.getByText('Hey Asha.rao')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+    expect(await markShare(page, 'icon-background-logo')).toBeGreaterThan(0.4);
+    expectClean(problems);
+  });
+
+  test('keeps its mark in the header of drawer screens opened over the dashboard', async ({ page, problems }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(await markShare(page, 'page-header-logo')).toBeGreaterThan(0.4);
+    for (const [entry, route] of [
+      ['My Profile', 'MyProfile'],
+      ['Notification Settings', 'NotificationSettings'],
+    ]) {
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      expect(await markShare(page, 'page-header-logo'), route).toBeGreaterThan(0.4);
+      await page.getByRole('button', { name: 'Back' }).click();
     }
     expectClean(problems);
   });

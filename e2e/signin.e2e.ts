@@ -1,4 +1,5 @@
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+import { unnamedControls } from './helpers';
 
 test.describe('the intro', () => {
   test('shows the pages the service sends; the last one ends it for good', async ({ page, problems }) => {
@@ -37,6 +38,25 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     // start-up has registered the device and holds its temporary token
     await expect.poll(async () => (await standIn.log('GetConfig')).length).toBe(1);
+  });
+
+  test("every control of the sign-in steps has a name, the band's back button too", async ({ page, problems }) => {
+    expect(await unnamedControls(page.getByTestId('screen-Login'))).toEqual([]);
+    await page.getByTestId('username-input').fill('asha.rao');
+    await page.getByTestId('username-input').press('Enter');
+    const password = page.getByTestId('screen-Password');
+    await expect(password.getByText('Hey Asha.rao')).toBeVisible();
+    expect(await unnamedControls(password)).toEqual([]);
+
+    await password.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await page.getByTestId('username-input').press('Enter');
+    await password.getByText('Forgot Password?').click();
+    const forgot = page.getByTestId('screen-ForgotPassword');
+    await expect(forgot).toBeVisible();
+    await expect(forgot.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(await unnamedControls(forgot)).toEqual([]);
+    expectClean(problems);
   });
 
   test('the user name step: disabled while empty, a refusal under the field until the name changes', async ({

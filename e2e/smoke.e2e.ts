@@ -1,4 +1,7 @@
-import { expect, expectClean, storeSession, test } from './fixtures';
+import { join } from 'node:path';
+
+import { builtServiceUrl } from '../scripts/builtSettings.js';
+import { expect, expectClean, STAND_IN, storeSession, test } from './fixtures';
 import { watch } from './helpers';
 
 test('the web build starts and draws its first screen from the restored store', async ({ page, problems }) => {
@@ -50,4 +53,8 @@ test('the first screen is drawn only once the nine faces have arrived', async ({
   ]);
   expectClean(problems);
   await page.close();
+});
+
+test('the build holds the address of the stand-in it runs against, as the demo reads it back', () => {
+  expect(builtServiceUrl(join(__dirname, '..', 'dist'))).toBe(STAND_IN);
 });

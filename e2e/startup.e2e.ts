@@ -6,17 +6,17 @@ const service = (entries: LoggedRequest[]) => entries.filter((e) => !e.method.st
 const methods = async () => service(await standIn.log()).map((e) => e.method);
 
 test.describe('start-up', () => {
+  // the header check needs a session token, which a first launch does not hold: nothing is refused on a clean start
   test('a first launch checks for an update, registers the device, then fetches the configuration', async ({
     page,
     problems,
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-AppIntro')).toBeVisible();
-    await expect.poll(methods).toEqual(['forceUpdate', 'GetHeaderV3', 'SetDeviceDetails', 'GetConfig']);
+    await expect.poll(methods).toEqual(['forceUpdate', 'SetDeviceDetails', 'GetConfig']);
 
     const log = await standIn.log();
     const byMethod = Object.fromEntries(log.map((e) => [e.method, e]));
-    expect(byMethod.GetHeaderV3.headers).not.toHaveProperty('jwt');
     const registration = byMethod.SetDeviceDetails.body as Record<string, string>;
     expect(Object.keys(registration)).toEqual([...DEVICE_FIELDS]);
     expect(registration).toMatchObject({
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
     await standIn.clearLog();
     await page.reload();
     await expect(page.getByTestId('screen-AppIntro')).toBeVisible();
-    await expect.poll(methods).toEqual(['forceUpdate', 'GetHeaderV3', 'GetConfig']);
+    await expect.poll(methods).toEqual(['forceUpdate', 'GetConfig']);
     const [config] = await standIn.log('GetConfig');
     expect(config.body).toMatchObject({ app_id: registration.app_id });
     expect(config.headers.temp_jwt).toBeTruthy();
@@ -64,7 +64,7 @@ test.describe('start-up', () => {
 
     await page.getByText('Cancel', { exact: true }).click();
     await expect(page.getByText('A better app is ready.')).toBeHidden();
-    await expect.poll(methods).toEqual(['forceUpdate', 'GetHeaderV3', 'SetDeviceDetails', 'GetConfig']);
+    await expect.poll(methods).toEqual(['forceUpdate', 'SetDeviceDetails', 'GetConfig']);
     expectClean(problems);
   });
 
@@ -113,7 +113,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect.poll(methods).toEqual(['forceUpdate']);
     await page.clock.runFor(18_001);
-    await expect.poll(methods).toEqual(['forceUpdate', 'GetHeaderV3', 'SetDeviceDetails', 'GetConfig']);
+    await expect.poll(methods).toEqual(['forceUpdate', 'SetDeviceDetails', 'GetConfig']);
     await expect(page.getByTestId('screen-AppIntro')).toBeVisible();
     expectClean(problems);
   });
@@ -123,7 +123,7 @@ test.describe('the app-wide layers', () => {
   test('connectivity lost shows the network notice; regained hides it', async ({ page, context, problems }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-AppIntro')).toBeVisible();
-    await expect.poll(methods).toEqual(['forceUpdate', 'GetHeaderV3', 'SetDeviceDetails', 'GetConfig']);
+    await expect.poll(methods).toEqual(['forceUpdate', 'SetDeviceDetails', 'GetConfig']);
     await context.setOffline(true);
     await expect(page.getByText('No Network')).toBeVisible();
     await expect(page.getByText('Not connected to network')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectClean, test } from './fixtures';
-import { tap } from './helpers';
+import { tap, unnamedControls } from './helpers';
 
 const openSection = async (page: Page, section: string) => {
   await page.goto(`/?gallery=${section}`);
@@ -131,6 +131,26 @@ test('the bottom sheet opens as the mouse presses its arrow and collapses again'
 // The whole gallery also mounts the report and question families; their sandboxed question frames and their charts
 // log these two lines, which none of the widget sections above produces on its own.
 const OTHER_FAMILIES = [/Blocked script execution in 'about:srcdoc'/, /`useNativeDriver` is not supported/];
+
+test('every shared widget names its controls, and the choice controls tell their state', async ({ page, problems }) => {
+  await page.goto('/?gallery');
+  await expect(page.getByTestId('gallery-section-cards')).toBeAttached();
+  await expect(page.getByTestId('gallery-dropdown-late-text')).toHaveText('Class 6 B');
+  expect(await unnamedControls(page.getByTestId('gallery'))).toEqual([]);
+
+  const choices = page.getByTestId('gallery-section-choices');
+  const fractions = choices.getByRole('checkbox', { name: 'Fractions' });
+  const ticked = await fractions.isChecked();
+  await fractions.click();
+  await expect(fractions).toBeChecked({ checked: !ticked });
+  await expect(choices.getByRole('radio', { name: 'Reversed' })).toBeChecked();
+  const notifications = choices.getByRole('switch', { name: 'Notifications' });
+  const isOn = await notifications.isChecked();
+  await notifications.click();
+  await expect(notifications).toBeChecked({ checked: !isOn });
+  await expect(page.getByTestId('gallery-section-fields').getByRole('textbox', { name: 'Days' })).toBeVisible();
+  expectClean(problems, OTHER_FAMILIES);
+});
 
 test('the whole gallery, for review', async ({ page, problems }) => {
   await page.goto('/?gallery');

@@ -9,7 +9,7 @@ import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { baseEnv, root, standInEnv } from './common.mjs';
+import { baseEnv, root, settingsEnv } from './common.mjs';
 
 const require = createRequire(import.meta.url);
 export const { chromium } = require('playwright-core');
@@ -58,7 +58,7 @@ export function exportWeb(projectDir, outDir, env, extra = []) {
 
 /** The environment of a production build of this app that calls the service at `serviceUrl`. */
 export async function appBuildEnv(serviceUrl) {
-  const env = { ...baseEnv, ...(await standInEnv()), EXPO_PUBLIC_SERVICE_URL: serviceUrl };
+  const env = { ...baseEnv, ...settingsEnv(), EXPO_PUBLIC_SERVICE_URL: serviceUrl };
   delete env.EXPO_PUBLIC_TEST_CONTROLS;
   return env;
 }
@@ -109,7 +109,7 @@ export async function serveFolder(folder) {
 /** Starts the stand-in on a free port. */
 export async function startStandIn() {
   const port = await freePort();
-  const stop = startDetached('npx', ['tsx', 'demo-service/main.ts', '--port', String(port)], await standInEnv());
+  const stop = startDetached('npx', ['tsx', 'demo-service/main.ts', '--port', String(port)], settingsEnv());
   const url = `http://127.0.0.1:${port}`;
   await waitFor(`${url}/__control/summary`);
   return { url, stop };

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { findChromium } = require('./chromium.js');
-const { parse } = require('./envFile.js');
+const { readEnvFile } = require('./envFile.js');
 const { standInUrl } = require('./ports.js');
 
 export function run(command, args, options = {}) {
@@ -30,10 +30,9 @@ export function ensurePackages() {
   run('npm', ['ci']);
 }
 
-/** The stand-in's settings from .env.example, whatever a local .env says. */
-export async function standInEnv() {
-  const { readFileSync } = await import('node:fs');
-  return parse(readFileSync(join(root, '.env.example'), 'utf8'));
+/** The build-time settings: from .env when there is one, else from .env.example (the stand-in's values). */
+export function settingsEnv() {
+  return readEnvFile(root);
 }
 
 /** The browser tests need a chromium: install Debian's where we can, else say how. */
@@ -57,10 +56,10 @@ export function ensureChromium() {
 export const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** The browser tests' build: the stand-in's settings, the update record's android entry, the hidden test controls. */
-export async function testBuildEnv() {
+export function testBuildEnv() {
   return {
     ...baseEnv,
-    ...(await standInEnv()),
+    ...settingsEnv(),
     EXPO_PUBLIC_SERVICE_URL: standInUrl,
     EXPO_PUBLIC_WEB_UPDATE_PLATFORM: 'android',
     EXPO_PUBLIC_TEST_CONTROLS: '1',

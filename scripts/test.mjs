@@ -4,7 +4,7 @@ import { ensureChromium, ensurePackages, run, testBuildEnv } from './common.mjs'
 ensurePackages();
 ensureChromium();
 
-const env = await testBuildEnv();
+const env = testBuildEnv();
 const step = (title, command, args) => {
   console.log(`\n▶ ${title}`);
   run(command, args, { env });

@@ -1,6 +1,6 @@
 import { type StandIn, startStandIn } from '../../demo-service/testing';
-import { addToken, setISFreshApp, setIsLoggedIn, setUserData } from '@/store/actions';
-import { store } from '@/store/store';
+import { addToken, removeToken, setISFreshApp, setIsLoggedIn, setUserData } from '@/store/actions';
+import { createAppStore, store } from '@/store/store';
 
 import { createStartup } from './startup';
 
@@ -47,6 +47,33 @@ describe('start-up', () => {
     await until((m) => m.includes('GetConfig'));
     expect(await methods()).toContain('GetConfig');
     startup.stop();
+  });
+});
+
+describe('the header check at start-up', () => {
+  test('a launch without a session token calls nothing that needs one, so nothing is refused', async () => {
+    const fresh = createAppStore();
+    const startup = createStartup(fresh);
+    await startup.start();
+    await until((m) => m.includes('GetConfig'));
+    expect(await methods()).toEqual(['forceUpdate', 'SetDeviceDetails', 'GetConfig']);
+    expect(fresh.getState().UIData.isFreshApp).toBe(true);
+    startup.stop();
+  });
+
+  test('with a session token the header is checked, and its answer clears the fresh-app flag', async () => {
+    // the service layer takes the token from the app's own store
+    store.dispatch(addToken(await standIn.session('asha.rao')));
+    store.dispatch(setISFreshApp(true));
+    const startup = createStartup(store);
+    await startup.start();
+    await until((m) => m.includes('GetHeaderV3') && m.includes('GetConfig'));
+    const [header] = await standIn.log({ method: 'GetHeaderV3' });
+    expect(header.headers.jwt).toBe(store.getState().appData.token);
+    for (let i = 0; i < 50 && store.getState().UIData.isFreshApp; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(store.getState().UIData.isFreshApp).toBe(false);
+    startup.stop();
+    store.dispatch(removeToken());
   });
 });
 

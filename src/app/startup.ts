@@ -70,9 +70,12 @@ export function createStartup(store: AppStore = appStore) {
   async function continueStartup(): Promise<void> {
     if (hasContinued) return;
     hasContinued = true;
-    void teacherCall('GetHeaderV3').then((reply) => {
-      if (reply?.resultMessage === 'success') store.dispatch(setISFreshApp(false));
-    });
+    // the header needs a session token: without one the service can only refuse it
+    if (store.getState().appData.token) {
+      void teacherCall('GetHeaderV3').then((reply) => {
+        if (reply?.resultMessage === 'success') store.dispatch(setISFreshApp(false));
+      });
+    }
     I18nManager.allowRTL(false);
     I18nManager.forceRTL(false);
     stopWatching = watchConnectivity((isConnected) => store.dispatch(setNetInfo(isConnected)));

@@ -7,13 +7,21 @@ export type BoxInputProps = {
   value?: string | number;
   onChangeText?: (text: string) => void;
   editable?: boolean;
+  /** What the number stands for, for assistive technology: the box itself shows only the number. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const doNothing = () => {};
 
 /** A small square box for a number; it takes what the keypad gives and checks nothing. */
-export function BoxInput({ value, onChangeText = doNothing, editable = true, testID = 'box-input' }: BoxInputProps) {
+export function BoxInput({
+  value,
+  onChangeText = doNothing,
+  editable = true,
+  accessibilityLabel,
+  testID = 'box-input',
+}: BoxInputProps) {
   const shown = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined;
   return (
     <TextInput
@@ -22,6 +30,7 @@ export function BoxInput({ value, onChangeText = doNothing, editable = true, tes
       editable={editable !== false}
       keyboardType="numeric"
       style={styles.box}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

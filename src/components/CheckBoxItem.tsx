@@ -17,6 +17,8 @@ export type CheckBoxItemProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** The title sits 2 units from the box instead of 16. */
   zeroPadding?: boolean;
+  /** What assistive technology calls the box; a text title names it already. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function CheckBoxItem({
   propTextStyle,
   containerStyle,
   zeroPadding = false,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckBoxItemProps) {
   const isTicked = isSelected === true;
@@ -40,7 +43,9 @@ export function CheckBoxItem({
       onPress={() => onClick(id)}
       style={containerStyle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
+      // the ticked state as an attribute: react-native-web does not carry accessibilityState into the page
+      aria-checked={isTicked}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       testID={testID}
     >
       <View style={styles.row}>

@@ -39,7 +39,12 @@ export function CheckboxStudentItem({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <CheckBoxItem isSelected={isTicked} onClick={flip} testID={`${testID}-box`} />
+        <CheckBoxItem
+          isSelected={isTicked}
+          onClick={flip}
+          accessibilityLabel={typeof studentName === 'string' && studentName !== '' ? studentName : undefined}
+          testID={`${testID}-box`}
+        />
         {typeof image === 'string' && image !== '' ? (
           <Image source={{ uri: image }} style={styles.photo} testID={`${testID}-photo`} />
         ) : (

@@ -139,7 +139,8 @@ export function ClassDropdown({ testID = 'class-dropdown' }: ClassDropdownProps)
         disabled={isLocked}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLocked, expanded: isOpen }}
+        aria-disabled={isLocked}
+        aria-expanded={isOpen}
         testID={`${testID}-button`}
       >
         <RobotoBoldTextView style={styles.label} numberOfLines={1} testID={`${testID}-label`}>

@@ -56,7 +56,7 @@ export function ClassGroupItem({
         disabled={disabled === true}
         style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }, style]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true }}
+        aria-disabled={disabled === true}
         testID={testID}
       >
         <RobotoMediumTextView style={[styles.name, colors.text ? { color: colors.text } : null, textStyle]}>

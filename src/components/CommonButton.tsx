@@ -55,7 +55,7 @@ export function CommonButton({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       <RobotoMediumTextView style={captionStyle} testID={`${testID}-text`}>

@@ -36,6 +36,8 @@ export type DateTimePickerProps = {
   minimumDate?: DateInput;
   /** Accepted and without effect: earlier days are barred only through `minimumDateValidation`. */
   disablePrevDate?: boolean;
+  /** The field's visible label where the caller draws it; the header title names the field otherwise. */
+  label?: string;
   testID?: string;
 };
 
@@ -56,6 +58,7 @@ export function DateTimePicker({
   maximumDate,
   minimumDateValidation = false,
   minimumDate,
+  label,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const isTime = isTimePicker === true;
@@ -79,6 +82,8 @@ export function DateTimePicker({
   };
 
   const Icon = isTime ? Time : Calender;
+  const shownText = dateFieldText(value, isTime);
+  const name = label ?? (typeof headerTitle === 'string' ? headerTitle : '');
 
   return (
     <View testID={testID}>
@@ -90,10 +95,15 @@ export function DateTimePicker({
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableWithoutFeedback onPress={open} accessibilityRole="button" testID={`${testID}-field`}>
+      <TouchableWithoutFeedback
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name !== '' ? `${name}: ${shownText}` : undefined}
+        testID={`${testID}-field`}
+      >
         <View style={[styles.box, style]}>
           <RobotoRegTextView style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
-            {dateFieldText(value, isTime)}
+            {shownText}
           </RobotoRegTextView>
           <Icon width={getWp(24)} height={getHp(24)} />
         </View>

@@ -75,11 +75,14 @@ export function EditProfileItem({
     changeCountryCode?.(phoneRules?.dialCodeOf(code) ?? '');
   };
 
+  // the title above the control is also its name for assistive technology
+  const title = getParsedJson(label);
+
   return (
     <View style={styles.block} testID={testID}>
-      <RobotoRegTextView style={styles.label}>{getParsedJson(label)}</RobotoRegTextView>
+      <RobotoRegTextView style={styles.label}>{title}</RobotoRegTextView>
       {type === 'email' || type === 'phone' || type === 'calender' || type === 'radio' ? null : (
-        <TextBox value={value} editable={editable} onChangeText={onChangeText} testID={testID} />
+        <TextBox value={value} editable={editable} onChangeText={onChangeText} name={title} testID={testID} />
       )}
       {type === 'email' ? (
         <>
@@ -88,6 +91,7 @@ export function EditProfileItem({
             editable={editable}
             onChangeText={onChangeText}
             hasError={isEmailValid === false}
+            name={title}
             testID={testID}
           />
           {isEmailValid === false ? <ErrorText text="Invalid Email" testID={`${testID}-error`} /> : null}
@@ -101,6 +105,7 @@ export function EditProfileItem({
               value={displayText(value)}
               onChangeText={onChangeText}
               onSelectCountry={pickCountry}
+              label={title}
               testID={`${testID}-phone`}
             />
           </View>
@@ -115,6 +120,7 @@ export function EditProfileItem({
           maximumDate={latestBirthDate(new Date(), profile)}
           onChange={(text) => onChangeText(birthDateFromPicker(text))}
           style={styles.dateBox}
+          label={title}
           testID={`${testID}-date`}
         />
       ) : null}
@@ -140,10 +146,11 @@ type TextBoxProps = {
   editable: boolean;
   onChangeText: (text: string) => void;
   hasError?: boolean;
+  name: string;
   testID: string;
 };
 
-function TextBox({ value, editable, onChangeText, hasError = false, testID }: TextBoxProps) {
+function TextBox({ value, editable, onChangeText, hasError = false, name, testID }: TextBoxProps) {
   return (
     <View style={[styles.textBox, hasError && styles.errorBorder]} testID={`${testID}-box`}>
       <TextInput
@@ -152,6 +159,7 @@ function TextBox({ value, editable, onChangeText, hasError = false, testID }: Te
         onChangeText={onChangeText}
         placeholderTextColor={COLORS.subtitleDarkBlue}
         style={styles.input}
+        accessibilityLabel={name}
         testID={`${testID}-input`}
       />
     </View>

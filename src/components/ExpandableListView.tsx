@@ -51,7 +51,7 @@ export function ExpandableListView({
               onPress={() => setTable((current) => toggleGroup(current, group))}
               style={[styles.header, style]}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`${testID}-group-${position}`}
             >
               <View style={styles.groupItem}>{renderGroupItem(group, position)}</View>

@@ -38,7 +38,7 @@ export function FooterItemView({
         disabled={isLeftOff}
         style={[styles.step, isLeftOff && styles.off]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLeftOff }}
+        aria-disabled={isLeftOff}
         testID={`${testID}-left`}
       >
         <LeftBlueArrow width={getWp(24)} height={getHp(24)} />
@@ -49,7 +49,7 @@ export function FooterItemView({
         disabled={isRightOff}
         style={[styles.step, isRightOff && styles.off]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isRightOff }}
+        aria-disabled={isRightOff}
         testID={`${testID}-right`}
       >
         <RobotoMediumTextView style={styles.caption}>{rightText}</RobotoMediumTextView>

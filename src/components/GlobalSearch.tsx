@@ -224,6 +224,7 @@ export function GlobalSearch({
               onFocus={onFocus}
               autoCorrect={false}
               style={styles.searchInput}
+              accessibilityLabel="Search"
               testID={`${testID}-search-input`}
             />
             <IconButton onPress={closeSearch} label="Close search" testID={`${testID}-search-close`}>
@@ -298,6 +299,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // a browser's text box is wide by default and would push the close button out of the row and off the screen
+    minWidth: 0,
     height: getHp(37),
     padding: 0,
     fontSize: TextfontSize.Text14,

@@ -20,11 +20,17 @@ export function IconBackGround({ navigation, showBack = true }: IconBackGroundPr
     <View style={styles.band} testID="icon-background">
       <View style={styles.row}>
         {showBack ? (
-          <Pressable onPress={goBack} style={styles.back} testID="icon-background-back" accessibilityRole="button">
+          <Pressable
+            onPress={goBack}
+            style={styles.back}
+            testID="icon-background-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <BackButton />
           </Pressable>
         ) : null}
-        <LogoNew />
+        <LogoNew testID="icon-background-logo" />
       </View>
     </View>
   );

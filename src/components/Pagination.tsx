@@ -44,7 +44,7 @@ export function Pagination({ paginateOptions, selectedGroup, callback, testID = 
           onPress={() => step(-1)}
           style={[styles.button, isFirst && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isFirst }}
+          aria-disabled={isFirst}
           testID={`${testID}-previous`}
         >
           <LeftBlueArrow width={getWp(16)} height={getWp(16)} />
@@ -68,7 +68,7 @@ export function Pagination({ paginateOptions, selectedGroup, callback, testID = 
           onPress={() => step(1)}
           style={[styles.button, isLast && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isLast }}
+          aria-disabled={isLast}
           testID={`${testID}-next`}
         >
           <RobotoMediumTextView style={isLast ? null : styles.activeText}>Next</RobotoMediumTextView>

@@ -21,6 +21,8 @@ export type PhoneNumberInputProps = {
   onSelectCountry?: (country: PhoneCountry['code']) => void;
   /** The number box takes the focus when the field is first shown. */
   autoFocus?: boolean;
+  /** The field's visible label, which names the number box for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function PhoneNumberInput({
   onChangeText = doNothing,
   onSelectCountry = doNothing,
   autoFocus = false,
+  label = 'Phone number',
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const [isChoosing, setChoosing] = useState(false);
@@ -58,21 +61,29 @@ export function PhoneNumberInput({
     onSelectCountry(country.code);
   };
 
+  const codeText = (
+    <RobotoMediumTextView style={styles.codeText} testID={`${testID}-code`}>
+      {code}
+    </RobotoMediumTextView>
+  );
+
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableOpacity
-        onPress={() => setChoosing(true)}
-        disabled={!canEdit}
-        style={styles.code}
-        accessibilityRole="button"
-        accessibilityLabel="Choose country"
-        testID={`${testID}-country`}
-      >
-        <RobotoMediumTextView style={styles.codeText} testID={`${testID}-code`}>
-          {code}
-        </RobotoMediumTextView>
-        <DownBlueArrow width={getWp(16)} height={getWp(16)} />
-      </TouchableOpacity>
+      {canEdit ? (
+        <TouchableOpacity
+          onPress={() => setChoosing(true)}
+          style={styles.code}
+          accessibilityRole="button"
+          accessibilityLabel="Choose country"
+          testID={`${testID}-country`}
+        >
+          {codeText}
+          <DownBlueArrow width={getWp(16)} height={getWp(16)} />
+        </TouchableOpacity>
+      ) : (
+        // a field that cannot be changed shows its code without the chooser's arrow
+        <View style={styles.code}>{codeText}</View>
+      )}
       <TextInput
         value={number}
         onChangeText={(text) => onChangeText(`${code}${text}`)}
@@ -82,9 +93,10 @@ export function PhoneNumberInput({
         textContentType="telephoneNumber"
         autoComplete="tel"
         style={styles.input}
+        accessibilityLabel={label}
         testID={`${testID}-number`}
       />
-      <Modal visible={isChoosing} animationType="slide" onRequestClose={() => setChoosing(false)}>
+      <Modal visible={canEdit && isChoosing} animationType="slide" onRequestClose={() => setChoosing(false)}>
         <View style={styles.sheet} testID={`${testID}-countries`}>
           <View style={styles.sheetHeader}>
             <RobotoMediumTextView style={styles.sheetTitle}>Choose country</RobotoMediumTextView>

@@ -56,6 +56,7 @@ export function PreferenceSwitch({
         thumbColor={isOn ? activeThumbColor : defaultThumbColor}
         ios_backgroundColor={backgroundColor}
         style={styles.switch}
+        accessibilityLabel={textOnly(title) || undefined}
         testID={`${testID}-switch`}
       />
       <Pressable onPress={tapRow} testID={`${testID}-on-text`}>

@@ -70,6 +70,7 @@ export function Question({
               id={question?._id}
               isSelected={selected === true}
               onClick={() => onSelect?.(question?._id)}
+              accessibilityLabel={`Select question ${fieldText(number)}`}
               testID={`${testID}-checkbox`}
             />
           ) : (

@@ -39,7 +39,9 @@ export function RadioButton({
       onPress={() => onPress?.(record.id)}
       style={[styles.circle, circleStyle]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
+      // only the circle takes presses, so it carries the label's name
+      accessibilityLabel={name !== '' ? String(name) : undefined}
       testID={testID}
     >
       {isSelected ? <View style={[styles.dot, checkedCircleStyle]} testID={`${testID}-dot`} /> : null}

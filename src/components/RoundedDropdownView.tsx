@@ -118,7 +118,8 @@ export function RoundedDropdownView({
         disabled={isDisabled}
         style={[styles.button, boxedBorder === true && styles.buttonBoxed]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        aria-disabled={isDisabled}
+        aria-expanded={isOpen}
         testID={`${testID}-button`}
       >
         <RobotoRegTextView style={styles.buttonText} numberOfLines={1} testID={`${testID}-text`}>
@@ -154,7 +155,7 @@ export function RoundedDropdownView({
               onPress={() => choose(position)}
               style={[styles.row, { width }, position === index && styles.rowChosen]}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               testID={`${testID}-row-${position}`}
             >
               <RobotoRegTextView style={styles.rowText} numberOfLines={1}>

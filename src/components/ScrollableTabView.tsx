@@ -89,7 +89,7 @@ export function ScrollableTabView<T extends ScrollableTab>({
               style={[styles.tab, isCurrent ? styles.currentTab : styles.otherTab]}
               onPress={() => select(item, position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               testID={`${testID}-${position}`}
             >
               <View style={styles.box}>

@@ -29,7 +29,7 @@ export function SecondaryTabView({ tabs, tabIndex, onSelect, testID = 'secondary
             style={[styles.tab, { flex: share }, isSelected && styles.selectedTab]}
             onPress={() => onSelect?.(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`${testID}-${position}`}
           >
             <RobotoRegTextView style={styles.title}>{tab.title}</RobotoRegTextView>

@@ -30,7 +30,8 @@ export function SettingPreferenceList({
   return (
     <View style={styles.block} testID={testID}>
       <RobotoMediumTextView style={styles.title}>{typeof title === 'string' ? title : ''}</RobotoMediumTextView>
-      <View style={styles.row}>
+      {/* the group's title names its channels for assistive technology, which read "Push" in both groups */}
+      <View style={styles.row} role="group" accessibilityLabel={typeof title === 'string' ? title : undefined}>
         {entries.map((entry) => (
           <CheckBoxItem
             key={entry.id}

@@ -32,6 +32,7 @@ export function SwitchLabelView({
         value={isChecked === true}
         onValueChange={onChanged}
         style={[styles.switch, switchStyle]}
+        accessibilityLabel={typeof text === 'string' && text !== '' ? text : undefined}
         testID={`${testID}-switch`}
       />
     </View>

@@ -40,7 +40,7 @@ export function TabView({ data, selected, onPress = doNothing, noShadow = false,
             ]}
             onPress={() => onPress(tab.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`${testID}-${tab.id}`}
           >
             <RobotoMediumTextView style={[styles.title, isSelected ? styles.selectedTitle : styles.plainTitle]}>

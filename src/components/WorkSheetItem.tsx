@@ -20,7 +20,13 @@ export function WorkSheetItem({ text, questionsText, onPress, testID = 'workshee
     <View style={styles.row} testID={testID}>
       <RobotoRegTextView style={styles.text}>{text}</RobotoRegTextView>
       <RobotoRegTextView style={styles.questions}>{questionsText}</RobotoRegTextView>
-      <TouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={`${testID}-arrow`}>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        accessibilityLabel={typeof text === 'string' && text !== '' ? `Open ${text}` : 'Open'}
+        testID={`${testID}-arrow`}
+      >
         <RightBlueArrow />
       </TouchableOpacity>
     </View>

@@ -54,3 +54,9 @@ function readSettings(): ServiceSettings {
 }
 
 export const Settings: ServiceSettings = readSettings();
+
+/**
+ * The service address as this build holds it, between two tags, so that the demo can read it back from the bundle
+ * and refuse to start when it is not the stand-in's (a stale build cache once kept an old address).
+ */
+export const BUILT_SERVICE_URL = `<service-url>${process.env.EXPO_PUBLIC_SERVICE_URL ?? ''}</service-url>`;

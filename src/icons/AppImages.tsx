@@ -102,7 +102,7 @@ function brandMark(background: string, mark: ReactNode): Drawing {
 
 export const HomeMenuLower = symbol(House, INK);
 export const Help = symbol(CircleQuestionMark, BLUE);
-export const Logo = artwork(48, 48, productMark('app-logo', 0, 0, 48));
+export const Logo = artwork(48, 48, ({ id }) => productMark(id('app-logo'), 0, 0, 48));
 export const DashboardNav: ImageSourcePropType = require('../assets/images/common/dashboard_nav.png');
 export const Zorby: ImageSourcePropType = require('../assets/images/common/zorby.png');
 export const Error = artwork(
@@ -276,17 +276,15 @@ export const BadgeProgress = artwork(
 export const Time = symbol(ClockIcon, GREY);
 export const Calender = symbol(CalendarIcon, GREY);
 export const Detail = symbol(InfoIcon, BLUE);
-export const ActivationSuccessBG = artwork(
-  414,
-  200,
+export const ActivationSuccessBG = artwork(414, 200, ({ id }) => (
   <>
     <Defs>
-      <LinearGradient id="activation-success-band" x1="0" y1="0" x2="1" y2="1">
+      <LinearGradient id={id('band')} x1="0" y1="0" x2="1" y2="1">
         <Stop offset="0" stopColor={DEEP_BLUE} />
         <Stop offset="1" stopColor={SKY} />
       </LinearGradient>
     </Defs>
-    <Path d="M0 0 H414 V158 Q310 204 207 176 T0 170 Z" fill="url(#activation-success-band)" />
+    <Path d="M0 0 H414 V158 Q310 204 207 176 T0 170 Z" fill={`url(#${id('band')})`} />
     <Circle cx={350} cy={40} r={70} fill={WHITE} opacity={0.08} />
     <Circle cx={60} cy={150} r={46} fill={WHITE} opacity={0.06} />
     <Circle cx={44} cy={36} r={4} fill={GOLD} />
@@ -296,8 +294,8 @@ export const ActivationSuccessBG = artwork(
     <Rect x={250} y={52} width={10} height={4} rx={2} fill={TEAL} transform="rotate(-25 255 54)" />
     <Rect x={380} y={120} width={10} height={4} rx={2} fill={WARM_ORANGE} transform="rotate(60 385 122)" />
     <Rect x={70} y={84} width={8} height={3} rx={1.5} fill={WHITE} opacity={0.7} transform="rotate(-40 74 85)" />
-  </>,
-);
+  </>
+));
 export const Successful = artwork(
   79,
   82,
@@ -340,7 +338,7 @@ export const Internet = artwork(
   </>,
 );
 // The caller outlines this one: its stroke reaches the ring and the triangle.
-export const Alert = artwork(120, 120, (stroke = BADGE_GREY) => (
+export const Alert = artwork(120, 120, ({ stroke = BADGE_GREY }) => (
   <>
     <Circle cx={60} cy={60} r={56} fill={ALERT_BG} stroke={stroke} strokeWidth={4} />
     <Path d="M60 26 L97 89 H23 Z" fill={ALERT_RED} stroke={stroke} strokeWidth={4} strokeLinejoin="round" />
@@ -350,51 +348,47 @@ export const Alert = artwork(120, 120, (stroke = BADGE_GREY) => (
 ));
 export const Joystick = symbol(Gamepad2, PURPLE);
 export const Camera = symbol(CameraIcon, INK);
-export const DefaultProfile = artwork(
-  100,
-  100,
+export const DefaultProfile = artwork(100, 100, ({ id }) => (
   <>
     <Defs>
-      <ClipPath id="default-profile-circle">
+      <ClipPath id={id('circle')}>
         <Circle cx={50} cy={50} r={50} />
       </ClipPath>
     </Defs>
     <Circle cx={50} cy={50} r={50} fill={PALE_BLUE} />
-    <G clipPath="url(#default-profile-circle)" fill="#9DB4CC">
+    <G clipPath={`url(#${id('circle')})`} fill="#9DB4CC">
       <Circle cx={50} cy={39} r={18} />
       <Ellipse cx={50} cy={96} rx={34} ry={30} />
     </G>
-  </>,
-);
+  </>
+));
 export const UpBlueArrow = symbol(ChevronUp, BLUE);
 export const SuccessBG: ImageSourcePropType = require('../assets/images/common/success_bg.png');
 export const RoundedClose = artwork(26, 26, crossBadge(26, RED));
 export const Settings = symbol(SettingsIcon, ORANGE);
 export const UploadScore = symbol(UploadIcon, ORANGE);
-export const Gold = artwork(40, 40, medal('medal-gold', '#FFE58A', GOLD, '#C98A00'));
-export const Bronze = artwork(40, 40, medal('medal-bronze', '#F3C19A', '#D08A55', '#9A5B2E'));
-export const Silver = artwork(40, 40, medal('medal-silver', '#F4F6F9', '#C3C7CF', '#8E949E'));
+export const Gold = artwork(40, 40, ({ id }) => medal(id('medal'), '#FFE58A', GOLD, '#C98A00'));
+export const Bronze = artwork(40, 40, ({ id }) => medal(id('medal'), '#F3C19A', '#D08A55', '#9A5B2E'));
+export const Silver = artwork(40, 40, ({ id }) => medal(id('medal'), '#F4F6F9', '#C3C7CF', '#8E949E'));
 export const GoldStar = symbol(StarIcon, GOLD, { fill: GOLD });
 export const GreenStar = symbol(StarIcon, GREEN, { fill: GREEN });
 export const RedStar = symbol(StarIcon, RED, { fill: RED });
 export const NotificationOrange = symbol(BellIcon, ORANGE);
 export const NotificationSVGIcon = symbol(BellIcon, WHITE);
 // A white pill, so that it reads on the white splash as well as on the blue bands.
-export const LogoNew = artwork(
-  168,
-  52,
+export const LogoNew = artwork(168, 52, ({ id }) => (
   <>
     <Rect x={0} y={0} width={168} height={52} rx={26} fill={WHITE} />
     <Rect x={0.5} y={0.5} width={167} height={51} rx={25.5} fill="none" stroke={PALE_BLUE} />
-    {productMark('logo-new-mark', 9, 8, 36)}
+    {productMark(id('mark'), 9, 8, 36)}
     <SvgText x={54} y={29} fontSize={21} fontWeight="bold" fill={INK}>
       Lumetra
     </SvgText>
     <SvgText x={55} y={42} fontSize={8.5} fontWeight="bold" letterSpacing={2.4} fill={ORANGE}>
       TEACHER
     </SvgText>
-  </>,
-);
+  </>
+));
 export const BackButton = symbol(ChevronLeft, WHITE, { strokeWidth: 2.5 });
 export const Up = symbol(ChevronUp, WHITE);
 export const Down = symbol(ChevronDown, WHITE);

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useId } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -13,6 +13,8 @@ export type DrawingProps = {
   stroke?: string;
   preserveAspectRatio?: string;
   onPress?: () => void;
+  /** The name of the button a pressable drawing becomes: a picture alone tells assistive technology nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -70,7 +72,7 @@ type Placement = { width: DrawingSize; height: DrawingSize; style?: StyleProp<Vi
  * and its responder props would reach the DOM).
  */
 function place(props: DrawingProps, artWidth: number, artHeight: number, picture: (at: Placement) => ReactElement) {
-  const { width, height, style, onPress, testID } = props;
+  const { width, height, style, onPress, accessibilityLabel, testID } = props;
   const [drawnWidth, drawnHeight] = drawnSize(width, height, artWidth, artHeight);
   if (!onPress) return picture({ width: drawnWidth, height: drawnHeight, style, testID });
   return (
@@ -78,7 +80,7 @@ function place(props: DrawingProps, artWidth: number, artHeight: number, picture
       onPress={onPress}
       role="button"
       style={[{ width: drawnWidth, height: drawnHeight }, style]}
-      {...defined({ testID })}
+      {...defined({ testID, accessibilityLabel })}
     >
       {picture({ width: '100%', height: '100%' })}
     </Pressable>
@@ -105,16 +107,29 @@ export function symbol(Icon: LucideLike, color: string, options: SymbolOptions =
   return SymbolDrawing;
 }
 
+/** What artwork drawn per instance is given: the caller's stroke, and ids of its own for gradients, clips and masks. */
+export type ArtworkParts = {
+  stroke?: string;
+  /** An id for the named definition that no other drawing on the page shares. */
+  id: (name: string) => string;
+};
+
+// On the web every id lives in the one page, and a reference resolves to the first element with that id, even one
+// on a hidden screen below, where a gradient paints nothing: each drawing names its own definitions.
+const ID_UNSAFE = /[^A-Za-z0-9_-]/g;
+
 /**
- * Own artwork on a viewBox of `artWidth` × `artHeight`. Pass a function for artwork that the caller outlines: it gets
- * the caller's stroke.
+ * Own artwork on a viewBox of `artWidth` × `artHeight`. Pass a function for artwork that defines gradients, clips or
+ * masks (it gets ids of its own) or that the caller outlines (it gets the caller's stroke).
  */
 export function artwork(
   artWidth: number,
   artHeight: number,
-  content: ReactNode | ((stroke: string | undefined) => ReactNode),
+  content: ReactNode | ((parts: ArtworkParts) => ReactNode),
 ): Drawing {
   function ArtworkDrawing(props: DrawingProps) {
+    const instance = useId().replace(ID_UNSAFE, '');
+    const id = (name: string) => `${name}-${instance}`;
     return place(props, artWidth, artHeight, ({ width, height, style, testID }) => (
       <Svg
         viewBox={`0 0 ${artWidth} ${artHeight}`}
@@ -123,7 +138,7 @@ export function artwork(
         aria-hidden
         {...defined({ style, testID, preserveAspectRatio: props.preserveAspectRatio })}
       >
-        {typeof content === 'function' ? content(props.stroke) : content}
+        {typeof content === 'function' ? content({ stroke: props.stroke, id }) : content}
       </Svg>
     ));
   }

@@ -203,10 +203,10 @@ describe.each(drawings)('%s', (_, Drawing) => {
     });
   });
 
-  test('is a button that calls onPress when given one, at the size it is given', async () => {
+  test('is a button named as told that calls onPress when given one, at the size it is given', async () => {
     const onPress = jest.fn();
-    await draw(<Drawing testID="drawing" onPress={onPress} width={30} height={18} />);
-    const button = screen.getByRole('button');
+    await draw(<Drawing testID="drawing" onPress={onPress} accessibilityLabel="Open" width={30} height={18} />);
+    const button = screen.getByRole('button', { name: 'Open' });
     expect(laidOutSize(button)).toEqual({ width: 30, height: 18 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -235,6 +235,37 @@ describe.each(drawings.filter(([label]) => label !== 'AppImages.Alert'))('%s', (
     await draw(<Drawing testID="drawing" stroke={TEST_STROKE} />);
     expect(withStroke(TEST_STROKE)).toHaveLength(0);
   });
+});
+
+// Every id a drawing defines, and every id its shapes refer to through url(#...).
+function definitionsOf(svg: ReactTestInstance) {
+  const ids = svg.findAll((node) => typeof node.props.id === 'string').map((node) => node.props.id as string);
+  const references = svg
+    .findAll(() => true)
+    .flatMap((node) => Object.values(node.props))
+    .flatMap((value) => (typeof value === 'string' ? [...value.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]) : []));
+  return { ids: new Set(ids), references: new Set(references) };
+}
+
+describe.each(drawings)('%s beside another copy of itself', (_, Drawing) => {
+  test('refers only to its own definitions, whose ids no other copy shares', () => {
+    render(
+      <>
+        <Drawing testID="first" />
+        <Drawing testID="second" />
+      </>,
+    );
+    const [first, second] = screen.UNSAFE_getAllByType(Svg).map(definitionsOf);
+    for (const copy of [first, second]) {
+      for (const reference of copy.references) expect(copy.ids).toContain(reference);
+    }
+    for (const id of first.ids) expect(second.ids).not.toContain(id);
+  });
+});
+
+test('the drawings with gradients or clips are among those checked', () => {
+  render(<AppImages.LogoNew />);
+  expect(definitionsOf(screen.UNSAFE_getByType(Svg)).references.size).toBe(1);
 });
 
 describe('artwork sizes', () => {

@@ -2,8 +2,8 @@ import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } fro
 
 import { BLUE, DEEP_BLUE, WARM_ORANGE, WHITE, YELLOW } from './palette';
 
-// Pieces of artwork that several drawings share. Gradient ids must be unique per drawing: on the web every id
-// lives in the one page.
+// Pieces of artwork that several drawings share. A piece with a gradient takes the id its drawing gives it, unique
+// to that drawing on the page.
 
 /** A filled circle with a white tick, `size` across. */
 export function tickBadge(size: number, background: string) {

@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import type { SearchTopic } from '@/services/contracts';
 
 import type { TabRoute } from './routes';
@@ -40,4 +42,47 @@ export const navigateHome = (navigation: Navigator) =>
 /** The topic search of the search stack, with the header's chosen result. */
 export function navigateToSearch(navigation: Navigator, item?: SearchTopic) {
   navigateTo(navigation, 'SearchScreen', { screen: 'Search', params: { item } });
+}
+
+type RouteEntry = { key: string; name: string };
+type NavigatorState = { index?: number; routes: readonly RouteEntry[]; history?: readonly unknown[] };
+
+/** The navigation a screen needs to return to the screen it was opened from. */
+export type ReturningNavigator = Navigator & {
+  getState: () => NavigatorState | undefined;
+  goBack: () => void;
+  dispatch: (action: NavigationAction) => void;
+};
+
+const isRouteVisit = (entry: unknown): entry is { type: 'route'; key: string } =>
+  typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'route' && 'key' in entry;
+
+/** The route shown before the current one: the drawer's visit history, or the route under it in a stack. */
+export function previousRoute(state: NavigatorState | undefined): RouteEntry | undefined {
+  if (!state) return undefined;
+  if (state.history) {
+    const visits = state.history.filter(isRouteVisit);
+    const before = visits.at(-2);
+    return before ? state.routes.find((route) => route.key === before.key) : undefined;
+  }
+  const index = state.index ?? state.routes.length - 1;
+  return index > 0 ? state.routes[index - 1] : undefined;
+}
+
+/**
+ * Opens a route of the caller's navigator; when the user came from that route, by going back to it, so that its
+ * own back still leads where the user was before it.
+ */
+export function returnTo<R extends keyof AppParamList>(
+  navigation: ReturningNavigator,
+  route: R,
+  ...[params]: ParamsArg<R>
+) {
+  const before = previousRoute(navigation.getState());
+  if (before?.name !== route) {
+    go(navigation, route, params as object | undefined);
+    return;
+  }
+  if (params) navigation.dispatch({ ...CommonActions.setParams(params as object), source: before.key });
+  navigation.goBack();
 }

@@ -1,4 +1,4 @@
-import { asRecord, displayText, isRecord, numberOf, recordList, textOnly } from './guards';
+import { asRecord, displayText, isRecord, numberOf, recordList, repliedOrSent, textOnly } from './guards';
 
 describe('guards for unchecked data', () => {
   test.each([
@@ -44,5 +44,34 @@ describe('guards for unchecked data', () => {
   test('recordList keeps only the records of a list, in order', () => {
     expect(recordList([{ id: 1 }, null, 'x', [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(recordList({ id: 1 })).toEqual([]);
+  });
+});
+
+describe('repliedOrSent', () => {
+  const sent = { sound: true, group: { push: true, email: false }, name: 'Asha', count: 3, tags: ['a'] };
+
+  test.each([
+    [
+      'a well-formed reply is shown as the service keeps it',
+      { sound: false, group: { push: false, email: true }, name: 'A', count: 4, tags: [] },
+      { sound: false, group: { push: false, email: true }, name: 'A', count: 4, tags: ['a'] },
+    ],
+    ['no reply keeps everything sent', undefined, sent],
+    ['a reply that is no record keeps everything sent', 'saved', sent],
+    [
+      'null, numbers, texts and records in place of flags keep the flags sent',
+      { sound: null, group: { push: 1, email: 'true' } },
+      sent,
+    ],
+    ['a group that is no record keeps the group sent', { sound: false, group: ['push'] }, { ...sent, sound: false }],
+    [
+      'a group with some flags takes those and keeps the rest',
+      { group: { email: true, push: {} } },
+      { ...sent, group: { push: true, email: true } },
+    ],
+    ['a number that is not finite keeps the number sent', { count: Number.NaN, name: 7 }, sent],
+    ['fields the reply adds are not taken', { extra: true, sound: true }, sent],
+  ])('%s', (_, reply, expected) => {
+    expect(repliedOrSent(sent, reply)).toEqual(expected);
   });
 });

@@ -55,3 +55,18 @@ export const isTrue = (value: unknown): boolean => value === true;
 export function stringOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * What a form shows after a save: each value of the reply that is of the kind sent in its place, and the value
+ * sent wherever the reply lacks one or holds something else, so a malformed reply never undoes the user's choices.
+ * Records are matched field by field; a list is kept as sent.
+ */
+export function repliedOrSent<T>(sent: T, reply: unknown): T {
+  if (isRecord(sent)) {
+    const given = asRecord(reply);
+    return Object.fromEntries(Object.entries(sent).map(([key, value]) => [key, repliedOrSent(value, given[key])])) as T;
+  }
+  if (typeof sent === 'boolean' || typeof sent === 'string') return (typeof reply === typeof sent ? reply : sent) as T;
+  if (typeof sent === 'number') return (typeof reply === 'number' && Number.isFinite(reply) ? reply : sent) as T;
+  return sent;
+}

@@ -362,7 +362,7 @@ function FieldsFixture() {
       <HorizontalSeparator />
       <View style={styles.row}>
         <Label>Days</Label>
-        <BoxInput value={boxes} onChangeText={setBoxes} />
+        <BoxInput value={boxes} onChangeText={setBoxes} accessibilityLabel="Days" />
       </View>
       <SquareSearchBar value={query} onChangeText={setQuery} containerStyle={styles.search} testID="gallery-search" />
       <HeaderSearchBar title="Students" onChangeText={setHeaderQuery} testID="gallery-header-search" />

@@ -23,6 +23,8 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
+      // back (the header's arrow, the phone's button, the browser's) returns to the screen the user came from
+      backBehavior="history"
       screenOptions={{ headerShown: false, drawerType: 'front' }}
       drawerContent={(props) => <SideMenu {...props} />}
     >

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { isGalleryRequested, requestedSection } from '../gallery/galleryEnabled';
 import { AppDrawer } from './AppDrawer';
+import { browserHistory } from './browserHistory';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { screenFor } from './screens';
@@ -37,7 +38,7 @@ export function AppNavigator() {
   const root = useRootRoute();
   if (Gallery && isGalleryRequested()) return <Gallery initialSection={requestedSection()} />;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={browserHistory}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {root === 'AppIntro' ? <Root.Screen name="AppIntro" component={screenFor('AppIntro')} /> : null}
         {root === 'App' ? <Root.Screen name="App" component={AppDrawer} /> : null}

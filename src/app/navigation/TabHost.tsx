@@ -170,7 +170,9 @@ function BottomTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontSize: TextfontSize.Text12, fontWeight: 'bold' },
+  // the app's own bold face: the machine's default one is wider and cut "Worksheets" short on a narrow phone
+  // the app's own bold face: the machine's default is wider and cut "Worksheets" short on a narrow phone
+  label: { fontSize: TextfontSize.Text12, fontFamily: 'Roboto-Bold' },
   bar: {
     position: 'absolute',
     backgroundColor: COLORS.white,

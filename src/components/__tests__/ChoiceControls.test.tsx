@@ -11,6 +11,45 @@ import { getWp } from '@/utils/sizing';
 
 const drawing = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
+describe('names and states for assistive technology', () => {
+  test.each([
+    ['a check box by its title', <CheckBoxItem key="c" title="Fractions" isSelected />, 'checkbox', 'Fractions', true],
+    [
+      'a check box without a title by its label',
+      <CheckBoxItem key="l" accessibilityLabel="Pick" />,
+      'checkbox',
+      'Pick',
+      false,
+    ],
+    [
+      'a radio circle by its item name',
+      <RadioButton key="r" item={{ id: 'm', name: 'Male', selected: true }} />,
+      'radio',
+      'Male',
+      true,
+    ],
+    [
+      'a student row box by the name',
+      <CheckboxStudentItem key="s" studentName="Asha Rao" />,
+      'checkbox',
+      'Asha Rao',
+      false,
+    ],
+    [
+      'a switch by its label',
+      <SwitchLabelView key="w" text="Notifications" isChecked />,
+      'switch',
+      'Notifications',
+      true,
+    ],
+  ] as const)('%s, with its state', (_, element, role, name, isChecked) => {
+    render(element);
+    const control = screen.getByRole(role, { name });
+    if (isChecked) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+  });
+});
+
 describe('CheckBoxItem', () => {
   test.each<[string, boolean | undefined, string]>([
     ['ticked', true, 'checkbox-checked'],
@@ -54,7 +93,7 @@ describe('RadioButton', () => {
   ])('%s', (_case, selected, hasDot) => {
     render(<RadioButton item={{ ...ITEM, selected }} onPress={jest.fn()} />);
     expect(screen.queryByTestId('radio-dot') !== null).toBe(hasDot);
-    expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ selected: hasDot });
+    expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ checked: hasDot });
   });
 
   test('only the circle takes presses and reports the id', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { BoxInput } from '@/components/BoxInput';
 import { EditProfileItem } from '@/components/EditProfileItem';
 import { HeaderSearchBar } from '@/components/HeaderSearchBar';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SquareSearchBar } from '@/components/SquareSearchBar';
 import { loadPhoneRules } from '@/components/usePhoneRules';
 import { COLORS } from '@/constants';
@@ -115,6 +116,16 @@ describe('EditProfileItem phone field', () => {
   });
 });
 
+describe('PhoneNumberInput read-only', () => {
+  test('shows the code and the number, and no chooser that could not be used', () => {
+    render(<PhoneNumberInput countryCode="+91" value="9845012345" editable={false} testID="phone" />);
+    expect(screen.getByTestId('phone-code').props.children).toBe('+91');
+    expect(screen.getByTestId('phone-number').props.editable).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('phone-country')).toBeNull();
+  });
+});
+
 describe('EditProfileItem other kinds', () => {
   test('radio: one button per entry, selection from the entries, a press reports the id', () => {
     const onChangeText = jest.fn();
@@ -123,7 +134,7 @@ describe('EditProfileItem other kinds', () => {
       { id: 'female', name: 'Female', selected: true },
     ];
     render(<EditProfileItem label="gender" type="radio" genderData={genderData} onChangeText={onChangeText} />);
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('profile-field-radio-0'));
     expect(onChangeText).toHaveBeenCalledWith('male');
   });

@@ -178,6 +178,16 @@ describe('unread badge', () => {
   });
 });
 
+describe('the search controls for assistive technology', () => {
+  test('the toggle, the box and its close button go by their purpose', () => {
+    renderHeader({ type: 'main_screen_header' });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search')).toBe(input());
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    expect(screen.queryByTestId('nav-header-search-input')).toBeNull();
+  });
+});
+
 describe('local search (UISearch)', () => {
   test('hands every change to filterData at once, and empty text on close', () => {
     const filterData = jest.fn();

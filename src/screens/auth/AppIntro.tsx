@@ -125,7 +125,7 @@ export function AppIntro() {
               style={[styles.dot, dot === index ? styles.activeDot : null]}
               accessibilityRole="button"
               accessibilityLabel={`Slide ${dot + 1}`}
-              accessibilityState={{ selected: dot === index }}
+              aria-selected={dot === index}
               testID={`intro-dot-${dot}`}
             />
           ))}

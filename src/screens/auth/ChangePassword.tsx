@@ -11,6 +11,7 @@ import { teacherCall } from '@/services/serviceCalls';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { textOnly } from '@/utils/guards';
+import { returnTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ProfilePassword } from './ProfilePassword';
@@ -98,7 +99,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
       return;
     }
     dispatchForm({ type: 'reset' });
-    navigation.navigate('MyProfile');
+    returnTo(navigation, 'MyProfile');
   };
 
   const discard = () => {
@@ -116,6 +117,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
       >
         <RobotoRegTextView style={styles.label}>{getParsedJson('old password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('old password')}
           value={form.currentPassword}
           onChangeText={(text) => dispatchForm({ type: 'setCurrentPassword', text })}
           testID="change-password-current"
@@ -127,6 +129,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
         ) : null}
         <RobotoRegTextView style={styles.label}>{getParsedJson('new_password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('new_password')}
           value={form.newPassword}
           onChangeText={(text) => dispatchForm({ type: 'setNewPassword', text })}
           autoComplete="new-password"
@@ -134,6 +137,7 @@ export function ChangePasswordForm({ navigation }: ChangePasswordFormProps) {
         />
         <RobotoRegTextView style={styles.label}>{getParsedJson('reenter new password')}</RobotoRegTextView>
         <ProfilePassword
+          label={getParsedJson('reenter new password')}
           value={form.confirmPassword}
           onChangeText={(text) => dispatchForm({ type: 'setConfirmPassword', text })}
           errorBorder={form.errorConfirmBtn}

@@ -17,6 +17,7 @@ import { headerUserData } from '@/store/user';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 import { asRecord, displayText } from '@/utils/guards';
+import { returnTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -113,7 +114,7 @@ export function EditProfileForm({ navigation }: EditProfileFormProps) {
     }
     const header = await teacherCall('GetHeaderV3');
     if (header?.resultMessage === 'success') dispatch(setUserData(headerUserData(header)));
-    navigation.navigate('MyProfile', { refresh: true });
+    returnTo(navigation, 'MyProfile', { refresh: true });
     update({ showMsg: true });
   };
 

@@ -26,14 +26,16 @@ export function MyProfileItem({
   countryCode,
   testID = 'my-profile-item',
 }: MyProfileItemProps) {
+  const title = getParsedJson(label);
   return (
     <View style={styles.row} testID={testID}>
-      <RobotoRegTextView style={styles.label}>{getParsedJson(label)}</RobotoRegTextView>
+      <RobotoRegTextView style={styles.label}>{title}</RobotoRegTextView>
       {type === 'phone' ? (
         <PhoneNumberInput
           countryCode={displayText(countryCode)}
           value={displayText(value)}
           editable={false}
+          label={title}
           testID={`${testID}-phone`}
         />
       ) : (

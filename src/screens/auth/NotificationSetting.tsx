@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { AnyRecord } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { asRecord, isRecord } from '@/utils/guards';
+import { asRecord, isRecord, repliedOrSent } from '@/utils/guards';
 
 const channels = (prefix: string): readonly ChannelEntry[] => [
   { id: `${prefix}-push`, name: 'Push', isChecked: false, key: 'push' },
@@ -132,9 +132,10 @@ export function NotificationSetting() {
     }
     if (reply.resultMessage !== 'success') return;
     const underData = settingsRecord(asRecord(reply.data).settings);
-    // a reply without settings keeps what was just sent rather than switching everything off
-    const record = settingsRecord(reply.settings) ?? underData ?? body;
-    dispatchPanel({ type: 'store', record, sound: underData ? underData.sound === true : undefined });
+    // only flags the reply gives as flags are shown; for anything else the controls keep what was just sent
+    const record = repliedOrSent(body, settingsRecord(reply.settings) ?? underData);
+    const sound = typeof underData?.sound === 'boolean' ? underData.sound : undefined;
+    dispatchPanel({ type: 'store', record, sound });
   };
 
   return (

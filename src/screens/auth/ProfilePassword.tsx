@@ -13,6 +13,8 @@ export type ProfilePasswordProps = {
   errorBorder?: boolean;
   /** "new-password" where the field takes a new password, so password managers offer to save it. */
   autoComplete?: 'current-password' | 'new-password';
+  /** The label the screen shows above the field, which names it for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function ProfilePassword({
   onChangeText = doNothing,
   errorBorder = false,
   autoComplete = 'current-password',
+  label,
   testID = 'profile-password',
 }: ProfilePasswordProps) {
   const [isHidden, setHidden] = useState(true);
@@ -40,6 +43,7 @@ export function ProfilePassword({
         placeholder={getParsedJson('password')}
         placeholderTextColor={COLORS.subtitleDarkBlue}
         style={styles.field}
+        accessibilityLabel={label}
         testID={testID}
       />
       <Pressable

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { setPermissions, setUserData } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import * as notices from '../../../../test/mocks/notifications';
 import { focusedPath } from '../../../../test/navigation';
-import { renderWithStore } from '../../../../test/render';
-import { AppDrawer } from '../AppDrawer';
+import { renderAppDrawer } from '../../../../test/appDrawer';
 import { navigationRef } from '@/navigation/navigationRef';
 
 // The dashboard starts push routing with its own navigation, as the real one does on first mount.
@@ -40,13 +37,7 @@ async function openApp() {
   const store = createAppStore();
   store.dispatch(setUserData({ userInformation: { name: 'Asha Rao' } }));
   store.dispatch(setPermissions({ header: { topics: true } }));
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <AppDrawer />
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => jest.advanceTimersByTime(1100));
+  await renderAppDrawer(store);
   await waitFor(() => expect(focusedRoute()).toEqual(['Dashboard', 'Home', 'Dashboard']));
 }
 

@@ -286,10 +286,19 @@ describe('profile editing', () => {
     fireEvent.changeText(field('first-name'), '');
     await act(async () => fireEvent.press(screen.getByTestId('profile-footer-primary')));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(calls('GetHeaderV3')).toHaveLength(0);
     expect(field('first-name').props.value).toBe('');
     expect(store.getState().UIData.showError).toBe(!!message);
     if (message) expect(store.getState().UIData).toMatchObject({ errorMsg: message, errorHeading: 'Error!' });
+  });
+
+  test('opened from elsewhere, Save opens the profile', async () => {
+    script({ UpdateMyDetailsV3: [success()], GetHeaderV3: [HEADER] });
+    const { navigation, currentRoute } = renderScreen('EditProfile', EditProfile, { store: storeWith(PROFILE) });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-footer-primary')));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile', { refresh: true });
+    expect(currentRoute()).toEqual({ name: 'MyProfile', params: { refresh: true } });
   });
 
   test('a failed header refresh still returns to the profile', async () => {
@@ -458,13 +467,15 @@ describe('the password change', () => {
     expect(screen.queryByTestId('change-password-error')).toBeNull();
     expect(save()).toBeEnabled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   test('"success" returns to the profile without parameters; a second visit starts empty', async () => {
     script({ UpdateMyPassword: [success()] });
     const { navigation, currentRoute } = open();
     await act(async () => fireEvent.press(save()));
-    expect(navigation.navigate).toHaveBeenCalledWith('MyProfile');
+    // the profile opened the form, so the way there is back, and the profile's own back still leads on
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toEqual({ name: 'MyProfile', params: undefined });
     expect(screen.queryByTestId('change-password-current')).toBeNull();
   });
@@ -477,6 +488,7 @@ describe('the password change', () => {
     const { navigation } = open();
     await act(async () => fireEvent.press(save()));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password-current').props.value).toBe('old-one');
     expect(screen.queryByTestId('change-password-error')).toBeNull();
     expect(save()).toBeEnabled();
@@ -588,6 +600,38 @@ describe('notification preferences', () => {
     fireEvent.press(screen.getByTestId('notification-sound-row'));
     fireEvent.press(screen.getByTestId('notification-reset'));
     expect(sound()).toBe(shown.sound);
+  });
+
+  test.each([
+    [
+      'flags that are null, numbers, texts or records',
+      success({
+        settings: [
+          {
+            sound: null,
+            reportingAndMonitoring: { push: null, email: 1, sms: 'yes', whatsapp: {} },
+            taskManagement: 3,
+          },
+        ],
+      }),
+    ],
+    [
+      'groups that are texts or lists',
+      success({ settings: { reportingAndMonitoring: 'all', taskManagement: [true] } }),
+    ],
+    ['a settings list whose entry is no record', success({ settings: [null], data: { settings: { sound: 'on' } } })],
+  ])('a save reply with %s keeps what the user sent', async (_name, reply) => {
+    await open(success({ settings: [STORED] }), { SetNotificationPreferencesForTeacher: [reply] });
+    fireEvent.press(screen.getByTestId('notification-reporting-sms'));
+    fireEvent.press(screen.getByTestId('notification-task-whatsapp'));
+    await act(async () => fireEvent.press(screen.getByTestId('notification-save')));
+    expect(sound()).toBe(true);
+    expect(ticks('reporting')).toEqual([true, false, true, false]);
+    expect(ticks('task')).toEqual([false, false, false, true]);
+    // and that is what Reset brings back
+    fireEvent.press(screen.getByTestId('notification-reporting-sms'));
+    fireEvent.press(screen.getByTestId('notification-reset'));
+    expect(ticks('reporting')).toEqual([true, false, true, false]);
   });
 
   test.each([
