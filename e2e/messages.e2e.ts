@@ -81,8 +81,9 @@ test.describe('the mailbox', () => {
     // to a thread and back with the text standing: the list is reset, nothing is asked, no empty text
     await tap(mailbox.getByTestId('mailbox-item').first());
     await expect(page.getByTestId('screen-MessageView')).toBeVisible();
+    // back from the thread returns to the mailbox, which gains the focus again
     await page.getByTestId('screen-MessageView').getByTestId('header-back').click();
-    await openMailbox(page);
+    await expect(mailbox).toBeVisible();
     await expect(mailbox.getByTestId('mailbox-search-input')).toHaveValue('REPORT');
     await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(0);
     await expect(mailbox.getByTestId('no-data-text')).toHaveCount(0);

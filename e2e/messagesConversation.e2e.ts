@@ -24,7 +24,11 @@ async function attach(page: Page, screen: Locator, editor: string, name: string,
 // Chromium says so when a message's frame refuses to run a script: that is the point.
 const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
 
-const back = (screen: Locator) => screen.getByTestId('header-back').click();
+/** Back from a thread, which returns to the mailbox. */
+async function back(screen: Locator) {
+  await screen.getByTestId('header-back').click();
+  await expect(screen.page().getByTestId('screen-Messages')).toBeVisible();
+}
 
 test.describe('a conversation', () => {
   test('opens with only the last of three messages unfolded; a tap unfolds the first', async ({ page, problems }) => {

@@ -23,8 +23,9 @@ export async function signIn(page: Page, username = 'asha.rao') {
 
 /** The mailbox from the header's message button, as a user opens it. */
 export async function openMailbox(page: Page) {
-  await page.getByTestId('header-messages').filter({ visible: true }).click();
   const mailbox = page.getByTestId('screen-Messages');
+  // back from a thread returns to the mailbox itself
+  if (!(await mailbox.isVisible())) await page.getByTestId('header-messages').filter({ visible: true }).click();
   await expect(mailbox).toBeVisible();
   return mailbox;
 }

@@ -106,6 +106,7 @@ export function MessageEditor({
             <TextInput
               value={getParsedJson('lumetra')}
               editable={false}
+              accessibilityLabel="To"
               style={styles.toField}
               testID={`${testID}-to-field`}
             />
