@@ -5,6 +5,7 @@ import { coreMethods } from './core';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
+import { topicMethods } from './topics';
 import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -16,4 +17,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,
+  ...topicMethods,
 ];

@@ -45,8 +45,10 @@ export function useReload(load: () => Promise<boolean>, { isActive = true }: { i
     // the store is watched directly, so a lower-then-raise in one tick still counts as a new request
     const unsubscribe = store.subscribe(() => {
       const isRaised = store.getState().UIData.refreshApp;
-      if (isRaised && !wasRaised) void run();
+      const hasRisen = isRaised && !wasRaised;
+      // noted before loading: a load dispatches at once (the loader), which calls this watcher again
       wasRaised = isRaised;
+      if (hasRisen) void run();
     });
     return () => {
       isMounted = false;

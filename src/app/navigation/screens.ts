@@ -19,6 +19,8 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -42,6 +44,8 @@ const built: BuiltScreens = {
   EditProfile,
   ChangePassword,
   NotificationSettings,
+  ActiveTopic,
+  TopicsScreen,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

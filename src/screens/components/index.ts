@@ -19,13 +19,16 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Topics
+export { CarouselTopicCard } from '@/screens/topics/components/CarouselTopicCard';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
+// Topics: TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
