@@ -1,59 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectClean, type LoggedRequest, STAND_IN, standIn, storeSession, test } from './fixtures';
+import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
-
-type Topic = { topicID: string; topicName: string };
-type Hooks = {
-  store: { getState(): { Topic: Record<string, { topicList?: Topic[] }>; User: Record<string, unknown> } };
-  navigationRef: { navigate(name: string, params?: unknown): void };
-};
-
-async function signIn(page: Page, username = 'asha.rao') {
-  const token = await standIn.session(username);
-  // a school device: the trusted-device prompt stays away
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-}
-
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
-
-const stored = async (page: Page, tab: 'active' | 'deactivated') => (await state(page)).Topic[tab]?.topicList ?? [];
-
-/** An element of the Topics tab's screen (the other tabs' screens stay in the page behind it). */
-const shown = (page: Page, testID: string) =>
-  page.getByTestId('screen-ActiveTopic').getByTestId(testID).filter({ visible: true });
-/** A pop-up, which the page draws over everything, outside the screen. */
-const popup = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const cardNames = (page: Page) =>
-  page.locator('[data-testid^="topic-card-"][data-testid$="-name"]').filter({ visible: true });
-const card = (page: Page, index: number) => shown(page, `topic-card-${index}`);
-const bodies = async (method: string) => (await standIn.log(method)).map((entry: LoggedRequest) => entry.body);
-
-async function openTopics(page: Page) {
-  await page.getByTestId('tab-Topics').click();
-  await expect(page.getByTestId('screen-ActiveTopic')).toBeVisible();
-  await expect(card(page, 0)).toBeVisible();
-}
-
-/** Wheels the list down until the stand-in has been asked for the page, or gives up after a few turns. */
-async function scrollUntil(page: Page, list: Locator, asked: () => Promise<boolean>) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 25 && !(await asked()); turn++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-}
-
-const askedPage = (n: number) => async () =>
-  (await bodies('GetActiveTopicsV3')).some((body) => (body as { currentPage: number }).currentPage === n);
-
-async function pull(page: Page) {
-  await shown(page, 'test-pull-to-refresh').click({ force: true });
-}
+import {
+  askedPage,
+  bodies,
+  cardNames,
+  type Hooks,
+  loadAllActive,
+  openTopics,
+  popup,
+  pull,
+  scrollUntil,
+  shown,
+  signIn,
+  stored,
+  state,
+} from './topicsHelpers';
 
 test.describe('the Topics tab', () => {
   test("the demo teacher sees ten cards of 6A's first page under Active, Deactivated and For Activation", async ({
@@ -169,7 +132,7 @@ test.describe('the Topics tab', () => {
     await expect(popup(page, 'topic-card-0-menu-card')).toHaveCount(0);
 
     // the class's one priority topic shows its tag and offers its removal instead
-    await scrollUntil(page, shown(page, 'topic-list-active'), async () => (await stored(page, 'active')).length >= 34);
+    await loadAllActive(page, 34);
     const index = (await stored(page, 'active')).findIndex((t) => (t as { priority?: boolean }).priority === true);
     await tap(shown(page, `topic-card-${index}-menu`));
     await expect(shown(page, `topic-card-${index}-priority`)).toHaveText('Priority');

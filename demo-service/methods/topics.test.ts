@@ -126,3 +126,111 @@ describe('activating a topic again', () => {
     expect(body.resultCode).toBe(code);
   });
 });
+
+const activeIDs = async (groupID: string) => ids((await activePage(groupID, 40, 1)).topicList);
+const deactivatedIDs = async (groupID: string) =>
+  ids((await post('GetDeactivatedTopicsV3', { groupID, endLimit: 40, currentPage: 1 })).body.topicList);
+// the one topic of 6A that 6B has too
+const SHARED = 'T634';
+
+describe('deactivating', () => {
+  test("the classes offered are the teacher's sections of the grade that have the topic, with their progress", async () => {
+    const { body } = await post('GetGroupsForDeactivation', { topicID: SHARED, groupID: 'g6a' });
+    expect(body).toMatchObject({ resultMessage: 'success', topicID: SHARED, topicName: expect.any(String) });
+    expect(body.groupList).toEqual([
+      { id: 'g6a', name: '6A', progress: expect.any(Number) },
+      { id: 'g6b', name: '6B', progress: expect.any(Number) },
+    ]);
+    const [only6A] = (await activeIDs('g6a')).filter((id) => id !== SHARED);
+    expect((await post('GetGroupsForDeactivation', { topicID: only6A, groupID: 'g6a' })).body.groupList).toHaveLength(
+      1,
+    );
+  });
+
+  test('a worksheet is offered for its own class, under the same field names', async () => {
+    const worksheet = standIn.state.school.worksheets.find((w) => w.groupID === 'g6a' && w.status === 'active')!;
+    const { body } = await post('GetGroupsForDeactivation', { topicID: worksheet.worksheetID, groupID: 'g6a' });
+    expect(body).toMatchObject({ topicID: worksheet.worksheetID, topicName: worksheet.worksheetName });
+    expect(body.groupList).toEqual([{ id: 'g6a', name: '6A', progress: expect.any(Number) }]);
+    expect(
+      (await post('UnAssignWorksheet', { groupIDs: ['g6a'], worksheetID: worksheet.worksheetID })).body.resultMessage,
+    ).toBe('success');
+    expect(worksheet.status).toBe('deactive');
+  });
+
+  test('moves the topic to the head of each chosen class’s deactivated list, dated today', async () => {
+    const { body } = await post('DeactivateTopicForGroups', { groupIDs: ['g6b', 'g6a'], topicID: SHARED });
+    expect(body).toEqual({ resultCode: 'C001', resultMessage: 'success' });
+    for (const groupID of ['g6a', 'g6b']) {
+      expect(await activeIDs(groupID)).not.toContain(SHARED);
+      const { topicList } = (await post('GetDeactivatedTopicsV3', { groupID, endLimit: 10, currentPage: 1 })).body;
+      expect(topicList[0].topicID).toBe(SHARED);
+      expect(daysBefore(topicList[0].data.daysDeactive.date)).toBe(0);
+    }
+  });
+
+  test.each([
+    ['no classes', { groupIDs: [], topicID: SHARED }, 'TE001'],
+    ['classes that are not a list', { groupIDs: 'g6a', topicID: SHARED }, 'TE001'],
+    ["another teacher's class", { groupIDs: ['g6a', 'g6c'], topicID: SHARED }, 'TE010'],
+    ['a class that does not have it active', { groupIDs: ['g6a', 'g7a'], topicID: SHARED }, 'TE060'],
+  ])('%s is refused and nothing changes', async (_name, request, code) => {
+    expect((await post('DeactivateTopicForGroups', request)).body.resultCode).toBe(code);
+    expect(await activeIDs('g6a')).toContain(SHARED);
+    expect(await deactivatedIDs('g6a')).not.toContain(SHARED);
+  });
+});
+
+describe('the topic summary', () => {
+  test("the class's students in three categories, the middle one empty, as many completed as the topic counts", async () => {
+    const [row] = (await activePage('g6a', 40, 1)).topicList.filter(
+      (r: { overallProgress: number }) => r.overallProgress === 48,
+    );
+    const { body } = await post('GetTopicProgressAndAccuracySummaryV3', { groupID: 'g6a', topicID: row.topicID });
+    expect(body).toMatchObject({ contentName: row.topicName, overallProgress: 48 });
+    expect(Object.keys(body.reportDetails)).toEqual(['low', 'medium', 'completed']);
+    const { low, medium, completed } = body.reportDetails;
+    expect([low.desc, medium.desc, completed.desc]).toEqual(['(< 40%)', '(40% - 80%)', '(> 80%)']);
+    expect(medium).toMatchObject({ count: 0, studentList: [] });
+    expect(completed.count).toBe(row.data.studentsCompleted.completed);
+    expect(low.count + completed.count).toBe(30);
+    expect(Object.keys(low.studentList[0])).toEqual(['name', 'progress', 'accuracy', 'studentId']);
+    expect(completed.studentList.every((s: { progress: number }) => s.progress > 80)).toBe(true);
+  });
+});
+
+describe('the priority topic', () => {
+  const priorityOf = async (groupID: string) =>
+    ((await activePage(groupID, 40, 1)).topicList as Row[]).filter((r) => r.priority).map((r) => r.topicID);
+
+  test('offers the class’s active topics', async () => {
+    const { body } = await post('GetActiveTopicListToMarkAsPriority', { groupID: 'g6a' });
+    expect(body.topicList.map((t: { topicID: string }) => t.topicID)).toEqual(await activeIDs('g6a'));
+    expect(Object.keys(body.topicList[0])).toEqual(['topicID', 'topicName']);
+  });
+
+  test('one per class: another topic is refused with TE031 until the request says to replace it', async () => {
+    const [held] = await priorityOf('g6a');
+    const other = (await activeIDs('g6a')).find((id) => id !== held)!;
+    expect((await post('MarkTopicAsPriority', { groupID: 'g6a', topicID: other })).body).toEqual({
+      resultCode: 'TE031',
+      resultMessage: 'Priority already set',
+    });
+    expect(await priorityOf('g6a')).toEqual([held]);
+    expect(
+      (await post('MarkTopicAsPriority', { groupID: 'g6a', topicID: other, forceAdd: true })).body.resultMessage,
+    ).toBe('success');
+    expect(await priorityOf('g6a')).toEqual([other]);
+    expect((await post('RemoveTopicPriority', { groupID: 'g6a', topicID: other })).body.resultMessage).toBe('success');
+    expect(await priorityOf('g6a')).toEqual([]);
+    // a class without a priority takes one without replacing
+    expect((await post('MarkTopicAsPriority', { groupID: 'g6a', topicID: held })).body.resultMessage).toBe('success');
+  });
+
+  test('a deactivated topic can hold no priority', async () => {
+    const [held] = await priorityOf('g6a');
+    await post('DeactivateTopicForGroups', { groupIDs: ['g6a'], topicID: held });
+    expect(await priorityOf('g6a')).toEqual([]);
+    expect((await post('MarkTopicAsPriority', { groupID: 'g6a', topicID: held })).body.resultCode).toBe('TE062');
+  });
+});

@@ -1,8 +1,9 @@
 import type { ReplyOf } from '../../src/services/contracts';
 import type { PaginationDetails, TopicListItem } from '../../src/store/types';
 import { isoWithOffset } from '../clock';
-import type { SectionTopic } from '../data/types';
+import type { SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';
+import { hashKeys } from '../prng';
 import { CODES } from '../protocol';
 
 /** Rows per page of a topic list. */
@@ -99,4 +100,101 @@ export function buildTopicListReply(
 ): ReplyOf<'GetActiveTopicsV3'> {
   const rows = sectionTopicsIn(state, groupID, status).map((st) => topicListItem(state, st));
   return { resultCode: CODES.success, resultMessage: 'success', ...topicPage(rows, endLimit, currentPage) };
+}
+
+/** The summary's performance categories, in the order the service sends them. */
+export const SUMMARY_CATEGORIES = [
+  { key: 'low', desc: '(< 40%)' },
+  { key: 'medium', desc: '(40% - 80%)' },
+  { key: 'completed', desc: '(> 80%)' },
+] as const;
+
+/**
+ * Reply of `GetTopicProgressAndAccuracySummaryV3`: the class's students by category. As many students as the topic
+ * counts as completed are above 80 %, the others below 40 %, so the middle category is always empty.
+ */
+export function buildTopicSummaryReply(
+  state: StandInState,
+  st: SectionTopic,
+): ReplyOf<'GetTopicProgressAndAccuracySummaryV3'> {
+  const students = state.studentsOf(st.groupID);
+  const draw = (s: { UPID: string }, what: string) => hashKeys('topic-summary', what, st.topicID, s.UPID);
+  const completed = new Set(
+    [...students]
+      .sort((a, b) => draw(a, 'order') - draw(b, 'order'))
+      .slice(0, st.studentsCompleted)
+      .map((s) => s.UPID),
+  );
+  const rows = students.map((s) => ({
+    name: s.name,
+    progress: completed.has(s.UPID) ? 81 + (draw(s, 'progress') % 20) : draw(s, 'progress') % 40,
+    accuracy: draw(s, 'accuracy') % 101,
+    studentId: s.UPID,
+  }));
+  const inCategory = (key: (typeof SUMMARY_CATEGORIES)[number]['key']) =>
+    rows.filter((r) =>
+      key === 'low' ? r.progress < 40 : key === 'medium' ? r.progress <= 80 && r.progress >= 40 : r.progress > 80,
+    );
+  const reportDetails = Object.fromEntries(
+    SUMMARY_CATEGORIES.map(({ key, desc }) => {
+      const studentList = inCategory(key);
+      return [key, { desc, count: studentList.length, studentList }];
+    }),
+  );
+  const topic = state.school.topics.find((t) => t.topicID === st.topicID);
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    contentName: topic?.topicName ?? st.topicID,
+    overallProgress: st.overallProgress,
+    reportDetails,
+  };
+}
+
+/** The classes of the user's that a topic (or a worksheet) can be deactivated for, each with its progress. */
+export function buildDeactivationGroups(
+  state: StandInState,
+  user: Teacher,
+  id: string,
+  groupID: string,
+): ReplyOf<'GetGroupsForDeactivation'> {
+  const section = state.section(groupID);
+  const worksheet = state.school.worksheets.find((w) => w.worksheetID === id);
+  if (worksheet) {
+    const shown = worksheet.status === 'active' && worksheet.groupID !== null && state.canSee(user, worksheet.groupID);
+    const sectionOf = worksheet.groupID === null ? null : state.section(worksheet.groupID);
+    const total = worksheet.groupID === null ? 0 : state.studentsOf(worksheet.groupID).length;
+    return {
+      resultCode: CODES.success,
+      resultMessage: 'success',
+      topicID: worksheet.worksheetID,
+      topicName: worksheet.worksheetName,
+      groupList:
+        shown && sectionOf
+          ? [
+              {
+                id: sectionOf.groupID,
+                name: sectionOf.name,
+                progress: total ? Math.round((100 * worksheet.studentsCompleted) / total) : 0,
+              },
+            ]
+          : [],
+    };
+  }
+  const topic = state.school.topics.find((t) => t.topicID === id);
+  const groupList = state.school.sections
+    .filter((s) => s.grade === section?.grade && state.canSee(user, s.groupID))
+    .flatMap((s) => {
+      const st = state.school.sectionTopics.find(
+        (x) => x.groupID === s.groupID && x.topicID === id && x.status === 'active',
+      );
+      return st ? [{ id: s.groupID, name: s.name, progress: st.overallProgress }] : [];
+    });
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    topicID: id,
+    topicName: topic?.topicName ?? '',
+    groupList,
+  };
 }

@@ -109,6 +109,11 @@ const FEATURE_SHARED = [
   'ProfilePassword',
   'NotificationSetting',
   'CarouselTopicCard',
+  'TopicSummeryModal',
+  'TopicSummeryItem',
+  'DeactivateTopicModal',
+  'PriorityTopicModal',
+  'RemovePriorityModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -21,6 +21,11 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
 // Topics
 export { CarouselTopicCard } from '@/screens/topics/components/CarouselTopicCard';
+export { TopicSummeryModal } from '@/screens/topics/components/TopicSummeryModal';
+export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
+export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
+export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
@@ -28,9 +33,8 @@ export { CarouselTopicCard } from '@/screens/topics/components/CarouselTopicCard
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
-// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
+// ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ALL_CLASSES } from '@/components/ClassDropdown';
@@ -14,6 +14,7 @@ import { textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { useListPriorityDialog } from './components/ListPriorityDialog';
 import { TopicListHeader } from './components/TopicListHeader';
 import { TopicListView } from './components/TopicListView';
 import { ACTIVATION_SUMMARY, FOR_ACTIVATION, isListTab, storedTopics, topicTabs } from './topicLists';
@@ -32,9 +33,9 @@ export function ActiveTopic({ navigation, route }: ScreenProps<'ActiveTopic'>) {
   const { openTab, refresh, tabNow } = lists;
   const userData = useAppSelector((state) => state.User.user_data);
   const groupID = useAppSelector((state) => textOnly(state.User.selected_group_id));
+  const priority = useListPriorityDialog(groupID, () => void lists.refresh());
   const page = useAppSelector((state) => (isListTab(lists.currentTab) ? state.Topic[lists.currentTab] : undefined));
   const topics = storedTopics(page);
-  const [, setPriorityOpen] = useState(false);
   const tabIndexId = textOnly(route.params?.tabIndexId);
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export function ActiveTopic({ navigation, route }: ScreenProps<'ActiveTopic'>) {
           <TopicListHeader
             title={getParsedJson('topics')}
             canMarkPriority={isActiveTab && topics.length > 0}
-            onMarkPriority={() => setPriorityOpen(true)}
+            onMarkPriority={priority.open}
             onActivateTopic={() => void openTab(FOR_ACTIVATION)}
           />
         }
@@ -83,6 +84,7 @@ export function ActiveTopic({ navigation, route }: ScreenProps<'ActiveTopic'>) {
         emptyView={<NoData showMsg={lists.hasReply} />}
         footSpace={TAB_BAR_SPACE}
       />
+      {priority.dialog}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -10,6 +10,7 @@ import { clearTabData, setIsAdminDashboard, setSelectedGroupID } from '@/store/a
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { textOnly } from '@/utils/guards';
 
+import { useListPriorityDialog } from './components/ListPriorityDialog';
 import { TopicListHeader } from './components/TopicListHeader';
 import { TopicListView } from './components/TopicListView';
 import { effectiveClass, FOR_ACTIVATION, isListTab, LIST_TABS, storedTopics, topicTabs } from './topicLists';
@@ -24,8 +25,8 @@ export function TopicsScreen({ navigation, route }: ScreenProps<'TopicsScreen'>)
   const { openTab, clearCurrentTab } = lists;
   const userData = useAppSelector((state) => state.User.user_data);
   const groupID = useAppSelector((state) => textOnly(state.User.selected_group_id));
+  const priority = useListPriorityDialog(groupID, () => void lists.refresh());
   const page = useAppSelector((state) => (isListTab(lists.currentTab) ? state.Topic[lists.currentTab] : undefined));
-  const [, setPriorityOpen] = useState(false);
   const classParam = textOnly(route.params?.groupID);
 
   useEffect(() => {
@@ -61,13 +62,14 @@ export function TopicsScreen({ navigation, route }: ScreenProps<'TopicsScreen'>)
           <TopicListHeader
             title="Topics"
             canMarkPriority
-            onMarkPriority={() => setPriorityOpen(true)}
+            onMarkPriority={priority.open}
             onActivateTopic={() => void openTab(FOR_ACTIVATION)}
           />
         }
         onRefresh={() => void lists.refresh()}
         onEndReached={lists.nextPage}
       />
+      {priority.dialog}
     </View>
   );
 }

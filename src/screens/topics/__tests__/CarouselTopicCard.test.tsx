@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { teacherCall } from '@/services/serviceCalls';
@@ -6,6 +6,10 @@ import type { TopicListItem } from '@/store/types';
 
 import { renderWithStore } from '../../../../test/render';
 import { CarouselTopicCard } from '../components/CarouselTopicCard';
+import { DeactivateTopicModal } from '../components/DeactivateTopicModal';
+import { PriorityTopicModal } from '../components/PriorityTopicModal';
+import { RemovePriorityModal } from '../components/RemovePriorityModal';
+import { TopicSummeryModal } from '../components/TopicSummeryModal';
 
 jest.mock('@/services/serviceCalls', () => ({
   ...jest.requireActual('@/services/serviceCalls'),
@@ -105,4 +109,66 @@ test('"View Concepts" in the menu opens the topic\'s concepts', async () => {
   expect(screen.getByText('Remove Priority')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('View Concepts')));
   expect(navigation.navigate).toHaveBeenCalledWith('ViewConcepts', { topicID: 'T601' });
+});
+
+describe('the dialogs', () => {
+  const openMenu = async (entry: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId('topic-card-menu')));
+    await act(async () => fireEvent.press(screen.getByText(entry)));
+  };
+
+  test('"Remove Priority" asks first; a reply closes the question and the caller reloads, no reply keeps it', async () => {
+    jest
+      .mocked(teacherCall)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ resultMessage: 'success' } as never);
+    const { onRefresh } = renderCard();
+    await openMenu('Remove Priority');
+    expect(screen.getByTestId('remove-priority-heading')).toHaveTextContent('Confirm Remove Priority');
+    expect(screen.getByText(/Are you sure you want to remove this topic/)).toHaveTextContent(
+      'Are you sure you want to remove this topic fractions_and_decimals from priority',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('remove-priority-confirm')));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.getByTestId('remove-priority')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('remove-priority-confirm')));
+    expect(teacherCall).toHaveBeenLastCalledWith('RemoveTopicPriority', { groupID: 'g6a', topicID: 'T601' });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // gone once it has finished hiding
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(RemovePriorityModal)).toHaveLength(0), { interval: 20 });
+  });
+
+  test.each([
+    [
+      '"Mark as Priority" opens the priority dialog for the card’s topic',
+      'menu',
+      'GetActiveTopicListToMarkAsPriority',
+      { groupID: 'g6a' },
+    ],
+    [
+      '"Deactivate" opens the deactivation dialog',
+      'topic-card-deactivate',
+      'GetGroupsForDeactivation',
+      { topicID: 'T601', groupID: 'g6a' },
+    ],
+    [
+      'the report icon opens the summary',
+      'topic-card-summary',
+      'GetTopicProgressAndAccuracySummaryV3',
+      { topicID: 'T601', groupID: '' },
+    ],
+  ])('%s, mounted only once asked for', async (_name, opener, method, body) => {
+    jest.mocked(teacherCall).mockResolvedValue(null);
+    renderCard({ topic: { ...TOPIC, priority: false } });
+    const mounted = [
+      ...screen.UNSAFE_queryAllByType(DeactivateTopicModal),
+      ...screen.UNSAFE_queryAllByType(PriorityTopicModal),
+      ...screen.UNSAFE_queryAllByType(RemovePriorityModal),
+      ...screen.UNSAFE_queryAllByType(TopicSummeryModal),
+    ];
+    expect(mounted).toEqual([]);
+    if (opener === 'menu') await openMenu('Mark as Priority');
+    else await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    expect(teacherCall).toHaveBeenCalledWith(method, body);
+  });
 });

@@ -246,7 +246,7 @@ describe('the Topics tab', () => {
     await act(async () => fireEvent.press(screen.getByText('Activation Summary')));
     expect(dispatches.seen()).toEqual(['frozen true', 'class g6a', 'school view true']);
     // the class switch then selects the whole school; a return to the summary keeps it
-    store.dispatch(setSelectedGroupID('all_classes'));
+    act(() => store.dispatch(setSelectedGroupID('all_classes')));
     dispatches.reset();
     await act(async () => navigationRef.navigate('TopicReport'));
     await act(async () => navigationRef.goBack());

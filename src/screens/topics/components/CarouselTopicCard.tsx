@@ -21,6 +21,10 @@ import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { cardMenu, cardProgress, cardStateLine, completionFigure, isActiveCard, progressColor } from '../topicCard';
+import { DeactivateTopicModal } from './DeactivateTopicModal';
+import { PriorityTopicModal } from './PriorityTopicModal';
+import { RemovePriorityModal } from './RemovePriorityModal';
+import { TopicSummeryModal } from './TopicSummeryModal';
 
 export type CarouselTopicCardProps = {
   topic: TopicListItem;
@@ -41,19 +45,38 @@ export type CarouselTopicCardProps = {
 
 type DialogMark = 'removePriority' | 'priority' | 'summary' | 'deactivate';
 
+/**
+ * Which of the card's dialogs is open, and which is mounted: cards are many, so a dialog is mounted only from its
+ * opening until it has finished hiding; the priority dialog stays once opened, as it keeps the topic chosen last.
+ */
+function useCardDialogs() {
+  const [open, setOpen] = useState<DialogMark | null>(null);
+  const [mounted, setMounted] = useState<DialogMark | null>(null);
+  const [hasPriorityDialog, setHasPriorityDialog] = useState(false);
+  const show = (mark: DialogMark) => {
+    setOpen(mark);
+    if (mark === 'priority') setHasPriorityDialog(true);
+    else setMounted(mark);
+  };
+  const close = () => setOpen(null);
+  const hidden = (mark: DialogMark) => () =>
+    setMounted((current) => (current === mark && open !== mark ? null : current));
+  return { open, mounted, hasPriorityDialog, show, close, hidden };
+}
+
 /** One topic of a class with its state, progress and completion, and every action on it. */
 export function CarouselTopicCard({
   topic,
   navigation,
   groupID = '',
   currentTab = 'active',
+  stack = 'topics',
   onRefresh,
   style,
   testID = 'topic-card',
 }: CarouselTopicCardProps) {
   const dispatch = useAppDispatch();
-  // The card's dialogs, each open while its mark is set.
-  const [, setOpenDialog] = useState<DialogMark | null>(null);
+  const dialogs = useCardDialogs();
   const isReactivating = useRef(false);
 
   const topicID = textOnly(topic.topicID);
@@ -88,9 +111,15 @@ export function CarouselTopicCard({
     onRefresh?.();
   };
 
+  // a dialog that changed the topic closes and asks the caller to reload
+  const completed = () => {
+    dialogs.close();
+    onRefresh?.();
+  };
+
   const chooseMenu = (id: string) => {
-    if (id === 'remove_priority') setOpenDialog('removePriority');
-    else if (id === 'mark_as_priority') setOpenDialog('priority');
+    if (id === 'remove_priority') dialogs.show('removePriority');
+    else if (id === 'mark_as_priority') dialogs.show('priority');
     else if (id === 'ViewConcepts') navigateTo(navigation, 'ViewConcepts', { topicID });
   };
 
@@ -109,7 +138,7 @@ export function CarouselTopicCard({
           Icon={Report}
           showOptions={false}
           showText={false}
-          onPress={() => setOpenDialog('summary')}
+          onPress={() => dialogs.show('summary')}
           testID={`${testID}-summary`}
         />
       </View>
@@ -137,7 +166,7 @@ export function CarouselTopicCard({
             shade="blue"
             type="secondary"
             text={getParsedJson('Deactivate')}
-            onPress={() => setOpenDialog('deactivate')}
+            onPress={() => dialogs.show('deactivate')}
             style={styles.button}
             testID={`${testID}-deactivate`}
           />
@@ -160,6 +189,44 @@ export function CarouselTopicCard({
         />
         <OverflowButtonList btnList={cardMenu(currentTab, topic)} onPress={chooseMenu} testID={`${testID}-menu`} />
       </View>
+      {dialogs.mounted === 'summary' ? (
+        <TopicSummeryModal
+          isVisible={dialogs.open === 'summary'}
+          stack={stack}
+          selectedTopicId={topicID}
+          closeButtonPressed={dialogs.close}
+          onModalHide={dialogs.hidden('summary')}
+        />
+      ) : null}
+      {dialogs.mounted === 'deactivate' ? (
+        <DeactivateTopicModal
+          isVisible={dialogs.open === 'deactivate'}
+          groupID={classID}
+          topicID={topicID}
+          secondarBtnClicked={dialogs.close}
+          primaryBtnClicked={completed}
+          onModalHide={dialogs.hidden('deactivate')}
+        />
+      ) : null}
+      {dialogs.mounted === 'removePriority' ? (
+        <RemovePriorityModal
+          isVisible={dialogs.open === 'removePriority'}
+          topic={topic}
+          groupID={classID}
+          onCancel={dialogs.close}
+          onRefresh={completed}
+          onModalHide={dialogs.hidden('removePriority')}
+        />
+      ) : null}
+      {dialogs.hasPriorityDialog ? (
+        <PriorityTopicModal
+          isVisible={dialogs.open === 'priority'}
+          selectedTopicID={topicID}
+          groupID={classID}
+          secondarBtnClicked={dialogs.close}
+          primaryBtnClicked={completed}
+        />
+      ) : null}
     </View>
   );
 }
