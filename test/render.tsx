@@ -73,7 +73,7 @@ export type ScreenRenderOptions<R extends ScreenName> = {
 
 /**
  * Renders a screen as its navigator shows it. `navigation` records what the screen asked for; `currentRoute()`
- * tells where the app is now.
+ * tells where the app is now; `navigationRef` moves the app as a user would (away and back, new parameters).
  */
 export function renderScreen<R extends ScreenName>(
   name: R,
@@ -126,5 +126,5 @@ export function renderScreen<R extends ScreenName>(
     const route = containerRef.getCurrentRoute();
     return route ? { name: route.name, params: route.params } : undefined;
   };
-  return { ...result, navigation, currentRoute };
+  return { ...result, navigation, currentRoute, navigationRef: containerRef };
 }

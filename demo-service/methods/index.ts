@@ -7,6 +7,7 @@ import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { topicMethods } from './topics';
 import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -20,4 +21,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...recoveryMethods,
   ...trustedDeviceMethods,
   ...messageMethods,
+  ...topicMethods,
 ];

@@ -63,6 +63,19 @@ describe('reloading on request', () => {
     expect(store.getState().UIData.refreshApp).toBe(false);
   });
 
+  test('a load that dispatches at once (as the service loader does) runs once per request', async () => {
+    const store = createAppStore();
+    const load = jest.fn(async () => {
+      store.dispatch(setSelectedGroupID('6A'));
+      return true;
+    });
+    renderHook(() => useReload(load), { wrapper: wrapperFor(store) });
+    await act(async () => {
+      store.dispatch(setRefreshApp(true));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('two screens watching the flag both reload', async () => {
     const store = createAppStore();
     const first = jest.fn(async () => true);

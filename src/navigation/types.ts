@@ -50,7 +50,9 @@ export type SearchStackParamList = {
 
 export type WorksheetStackParamList = { WorksheetScreen: PendingParams; StudentTrail: PendingParams };
 export type HomeStackParamList = { Dashboard: undefined };
-export type TopicsStackParamList = { ActiveTopic: PendingParams };
+/** The Topics tab's root: the tab to refresh and show, and the activation list's sub-tab. */
+export type ActiveTopicParams = { tabIndexId?: string; secondaryTabIndexId?: number };
+export type TopicsStackParamList = { ActiveTopic: ActiveTopicParams | undefined };
 export type StudentsStackParamList = { StudentUsageReport: undefined };
 
 export type TabParamList = {
@@ -79,6 +81,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The thread to show, and the name shown after "To:" in each message. */
   MessageView: { messageID: string; to?: string };
   NewMessage: undefined;
+  /** The class to show; without one the selected class stays. */
+  TopicsScreen: { groupID?: string } | undefined;
 };
 
 export type DrawerParamList = {

@@ -37,6 +37,10 @@ export const RESULT_CODES = {
   passwordsNotMatching: 'TE023',
   samePassword: 'TE024',
   noSearchResult: 'TE088',
+  priorityTaken: 'TE031',
+  unknownTopic: 'TE060',
+  topicAlreadyActive: 'TE061',
+  topicNotActive: 'TE062',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;
@@ -45,13 +49,15 @@ export type ResultCode = (typeof RESULT_CODES)[ResultCodeName];
 /**
  * Families of codes that a screen shows under its own field instead of the error overlay: the sign-in refusals
  * ("CL00…"), the forgotten-password refusals ("CLFP…"), the teacher service's form refusals ("TE04…") and the
- * password change's refusals ("TE02…").
+ * password change's refusals ("TE02…"); and the priority dialog's replacement question ("TE03…").
  */
 export const RESULT_CODE_FAMILIES = {
   signInRefusal: 'CL00',
   forgotPasswordRefusal: 'CLFP',
   formRefusal: 'TE04',
   passwordChangeRefusal: 'TE02',
+  /** The class already has a priority topic; the same request with `forceAdd` replaces it. */
+  priorityReplacement: 'TE03',
 } as const;
 
 export type ResultCodeFamily = keyof typeof RESULT_CODE_FAMILIES;

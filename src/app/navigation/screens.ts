@@ -24,6 +24,8 @@ import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
+import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -56,6 +58,8 @@ const built: BuiltScreens = {
   Messages: () => Messages,
   MessageView: () => MessageView,
   NewMessage: () => NewMessage,
+  ActiveTopic: () => ActiveTopic,
+  TopicsScreen: () => TopicsScreen,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

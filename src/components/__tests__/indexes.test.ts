@@ -108,6 +108,12 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'CarouselTopicCard',
+  'TopicSummeryModal',
+  'TopicSummeryItem',
+  'DeactivateTopicModal',
+  'PriorityTopicModal',
+  'RemovePriorityModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

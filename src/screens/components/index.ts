@@ -22,6 +22,13 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 // Messages
 export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';
 export { MessageItem } from '@/screens/messages/components/MessageItem';
+// Topics
+export { CarouselTopicCard } from '@/screens/topics/components/CarouselTopicCard';
+export { TopicSummeryModal } from '@/screens/topics/components/TopicSummeryModal';
+export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
+export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
+export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
@@ -29,9 +36,8 @@ export { MessageItem } from '@/screens/messages/components/MessageItem';
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
-// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
+// ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,

@@ -6,9 +6,10 @@ import type { ServiceEnvelope } from './envelope';
 import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
+import type { TopicContracts } from './topics';
 
 export interface ServiceContracts
-  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, MessageContracts {}
+  extends AccountContracts, CoreContracts, MessageContracts, SignInContracts, StudentContracts, TopicContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -31,3 +32,4 @@ export type * from './core';
 export type * from './messages';
 export type * from './signIn';
 export type * from './students';
+export type * from './topics';
