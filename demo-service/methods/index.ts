@@ -6,6 +6,7 @@ import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
 import { trustedDeviceMethods } from './trustedDevice';
+import { worksheetMethods } from './worksheets';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
 export const METHOD_HANDLERS: readonly MethodHandler[] = [
@@ -16,4 +17,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,
+  ...worksheetMethods,
 ];

@@ -6,7 +6,7 @@ import { setRefreshApp, setSelectedGroupID } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { useLatestReply } from './useLatestReply';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from './useReload';
+import { LEAVE_RAISED, RELOAD_SETTLE_MS, type ReloadResult, useReload, useRequestReload } from './useReload';
 
 function wrapperFor(store: AppStore) {
   return function Wrapper({ children }: { children: React.ReactNode }) {
@@ -61,6 +61,23 @@ describe('reloading on request', () => {
     });
     expect(load).toHaveBeenCalledTimes(2);
     expect(store.getState().UIData.refreshApp).toBe(false);
+  });
+
+  test('a load that leaves the request raised never lowers it, and the next request still reloads', async () => {
+    const store = createAppStore();
+    const load = jest.fn(async (): Promise<ReloadResult> => LEAVE_RAISED);
+    const { result } = renderHook(
+      () => {
+        useReload(load);
+        return useRequestReload();
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    await act(async () => result.current());
+    await act(async () => jest.advanceTimersByTime(RELOAD_SETTLE_MS * 3));
+    expect(store.getState().UIData.refreshApp).toBe(true);
+    await act(async () => result.current());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('two screens watching the flag both reload', async () => {

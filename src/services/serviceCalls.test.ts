@@ -2,7 +2,15 @@ import { type StandIn, startStandIn } from '../../demo-service/testing';
 import { addToken, setISFreshApp } from '@/store/actions';
 import { store } from '@/store/store';
 
-import { isRefused, loginCall, loginCallRaw, type Reply, teacherCall, validatePasswordCall } from './serviceCalls';
+import {
+  isRefused,
+  loginCall,
+  loginCallRaw,
+  raiseIfRefused,
+  type Reply,
+  teacherCall,
+  validatePasswordCall,
+} from './serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -64,6 +72,24 @@ describe('refusals', () => {
     [null, false],
   ])('%p refused: %p', (reply, expected) => {
     expect(isRefused(reply as Reply)).toBe(expected);
+  });
+
+  test.each([
+    [{ resultMessage: 'Could not share the worksheet', resultCode: 'TE060' }, true],
+    [{ resultMessage: 'success' }, false],
+    [{ resultCode: 'C001' }, false],
+    [null, false],
+  ])('%p raises the error overlay: %p', (reply, expected) => {
+    const dispatch = jest.fn();
+    expect(raiseIfRefused(reply as Reply, dispatch)).toBe(expected);
+    if (!expected) return expect(dispatch).not.toHaveBeenCalled();
+    const { data } = dispatch.mock.calls[0][0];
+    expect(data).toMatchObject({
+      showError: true,
+      errorMsg: 'Could not share the worksheet',
+      errorHeading: 'Error!',
+      isSessionError: false,
+    });
   });
 });
 

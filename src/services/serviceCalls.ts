@@ -1,4 +1,6 @@
+import { setError } from '@/store/actions';
 import { isRecord } from '@/utils/guards';
+import { getParsedJson } from '@/utils/textLookup';
 
 import type { RequestBody } from './ApiClient';
 import { ApiService } from './ApiService';
@@ -56,4 +58,17 @@ const NOT_REFUSED = new Set(['success', 'redirect']);
 export function isRefused(reply: Reply | undefined): boolean {
   const message = reply?.resultMessage;
   return typeof message === 'string' && message !== '' && !NOT_REFUSED.has(message);
+}
+
+/**
+ * For a refused reply, raises the error overlay with the reply's `resultMessage` under "Error!" and says so; any
+ * other reply (or none) raises nothing. The caller then changes nothing else.
+ */
+export function raiseIfRefused(
+  reply: Reply | undefined,
+  dispatch: (action: ReturnType<typeof setError>) => unknown,
+): boolean {
+  if (!isRefused(reply)) return false;
+  dispatch(setError({ message: reply?.resultMessage, errorHeading: getParsedJson('error'), isSessionError: false }));
+  return true;
 }

@@ -4,8 +4,9 @@ import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
 import type { SignInContracts } from './signIn';
+import type { WorksheetContracts } from './worksheets';
 
-export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts {}
+export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts, WorksheetContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -26,3 +27,4 @@ export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
 export type * from './signIn';
+export type * from './worksheets';
