@@ -19,6 +19,7 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -42,6 +43,7 @@ const built: BuiltScreens = {
   EditProfile,
   ChangePassword,
   NotificationSettings,
+  WorksheetScreen,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

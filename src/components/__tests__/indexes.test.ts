@@ -108,6 +108,13 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'DeactivateTopicModal',
+  'ActiveItem',
+  'WorksheetForActivation',
+  'SavedWorksheetItem',
+  'WorksheetOverflowOptions',
+  'WorksheetSummeryModal',
+  'WorksheetSummeryItem',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

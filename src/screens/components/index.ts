@@ -19,6 +19,17 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Topics
+export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+
+// Worksheets
+export { ActiveItem } from '@/screens/worksheets/components/ActiveItem';
+export { WorksheetForActivation } from '@/screens/worksheets/components/WorksheetForActivation';
+export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorksheetItem';
+export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
+export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
+export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
@@ -26,12 +37,11 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
+// ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
-// WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
-// WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
-// ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
+// Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
+// CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
+// WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
 // PastScoresList, StrengthWeaknessModal, StudentTrailReport, MessageItem, MailBoxItem, AdminUsageSummaryHeader,
 // StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
