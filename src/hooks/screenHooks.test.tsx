@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setRefreshApp, setSelectedGroupID } from '@/store/actions';
+import { setLoader, setRefreshApp, setSelectedGroupID } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { useLatestReply } from './useLatestReply';
@@ -78,6 +78,19 @@ describe('reloading on request', () => {
     expect(store.getState().UIData.refreshApp).toBe(true);
     await act(async () => result.current());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load that dispatches as it starts (the loader) runs once per request', async () => {
+    const store = createAppStore();
+    const load = jest.fn(async () => {
+      store.dispatch(setLoader(true));
+      return true;
+    });
+    renderHook(() => useReload(load), { wrapper: wrapperFor(store) });
+    await act(async () => {
+      store.dispatch(setRefreshApp(true));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('two screens watching the flag both reload', async () => {

@@ -69,11 +69,13 @@ export function useReload(load: () => Promise<ReloadResult>, { isActive = true }
       if (isMounted) settle(result);
     };
 
-    // the store is watched directly, so a lower-then-raise in one tick still counts as a new request
+    // The store is watched directly, so a lower-then-raise in one tick still counts as a new request. The flag is
+    // noted before the load starts: a load dispatches at once (the loader), which calls this watcher again.
     const unsubscribe = store.subscribe(() => {
       const isRaised = store.getState().UIData.refreshApp;
-      if (isRaised && !wasRaised) void run();
+      const hasRisen = isRaised && !wasRaised;
       wasRaised = isRaised;
+      if (hasRisen) void run();
     });
     return () => {
       isMounted = false;
