@@ -87,7 +87,8 @@ export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScr
       // an overtaken reply (a newer load, another class) is not shown and does not answer the request
       if (!isCurrent(ticket)) return LEAVE_RAISED;
       if (!reply) return false;
-      if (replace) dispatch(clearWorksheetTabData(tab));
+      // a reply without a list (a refusal) leaves the cards as they are
+      if (replace && Array.isArray(reply.worksheetList)) dispatch(clearWorksheetTabData(tab));
       dispatch(tab === 'deactive' ? setDeactivatedWorksheetData(reply) : setWorksheetActiveData(reply));
       return true;
     },

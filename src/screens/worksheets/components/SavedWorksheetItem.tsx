@@ -68,7 +68,7 @@ function SharedRows({ item, testID }: { item: WorksheetListItem; testID: string 
   return (
     <>
       <View style={styles.row}>
-        <View style={{ width: getWp(lines.tagUnits), height: getHp(30) }}>
+        <View style={{ width: getWp(lines.tagUnits), height: getHp(30) }} testID={`${testID}-tag-box`}>
           <SVGImageBackground SvgImage={TagBlue} testID={`${testID}-tag`}>
             <RobotoRegTextView style={styles.tagText} numberOfLines={1} testID={`${testID}-by`}>
               {lines.by}

@@ -53,7 +53,7 @@ export function WorksheetForActivation({ navigation, ChildComponent }: Worksheet
       });
       if (!reply || !isCurrent(ticket)) return LEAVE_RAISED;
       const { resultCode: _code, resultMessage: _message, ...page } = reply;
-      if (replace) dispatch(clearWorksheetTabData(tab));
+      if (replace && Array.isArray(page.worksheetList)) dispatch(clearWorksheetTabData(tab));
       dispatch(tab === 'saved' ? setSavedWorksheetData(page) : setSharedWorksheetData(page));
       dispatch(toggleWSRefresh(false));
       return LEAVE_RAISED;
