@@ -1,6 +1,6 @@
 import type { Teacher, Worksheet } from '../data/types';
 import type { StandInState } from '../model';
-import { CODES, type JsonReply, type MethodHandler, ok, refuse } from '../protocol';
+import { CODES, type JsonReply, type MethodContext, type MethodHandler, ok, refuse } from '../protocol';
 import {
   buildDeactivationGroups,
   buildProgressSummary,
@@ -17,6 +17,19 @@ function canReach(state: StandInState, teacher: Teacher, worksheet: Worksheet): 
   return worksheet.ownerID === teacher.teacherID || worksheet.assignments.some((a) => state.canSee(teacher, a.groupID));
 }
 
+/** A handler that acts on the worksheet the request names; one that does not exist is refused. */
+function onWorksheet(method: string, act: (ctx: MethodContext, worksheet: Worksheet) => JsonReply): MethodHandler {
+  return {
+    service: 'Teacher',
+    method,
+    needs: ['jwt'],
+    handle: (ctx) => {
+      const worksheet = ctx.state.worksheet(ctx.body.worksheetID);
+      return worksheet ? act(ctx, worksheet) : noSuchWorksheet();
+    },
+  };
+}
+
 export const worksheetMethods: MethodHandler[] = [
   {
     service: 'Teacher',
@@ -24,42 +37,22 @@ export const worksheetMethods: MethodHandler[] = [
     needs: ['jwt'],
     handle: ({ state, user, body }) => reply(buildWorksheetList(state, user!, body)),
   },
-  {
-    service: 'Teacher',
-    method: 'ShareWorksheet',
-    needs: ['jwt'],
-    handle: ({ state, user, body }) => {
-      const worksheet = state.worksheet(body.worksheetID);
-      if (!worksheet) return noSuchWorksheet();
-      if (!canReach(state, user!, worksheet)) return notAllowed('This worksheet is not one of yours.');
-      state.shareWorksheet(worksheet);
-      return ok();
-    },
-  },
-  {
-    service: 'Teacher',
-    method: 'UnshareWorksheetV3',
-    needs: ['jwt'],
-    handle: ({ state, user, body }) => {
-      const worksheet = state.worksheet(body.worksheetID);
-      if (!worksheet) return noSuchWorksheet();
-      if (worksheet.ownerID !== user!.teacherID) return notAllowed('Only the teacher who shared it can unshare it.');
-      state.unshareWorksheet(worksheet);
-      return ok();
-    },
-  },
-  {
-    service: 'Teacher',
-    method: 'RemoveSavedWorksheetV3',
-    needs: ['jwt'],
-    handle: ({ state, user, body }) => {
-      const worksheet = state.worksheet(body.worksheetID);
-      if (!worksheet || !worksheet.isSaved) return noSuchWorksheet();
-      if (worksheet.ownerID !== user!.teacherID) return notAllowed('Only its own teacher can remove a worksheet.');
-      state.removeSavedWorksheet(worksheet);
-      return ok();
-    },
-  },
+  onWorksheet('ShareWorksheet', ({ state, user }, worksheet) => {
+    if (!canReach(state, user!, worksheet)) return notAllowed('This worksheet is not one of yours.');
+    state.shareWorksheet(worksheet);
+    return ok();
+  }),
+  onWorksheet('UnshareWorksheetV3', ({ state, user }, worksheet) => {
+    if (worksheet.ownerID !== user!.teacherID) return notAllowed('Only the teacher who shared it can unshare it.');
+    state.unshareWorksheet(worksheet);
+    return ok();
+  }),
+  onWorksheet('RemoveSavedWorksheetV3', ({ state, user }, worksheet) => {
+    if (!worksheet.isSaved) return noSuchWorksheet();
+    if (worksheet.ownerID !== user!.teacherID) return notAllowed('Only its own teacher can remove a worksheet.');
+    state.removeSavedWorksheet(worksheet);
+    return ok();
+  }),
   {
     service: 'Teacher',
     method: 'GetWorksheetProgressSummaryV3',
@@ -73,18 +66,11 @@ export const worksheetMethods: MethodHandler[] = [
     needs: ['jwt'],
     handle: ({ state, user, body }) => reply(buildDeactivationGroups(state, user!, body.topicID)),
   },
-  {
-    service: 'Teacher',
-    method: 'UnAssignWorksheet',
-    needs: ['jwt'],
-    handle: ({ state, user, body }) => {
-      const worksheet = state.worksheet(body.worksheetID);
-      if (!worksheet) return noSuchWorksheet();
-      const groupIDs = Array.isArray(body.groupIDs) ? body.groupIDs.filter((id) => typeof id === 'string') : [];
-      const allowed = groupIDs.filter((id) => state.canSee(user!, id));
-      if (!allowed.length) return refuse(CODES.invalidRequest, 'Choose at least one of your classes.');
-      state.unassignWorksheet(worksheet, allowed);
-      return ok();
-    },
-  },
+  onWorksheet('UnAssignWorksheet', ({ state, user, body }, worksheet) => {
+    const groupIDs = Array.isArray(body.groupIDs) ? body.groupIDs.filter((id) => typeof id === 'string') : [];
+    const allowed = groupIDs.filter((id) => state.canSee(user!, id));
+    if (!allowed.length) return refuse(CODES.invalidRequest, 'Choose at least one of your classes.');
+    state.unassignWorksheet(worksheet, allowed);
+    return ok();
+  }),
 ];

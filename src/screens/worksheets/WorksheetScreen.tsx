@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ALL_CLASSES } from '@/components/ClassDropdown';
 import { CommonButton } from '@/components/CommonButton';
@@ -9,7 +9,6 @@ import { NoData } from '@/components/NoData';
 import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, type TabItem, TextfontSize } from '@/constants';
-import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { LEAVE_RAISED, type ReloadResult, useReload, useRequestReload, useSettleReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
@@ -25,14 +24,14 @@ import {
   toggleWSRefresh,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { WorksheetListItem } from '@/store/types';
 import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { ActiveItem } from './components/ActiveItem';
+import { WorksheetCardList } from './components/WorksheetCardList';
 import { WorksheetForActivation } from './components/WorksheetForActivation';
-import { nextEndLimit, pageItems, worksheetIdOf } from './worksheetRules';
+import { nextEndLimit, pageItems } from './worksheetRules';
 
 export type MainTab = 'active' | 'deactive' | 'others';
 type ListTab = Exclude<MainTab, 'others'>;
@@ -47,9 +46,6 @@ export const MAIN_TABS: readonly TabItem[] = [
 export const tabFor = (tabIndexId: unknown): MainTab => (tabIndexId === 'others' ? 'others' : 'active');
 
 const isMainTab = (id: string): id is MainTab => MAIN_TABS.some((tab) => tab.id === id);
-
-type Row =
-  { kind: 'title' } | { kind: 'tabs' } | { kind: 'empty' } | { kind: 'card'; item: WorksheetListItem; index: number };
 
 /** The Worksheets tab: the class's active and ended worksheets, and the saved and shared ones under Others. */
 export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScreen'>) {
@@ -163,7 +159,6 @@ export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScr
   const refresh = () => {
     if (selectedTab !== 'others') void reloadMainTab(selectedTab).then(answered).then(settle);
   };
-  const { refreshControl, testControl } = usePullToRefresh(refresh, false);
 
   const title = (
     <View style={styles.titleRow}>
@@ -184,41 +179,6 @@ export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScr
     </View>
   );
 
-  const items = pageItems(selectedTab === 'deactive' ? deactivePage : activePage);
-  const rows: Row[] = [
-    { kind: 'title' },
-    { kind: 'tabs' },
-    ...(items.length
-      ? items.map((item, index) => ({ kind: 'card' as const, item, index }))
-      : [{ kind: 'empty' as const }]),
-  ];
-
-  const renderRow: ListRenderItem<Row> = ({ item: row }) => {
-    switch (row.kind) {
-      case 'title':
-        return title;
-      case 'tabs':
-        return tabBar;
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <NoData showMsg={hasReply} />
-          </View>
-        );
-      case 'card':
-        return (
-          <ActiveItem
-            item={row.item}
-            navigation={navigation}
-            groupID={groupID}
-            refresh={refresh}
-            stack="worksheet"
-            testID={`active-item-${row.index}`}
-          />
-        );
-    }
-  };
-
   return (
     <View style={styles.screen} testID="screen-WorksheetScreen">
       <NavHeader type="main_screen_header" navigation={navigation} />
@@ -233,18 +193,28 @@ export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScr
           }
         />
       ) : (
-        <View style={styles.area}>
-          <FlatList
-            data={rows}
-            renderItem={renderRow}
-            keyExtractor={(row) => (row.kind === 'card' ? `${worksheetIdOf(row.item)}-${row.index}` : row.kind)}
-            stickyHeaderIndices={[1]}
-            refreshControl={refreshControl}
-            contentContainerStyle={styles.content}
-            testID="worksheet-list"
-          />
-          {testControl}
-        </View>
+        <WorksheetCardList
+          header={title}
+          tabs={tabBar}
+          items={pageItems(selectedTab === 'deactive' ? deactivePage : activePage)}
+          renderCard={(item, index) => (
+            <ActiveItem
+              item={item}
+              navigation={navigation}
+              groupID={groupID}
+              refresh={refresh}
+              stack="worksheet"
+              testID={`active-item-${index}`}
+            />
+          )}
+          empty={
+            <View style={styles.empty}>
+              <NoData showMsg={hasReply} />
+            </View>
+          }
+          onRefresh={refresh}
+          testID="worksheet-list"
+        />
       )}
     </View>
   );
@@ -252,8 +222,6 @@ export function WorksheetScreen({ navigation, route }: ScreenProps<'WorksheetScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.badgeColor },
-  area: { flex: 1 },
-  content: { paddingBottom: getHp(40) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

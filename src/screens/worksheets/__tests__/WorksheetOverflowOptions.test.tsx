@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { createAppStore } from '@/store/store';
 import type { WorksheetListItem } from '@/store/types';
 
+import { placeControlsAt } from '../../../../test/layout';
 import { renderScreen } from '../../../../test/render';
 import { WorksheetOverflowOptions } from '../components/WorksheetOverflowOptions';
 
@@ -15,14 +15,10 @@ jest.mock('@/services/serviceCalls', () => ({
   teacherCall: jest.fn(),
 }));
 
-type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
-
 // the test renderer measures nothing: the menu's dots sit at a fixed place
 beforeEach(() => {
   jest.clearAllMocks();
-  const prototype = (View as unknown as { prototype: { measureInWindow: (callback: MeasureCallback) => void } })
-    .prototype;
-  jest.spyOn(prototype, 'measureInWindow').mockImplementation((callback) => callback(300, 400, 24, 24));
+  placeControlsAt(300, 400);
 });
 afterEach(() => jest.restoreAllMocks());
 

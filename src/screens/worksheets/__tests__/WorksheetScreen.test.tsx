@@ -77,6 +77,13 @@ function Host(props: ScreenProps<'WorksheetScreen'>) {
   return <WorksheetScreen {...props} />;
 }
 
+/** Raises the reload request as a screen does: lowered first when it is up. */
+const raise = (store: AppStore) =>
+  act(async () => {
+    store.dispatch(setRefreshApp(false));
+    store.dispatch(setRefreshApp(true));
+  });
+
 async function open(store = teacherStore(), params?: { tabIndexId?: string }) {
   const rendered = renderScreen('WorksheetScreen', Host, { store, params });
   await act(async () => {});
@@ -175,10 +182,7 @@ describe('loading and reloading a main tab', () => {
     await open(store);
     const reply = deferred();
     jest.mocked(teacherCall).mockImplementation(() => reply.promise as never);
-    await act(async () => {
-      store.dispatch(setRefreshApp(false));
-      store.dispatch(setRefreshApp(true));
-    });
+    await raise(store);
     expect(cardNames()).toEqual(['Sheet W1', 'Sheet W2']);
     await act(async () => reply.answer(page(['W3', 'W1'], 14)));
     expect(cardNames()).toEqual(['Sheet W3', 'Sheet W1']);
@@ -189,10 +193,7 @@ describe('loading and reloading a main tab', () => {
     const store = teacherStore();
     await open(store);
     serve({ active: { resultCode: 'TE010', resultMessage: 'failure' } });
-    await act(async () => {
-      store.dispatch(setRefreshApp(false));
-      store.dispatch(setRefreshApp(true));
-    });
+    await raise(store);
     expect(cardNames()).toEqual(['Sheet W1', 'Sheet W2']);
   });
 
@@ -247,9 +248,8 @@ describe('loading and reloading a main tab', () => {
     await act(async () => {
       store.dispatch(setSelectedGroupID('g7a'));
       store.dispatch(clearWorksheetData());
-      store.dispatch(setRefreshApp(false));
-      store.dispatch(setRefreshApp(true));
     });
+    await raise(store);
     expect(listRequests().at(-1)).toMatchObject({ groupID: 'g7a' });
     expect(cardNames()).toEqual(['Sheet N1']);
   });
@@ -279,12 +279,6 @@ describe('the reload request', () => {
     screen.unmount();
     jest.useRealTimers();
   });
-
-  const raise = (store: AppStore) =>
-    act(async () => {
-      store.dispatch(setRefreshApp(false));
-      store.dispatch(setRefreshApp(true));
-    });
 
   test('drops 2000 ms after a main-tab reply', async () => {
     serve({ active: page(['W1']) });

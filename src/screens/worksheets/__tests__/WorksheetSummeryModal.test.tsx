@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { teacherCall } from '@/services/serviceCalls';
 import { setDeactivatedWorksheetData, setHomeData, setSelectedGroupID, setWorksheetActiveData } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
+import { placeControlsAt } from '../../../../test/layout';
 import { renderWithStore } from '../../../../test/render';
 import { WorksheetSummeryModal } from '../components/WorksheetSummeryModal';
 
@@ -14,13 +14,9 @@ jest.mock('@/services/serviceCalls', () => ({
   teacherCall: jest.fn(),
 }));
 
-type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
-
 beforeEach(() => {
   jest.clearAllMocks();
-  const prototype = (View as unknown as { prototype: { measureInWindow: (callback: MeasureCallback) => void } })
-    .prototype;
-  jest.spyOn(prototype, 'measureInWindow').mockImplementation((callback) => callback(100, 300, 170, 40));
+  placeControlsAt(100, 300, 170, 40);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SecondaryTabView } from '@/components/SecondaryTabView';
-import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { LEAVE_RAISED, type ReloadResult, useReload } from '@/hooks/useReload';
 import type { Navigator } from '@/navigation/routing';
@@ -10,13 +9,12 @@ import type { WorksheetSubTab } from '@/services/contracts';
 import { teacherCall } from '@/services/serviceCalls';
 import { clearWorksheetTabData, setSavedWorksheetData, setSharedWorksheetData, toggleWSRefresh } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { WorksheetListItem } from '@/store/types';
 import { displayText } from '@/utils/guards';
-import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { pageItems, worksheetIdOf } from '../worksheetRules';
+import { pageItems } from '../worksheetRules';
 import { SavedWorksheetItem } from './SavedWorksheetItem';
+import { WorksheetCardList } from './WorksheetCardList';
 
 export type WorksheetForActivationProps = {
   navigation: Navigator;
@@ -28,8 +26,6 @@ const SUB_TABS: readonly { id: WorksheetSubTab; title: string }[] = [
   { id: 'saved', title: getParsedJson('my saved worksheet') },
   { id: 'shared', title: getParsedJson('shared worksheet') },
 ];
-
-type Row = { kind: 'child' } | { kind: 'tabs' } | { kind: 'card'; item: WorksheetListItem; index: number };
 
 /** The Others tab: the teacher's saved worksheets and the worksheets colleagues shared, as cards. */
 export function WorksheetForActivation({ navigation, ChildComponent }: WorksheetForActivationProps) {
@@ -87,49 +83,31 @@ export function WorksheetForActivation({ navigation, ChildComponent }: Worksheet
   };
 
   const refresh = () => void reloadSubTab(tabIndex);
-  const { refreshControl, testControl } = usePullToRefresh(refresh, false);
-
-  const items = pageItems(tabIndex === 0 ? saved : shared);
-  const rows: Row[] = [
-    { kind: 'child' },
-    { kind: 'tabs' },
-    ...items.map((item, index) => ({ kind: 'card' as const, item, index })),
-  ];
-
-  const renderRow: ListRenderItem<Row> = ({ item: row }) => {
-    if (row.kind === 'child') return <View>{ChildComponent}</View>;
-    if (row.kind === 'tabs')
-      return (
-        <SecondaryTabView tabs={SUB_TABS} tabIndex={tabIndex} onSelect={selectSubTab} testID="worksheet-sub-tabs" />
-      );
-    return (
-      <SavedWorksheetItem
-        item={row.item}
-        navigation={navigation}
-        refresh={refresh}
-        groupID={groupID}
-        testID={`saved-item-${row.index}`}
-      />
-    );
-  };
 
   return (
     <View style={styles.area} testID="worksheet-others">
-      <FlatList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={(row) => (row.kind === 'card' ? `${worksheetIdOf(row.item)}-${row.index}` : row.kind)}
-        stickyHeaderIndices={[1]}
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
+      <WorksheetCardList
+        header={ChildComponent}
+        tabs={
+          <SecondaryTabView tabs={SUB_TABS} tabIndex={tabIndex} onSelect={selectSubTab} testID="worksheet-sub-tabs" />
+        }
+        items={pageItems(tabIndex === 0 ? saved : shared)}
+        renderCard={(item, index) => (
+          <SavedWorksheetItem
+            item={item}
+            navigation={navigation}
+            refresh={refresh}
+            groupID={groupID}
+            testID={`saved-item-${index}`}
+          />
+        )}
+        onRefresh={refresh}
         testID="worksheet-others-list"
       />
-      {testControl}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingBottom: getHp(40) },
 });

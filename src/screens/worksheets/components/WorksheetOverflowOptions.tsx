@@ -94,27 +94,22 @@ export function WorksheetOverflowOptions({
   };
 
   if (!actions) return null;
-  const [first, second] = actions.buttons;
   const texts = pending === '' ? null : confirmTexts(pending, name);
 
   return (
     <View style={styles.strip} testID="worksheet-actions">
-      <CommonButton
-        type="secondary"
-        shade="blue"
-        text={first.text}
-        onPress={() => pressButton(first.id)}
-        style={styles.button}
-        testID={`worksheet-action-${first.id}`}
-      />
-      <CommonButton
-        type="primary"
-        shade="blue"
-        text={second.text}
-        onPress={() => pressButton(second.id)}
-        style={styles.button}
-        testID={`worksheet-action-${second.id}`}
-      />
+      {actions.buttons.map((button, position) => (
+        <CommonButton
+          key={button.id}
+          // the first button has the secondary look, the second the primary one
+          type={position === 0 ? 'secondary' : 'primary'}
+          shade="blue"
+          text={button.text}
+          onPress={() => pressButton(button.id)}
+          style={styles.button}
+          testID={`worksheet-action-${button.id}`}
+        />
+      ))}
       {actions.menu ? (
         <OverflowButtonList btnList={actions.menu} onPress={pickMenu} testID="worksheet-menu" />
       ) : (
