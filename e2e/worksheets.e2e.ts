@@ -77,6 +77,18 @@ test.describe('the Active tab', () => {
     expectClean(problems);
   });
 
+  test("picking another class in the header lists that class's worksheets", async ({ page, problems }) => {
+    await openWorksheets(page);
+    await expect(activeCards(page)).toHaveCount(10);
+    const worksheets = page.getByTestId('screen-WorksheetScreen');
+    await worksheets.getByTestId('class-dropdown-button').click();
+    await page.getByTestId('class-dropdown-item-g7a').click();
+    await expect(page.getByTestId('no-data-text').filter({ visible: true })).toHaveText('No Data Available');
+    await expect(activeCards(page)).toHaveCount(0);
+    expect((await bodies('GetWorksheetsV3')).at(-1)).toEqual({ ...FIRST_PAGE, groupID: 'g7a' });
+    expectClean(problems);
+  });
+
   test('a failing service keeps the cards and says so', async ({ page, problems }) => {
     await openWorksheets(page);
     await expect(activeCards(page)).toHaveCount(10);
@@ -143,7 +155,11 @@ test.describe('the Others tab', () => {
     await standIn.clearLog();
     await standIn.fault({ method: 'RemoveSavedWorksheetV3', delayMs: 700 });
     await openMenu(page, card, 'Delete');
-    await page.getByTestId('footer-primary-button').dblclick();
+    // two presses in one go, before the dialog can draw anything over its button
+    await page.getByTestId('footer-primary-button').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(page.getByTestId('app-success-message')).toHaveText(
       'Untitled Worksheet 4 worksheet removed successfully',
     );
