@@ -3,7 +3,20 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { Clock } from './clock';
 import { hashPassword } from './data/people';
 import { buildSchool, DEFAULT_SEED, normaliseScale } from './data/school';
-import type { Scale, School, Section, Student, Teacher, Topic } from './data/types';
+import { assignmentProgress, type StudentProgress } from './data/curriculum';
+import { topicQuestions } from './data/questions';
+import type {
+  AssignmentStatus,
+  QuestionSeed,
+  Scale,
+  School,
+  Section,
+  Student,
+  Teacher,
+  Topic,
+  Worksheet,
+  WorksheetAssignment,
+} from './data/types';
 import { FaultStore } from './faults';
 import { OTP_RULES, OtpStore, type SentContact } from './otp';
 import { RequestLog } from './requestLog';
@@ -45,6 +58,12 @@ export type SessionCheck =
   | { status: 'live'; claims: TokenClaims; teacher: Teacher }
   | { status: 'expired' | 'logged-out'; claims: TokenClaims; teacher: Teacher | null }
   | { status: 'invalid' };
+
+/** One run of a worksheet: the worksheet and its assignment to one section. */
+export interface WorksheetRun {
+  worksheet: Worksheet;
+  assignment: WorksheetAssignment;
+}
 
 export interface StateOptions {
   settings: Settings;
@@ -94,6 +113,7 @@ export class StandInState {
   private revalidated = new Map<string, number>();
   private promoted = new Set<string>();
   private teachersByName = new Map<string, Teacher>();
+  private questionPools = new Map<string, QuestionSeed[]>();
   private sectionsById = new Map<string, Section>();
   private readonly initial: { seed: number; scale: Scale; now: string | null };
 
@@ -141,6 +161,7 @@ export class StandInState {
     this.school = buildSchool(seed, scale);
     this.teachersByName = new Map(this.school.teachers.map((t) => [t.username.toLowerCase(), t]));
     this.sectionsById = new Map(this.school.sections.map((s) => [s.groupID, s]));
+    this.questionPools.clear();
     this.updateVersions = defaultUpdateVersions(this.settings.appVersion);
   }
 
@@ -178,6 +199,74 @@ export class StandInState {
     if (typeof password !== 'string') return false;
     const given = Buffer.from(hashPassword(password, teacher.passwordSalt), 'hex');
     return timingSafeEqual(given, Buffer.from(teacher.passwordHash, 'hex'));
+  }
+
+  // Worksheets
+
+  worksheet(worksheetID: unknown): Worksheet | null {
+    if (typeof worksheetID !== 'string') return null;
+    return this.school.worksheets.find((w) => w.worksheetID === worksheetID) ?? null;
+  }
+
+  /** A worksheet's question records, in its order. */
+  questionsOf(worksheet: Worksheet): QuestionSeed[] {
+    const byId = new Map<string, QuestionSeed>();
+    for (const topicID of worksheet.topicIDs) {
+      let pool = this.questionPools.get(topicID);
+      const topic = this.school.topics.find((t) => t.topicID === topicID);
+      if (!pool && topic) this.questionPools.set(topicID, (pool = topicQuestions(this.seed, topic)));
+      for (const question of pool ?? []) byId.set(question._id, question);
+    }
+    return worksheet.questionIDs.map((id) => byId.get(id)).filter((q): q is QuestionSeed => !!q);
+  }
+
+  /** The worksheets running (or ended) in a section, newest first. */
+  runsIn(groupID: string, status: AssignmentStatus): WorksheetRun[] {
+    const runs: WorksheetRun[] = [];
+    for (const worksheet of this.school.worksheets)
+      for (const assignment of worksheet.assignments)
+        if (assignment.groupID === groupID && assignment.status === status) runs.push({ worksheet, assignment });
+    const age = (a: WorksheetAssignment) => (status === 'active' ? a.assignedDaysAgo : (a.endedDaysAgo ?? 0));
+    return runs.sort((x, y) => age(x.assignment) - age(y.assignment));
+  }
+
+  /** Each student's progress on one run. */
+  progressOf(worksheet: Worksheet, assignment: WorksheetAssignment): StudentProgress[] {
+    return assignmentProgress(this.seed, worksheet.worksheetID, assignment, this.studentsOf(assignment.groupID));
+  }
+
+  /** Shared with the other teachers: listed among the shared worksheets of its grade, for its own class. */
+  shareWorksheet(worksheet: Worksheet): void {
+    if (worksheet.isShared) return;
+    const owner = this.school.teachers.find((t) => t.teacherID === worksheet.ownerID);
+    worksheet.isShared = true;
+    worksheet.sharedForGroupID = worksheet.assignments[0]?.groupID ?? owner?.defaultGroupID ?? null;
+    worksheet.sharedDaysAgo = 0;
+  }
+
+  unshareWorksheet(worksheet: Worksheet): void {
+    worksheet.isShared = false;
+    worksheet.sharedForGroupID = null;
+    worksheet.sharedDaysAgo = null;
+  }
+
+  /** Off the saved list (and so off the shared list); a worksheet that runs nowhere is gone. */
+  removeSavedWorksheet(worksheet: Worksheet): void {
+    worksheet.isSaved = false;
+    this.unshareWorksheet(worksheet);
+    if (!worksheet.assignments.length) this.school.worksheets = this.school.worksheets.filter((w) => w !== worksheet);
+  }
+
+  /** Ends the worksheet today in the given sections; the sections where it is not running are left as they are. */
+  unassignWorksheet(worksheet: Worksheet, groupIDs: string[]): string[] {
+    const ended: string[] = [];
+    for (const assignment of worksheet.assignments) {
+      if (assignment.status !== 'active' || !groupIDs.includes(assignment.groupID)) continue;
+      assignment.status = 'deactive';
+      assignment.endedDaysAgo = 0;
+      ended.push(assignment.groupID);
+    }
+    return ended;
   }
 
   // Tokens

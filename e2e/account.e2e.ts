@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectClean, standIn, storeSession, test, TEST_NOW } from './fixtures';
+import { expect, expectClean, signIn, standIn, test, TEST_NOW } from './fixtures';
 import { tap, unnamedControls } from './helpers';
 
 type Hooks = { store: { getState(): Record<string, Record<string, unknown>> } };
 
 const MAX_PICTURE_BYTES = 2_097_512;
-
-async function signIn(page: Page, username = 'asha.rao') {
-  const token = await standIn.session(username);
-  // a school device: the trusted-device prompt stays away
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
-  await page.goto('/');
-  await expect(page.getByTestId('header-menu')).toBeVisible();
-}
 
 /** The drawer, from the dashboard: the account screens have a back button, not the menu. */
 async function openDrawer(page: Page) {

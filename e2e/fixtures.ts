@@ -89,6 +89,17 @@ export async function storeSession(page: Page, appData: StoredSession) {
   );
 }
 
+/**
+ * Opens the app signed in as a demo user on a school device (so the trusted-device prompt stays away); by default
+ * it waits until the signed-in app shows its header.
+ */
+export async function signIn(page: Page, username = 'asha.rao', { waitForHome = true } = {}) {
+  const token = await standIn.session(username);
+  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
+  await page.goto('/');
+  if (waitForHome) await expect(page.getByTestId('header-menu')).toBeVisible();
+}
+
 export const test = base.extend<{ freshStandIn: void; problems: Problems }>({
   // every test starts from the seeded school and the same instant, before any hook or fixture of its own
   freshStandIn: [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DRAWER_ROUTES } from '../src/navigation/routes';
-import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+import { expect, expectClean, signIn as signInAs, standIn, storeSession, test } from './fixtures';
 import { paintedShare, unnamedControls } from './helpers';
 
 type Hooks = {
@@ -10,11 +10,8 @@ type Hooks = {
   navigationRef: { navigate(name: string, params?: unknown): void };
 };
 
-async function signIn(page: Page, username: string) {
-  const token = await standIn.session(username);
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
-  await page.goto('/');
-}
+// the header is not waited for: these tests watch what shows before it
+const signIn = (page: Page, username: string) => signInAs(page, username, { waitForHome: false });
 
 async function openHome(page: Page) {
   await signIn(page, 'asha.rao');

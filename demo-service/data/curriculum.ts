@@ -1,6 +1,17 @@
-import { rngFor } from '../prng';
+import { type Rng, rngFor } from '../prng';
 import { CLASSIFICATIONS, CONCEPT_PATTERNS, TOPIC_NAMES, WORKSHEET_TYPES } from './names';
-import type { Section, SectionTopic, Teacher, Topic, Worksheet } from './types';
+import { QUESTIONS_PER_TOPIC } from './questions';
+import type {
+  ProgressBandId,
+  QuestionSeed,
+  Section,
+  SectionTopic,
+  Student,
+  Teacher,
+  Topic,
+  Worksheet,
+  WorksheetAssignment,
+} from './types';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -83,21 +94,75 @@ export function buildSectionTopics(
 export interface WorksheetPlan {
   active: number;
   deactive: number;
+  /** Class accuracies of the newest active worksheets (colour thresholds). */
   accuracies: readonly number[];
+  /** Due days of the newest active worksheets: today, one that passed while it still runs. */
+  dueInDays: readonly number[];
 }
 
 export const RICH_WORKSHEET_PLAN: WorksheetPlan = {
   active: 14,
   deactive: 6,
   accuracies: [12, 48, 49, 73, 98, 99, 100],
+  dueInDays: [5, 0, -2],
 };
+
+export const NO_WORKSHEETS: WorksheetPlan = { active: 0, deactive: 0, accuracies: [], dueInDays: [] };
+
+/** The progress bands of the summary: a student's band follows the share of the worksheet done. */
+export const PROGRESS_BANDS: readonly { id: ProgressBandId; min: number; max: number }[] = [
+  { id: 'low', min: 0, max: 40 },
+  { id: 'medium', min: 41, max: 80 },
+  { id: 'high', min: 81, max: 100 },
+];
+
+export function progressBand(completed: number): ProgressBandId {
+  return PROGRESS_BANDS.find((band) => completed <= band.max)?.id ?? 'high';
+}
+
+export interface StudentProgress {
+  student: Student;
+  /** Share of the worksheet done, 0–100. */
+  completed: number;
+  accuracy: number;
+}
+
+const clamp = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
+
+/**
+ * Each student's progress on one run of a worksheet, drawn from the run's own figures. It is worked out when asked
+ * for (and the same every time), so a large school keeps no table of it.
+ */
+export function assignmentProgress(
+  seed: number,
+  worksheetID: string,
+  assignment: WorksheetAssignment,
+  students: Student[],
+): StudentProgress[] {
+  return students.map((student) => {
+    const rng = rngFor(seed, 'worksheet-progress', worksheetID, assignment.groupID, student.UPID);
+    let completed = rng.chance(assignment.completionRate) ? 100 : rng.int(0, 99);
+    if (assignment.emptyBand && progressBand(completed) === assignment.emptyBand) {
+      const others = PROGRESS_BANDS.filter((band) => band.id !== assignment.emptyBand);
+      const band = rng.pick(others);
+      completed = rng.int(band.min, band.max);
+    }
+    const accuracy = completed === 0 ? 0 : clamp(assignment.accuracy + rng.int(-20, 20), 0, 100);
+    return { student, completed, accuracy };
+  });
+}
+
+type QuestionPool = (topic: Topic) => QuestionSeed[];
 
 /** Builds worksheets with ids from a shared counter, so every id in the school is unique. */
 export class WorksheetFactory {
   private next = 1;
   readonly worksheets: Worksheet[] = [];
 
-  constructor(private readonly seed: number) {}
+  constructor(
+    private readonly seed: number,
+    private readonly pool: QuestionPool,
+  ) {}
 
   private create(fields: Omit<Worksheet, 'worksheetID'>): Worksheet {
     const worksheet = { worksheetID: `WS${String(this.next++).padStart(4, '0')}`, ...fields };
@@ -105,60 +170,112 @@ export class WorksheetFactory {
     return worksheet;
   }
 
-  forSection(section: Section, owner: Teacher, gradeTopics: Topic[], studentCount: number, plan: WorksheetPlan | null) {
+  /** Topics enough for `count` questions, and that many questions drawn from their pools. */
+  private questions(rng: Rng, gradeTopics: Topic[], count: number): { topicIDs: string[]; questionIDs: string[] } {
+    const topics = rng.sample(gradeTopics, Math.max(1, Math.ceil(count / QUESTIONS_PER_TOPIC)));
+    const pool = topics.flatMap((topic) => this.pool(topic));
+    return {
+      topicIDs: topics.map((t) => t.topicID),
+      questionIDs: rng.sample(pool, count).map((q) => q._id),
+    };
+  }
+
+  forSection(section: Section, owner: Teacher, gradeTopics: Topic[], plan: WorksheetPlan | null) {
     const rng = rngFor(this.seed, 'section-worksheets', section.groupID);
     const active = plan ? plan.active : rng.int(0, 5);
     const deactive = plan ? plan.deactive : rng.int(0, 3);
     for (let i = 0; i < active + deactive; i++) {
       const isActive = i < active;
-      const topics = rng.sample(gradeTopics, rng.int(1, 3));
-      const type = plan && i === 0 ? null : rng.pick(WORKSHEET_TYPES);
+      const { topicIDs, questionIDs } = this.questions(rng, gradeTopics, rng.int(4, 25));
+      const kind = rng.pick(WORKSHEET_TYPES);
+      const endedDaysAgo = isActive ? null : rng.int(1, 40);
+      // the planned class lists its active worksheets newest first in plan order
+      const assignedDaysAgo = isActive ? (plan ? i * 2 : rng.int(0, 30)) : endedDaysAgo! + rng.int(3, 20);
+      const dueInDays = isActive ? (plan?.dueInDays[i] ?? rng.int(1, 20)) : -endedDaysAgo!;
       const accuracy = isActive && plan && i < plan.accuracies.length ? plan.accuracies[i] : rng.int(10, 100);
-      const assignedDaysAgo = rng.int(isActive ? 0 : 5, 60);
+      const topicName = gradeTopics.find((t) => t.topicID === topicIDs[0])!.topicName.replace(/[_-]/g, ' ');
       this.create({
-        worksheetName: `${topics[0].topicName.replace(/[_-]/g, ' ')} ${type ?? 'Worksheet'} ${i + 1}`,
+        worksheetName: `${topicName} ${kind} ${i + 1}`,
         ownerID: owner.teacherID,
         grade: section.grade,
-        groupID: section.groupID,
-        status: isActive ? 'active' : 'deactive',
-        isShared: false,
-        timesUsed: 0,
-        type,
-        topicIDs: topics.map((t) => t.topicID),
-        questionCount: rng.int(4, 25),
+        topicIDs,
+        questionIDs,
         createdDaysAgo: assignedDaysAgo + rng.int(0, 5),
-        assignedDaysAgo,
-        dueInDays: isActive ? rng.int(-2, 20) : -rng.int(1, 40),
         durationMinutes: rng.chance(0.3) ? rng.pick([30, 45, 60, 90]) : null,
-        accuracy,
-        studentsCompleted: rng.int(0, studentCount),
+        isSaved: false,
+        savedDaysAgo: null,
+        isShared: false,
+        sharedForGroupID: null,
+        sharedDaysAgo: null,
+        timesUsed: 0,
+        assignments: [
+          {
+            groupID: section.groupID,
+            status: isActive ? 'active' : 'deactive',
+            assignedDaysAgo,
+            dueInDays,
+            endedDaysAgo,
+            accuracy,
+            completionRate: 0.1 + rng.next() * 0.5,
+            emptyBand: plan && i === 2 ? 'medium' : null,
+          },
+        ],
+        omits: plan && i === 0 ? ['type'] : plan && i === 1 ? ['questionCount'] : [],
       });
     }
   }
 
+  /** A teacher's worksheets saved for later, the first `sharedCount` of them shared for the teacher's own class. */
   saved(owner: Teacher, grade: number, gradeTopics: Topic[], count: number, sharedCount: number) {
     const rng = rngFor(this.seed, 'saved-worksheets', owner.teacherID);
     for (let i = 0; i < count; i++) {
-      const topics = rng.sample(gradeTopics, rng.int(1, 2));
       const isUntitled = i === 3;
+      const { topicIDs, questionIDs } = this.questions(rng, gradeTopics, rng.int(4, 15));
+      const topicName = gradeTopics.find((t) => t.topicID === topicIDs[0])!.topicName.replace(/[_-]/g, ' ');
+      const savedDaysAgo = rng.int(1, 90);
+      const isShared = i < sharedCount;
       this.create({
-        worksheetName: isUntitled ? `Untitled Worksheet ${i + 1}` : `${topics[0].topicName.replace(/[_-]/g, ' ')} Set`,
+        worksheetName: isUntitled ? `Untitled Worksheet ${i + 1}` : `${topicName} Set`,
         ownerID: owner.teacherID,
         grade,
-        groupID: null,
-        status: 'saved',
-        isShared: i < sharedCount,
-        timesUsed: i < sharedCount ? rng.int(0, 12) : 0,
-        type: rng.pick(WORKSHEET_TYPES),
-        topicIDs: topics.map((t) => t.topicID),
-        questionCount: rng.int(4, 15),
-        createdDaysAgo: rng.int(1, 90),
-        assignedDaysAgo: null,
-        dueInDays: null,
+        topicIDs,
+        questionIDs,
+        createdDaysAgo: savedDaysAgo,
         durationMinutes: i === 1 ? 90 : null,
-        accuracy: 0,
-        studentsCompleted: 0,
+        isSaved: true,
+        savedDaysAgo,
+        isShared,
+        sharedForGroupID: isShared ? owner.defaultGroupID : null,
+        sharedDaysAgo: isShared ? rng.int(0, savedDaysAgo) : null,
+        timesUsed: isShared ? rng.int(0, 12) : 0,
+        assignments: [],
+        omits: [],
       });
     }
+  }
+
+  /** A worksheet another teacher built and shared for one section. */
+  sharedBy(owner: Teacher, section: Section, gradeTopics: Topic[]) {
+    const rng = rngFor(this.seed, 'shared-worksheet', owner.teacherID, section.groupID);
+    const { topicIDs, questionIDs } = this.questions(rng, gradeTopics, rng.int(5, 20));
+    const topicName = gradeTopics.find((t) => t.topicID === topicIDs[0])!.topicName.replace(/[_-]/g, ' ');
+    const savedDaysAgo = rng.int(5, 60);
+    this.create({
+      worksheetName: `${topicName} ${rng.pick(WORKSHEET_TYPES)} for ${section.name}`,
+      ownerID: owner.teacherID,
+      grade: section.grade,
+      topicIDs,
+      questionIDs,
+      createdDaysAgo: savedDaysAgo,
+      durationMinutes: null,
+      isSaved: true,
+      savedDaysAgo,
+      isShared: true,
+      sharedForGroupID: section.groupID,
+      sharedDaysAgo: rng.int(0, savedDaysAgo),
+      timesUsed: rng.int(1, 12),
+      assignments: [],
+      omits: [],
+    });
   }
 }

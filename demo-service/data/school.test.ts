@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { topicQuestions } from './questions';
 import { buildSchool, DEFAULT_SCALE, normaliseScale } from './school';
 import { type School, USAGE_DAYS } from './types';
 
@@ -51,9 +52,14 @@ describe('the seeded school', () => {
     }
     for (const w of school.worksheets) {
       expect(teachers.has(w.ownerID)).toBe(true);
-      if (w.groupID === null) expect(w.status).toBe('saved');
-      else expect(sections.get(w.groupID)!.grade).toBe(w.grade);
+      // a worksheet runs somewhere or is kept saved
+      expect(w.isSaved || w.assignments.length > 0).toBe(true);
+      for (const a of w.assignments) expect(sections.get(a.groupID)!.grade).toBe(w.grade);
+      if (w.sharedForGroupID) expect(sections.get(w.sharedForGroupID)!.grade).toBe(w.grade);
       for (const id of w.topicIDs) expect(topics.get(id)!.grade).toBe(w.grade);
+      const pool = w.topicIDs.flatMap((id) => topicQuestions(school.seed, topics.get(id)!).map((q) => q._id));
+      expect(w.questionIDs.length).toBeGreaterThan(0);
+      for (const id of w.questionIDs) expect(pool).toContain(id);
     }
     for (const m of school.messages) {
       expect(teachers.has(m.teacherID)).toBe(true);
@@ -103,9 +109,23 @@ describe('the seeded school', () => {
     expect(active(full).map((t) => t.overallProgress)).toEqual(expect.arrayContaining([0, 48, 49, 98, 99, 100]));
     expect(active(small)).toHaveLength(3);
     expect(active(empty)).toHaveLength(0);
-    expect(school.worksheets.filter((w) => w.groupID === full && w.status === 'active')).toHaveLength(14);
-    expect(school.worksheets.filter((w) => w.groupID === empty)).toHaveLength(0);
-    expect(school.worksheets.filter((w) => w.ownerID === asha.teacherID && w.status === 'saved')).toHaveLength(5);
+    const runs = (id: string, status: string) =>
+      school.worksheets.filter((w) => w.assignments.some((a) => a.groupID === id && a.status === status));
+    expect(runs(full, 'active')).toHaveLength(14);
+    expect(runs(full, 'deactive')).toHaveLength(6);
+    expect(runs(full, 'active').map((w) => w.assignments[0].accuracy)).toEqual(
+      expect.arrayContaining([12, 48, 49, 98, 99, 100]),
+    );
+    expect(school.worksheets.filter((w) => w.assignments.some((a) => a.groupID === empty))).toHaveLength(0);
+    const saved = school.worksheets.filter((w) => w.ownerID === asha.teacherID && w.isSaved);
+    expect(saved).toHaveLength(5);
+    expect(saved.filter((w) => w.isShared)).toHaveLength(2);
+    expect(saved.map((w) => w.worksheetName)).toContain('Untitled Worksheet 4');
+    // colleagues share for her first grade too, and nothing is saved or shared for her empty class's grade
+    const grade = (id: string) => school.sections.find((s) => s.groupID === id)!.grade;
+    const sharedByOthers = school.worksheets.filter((w) => w.isShared && w.ownerID !== asha.teacherID);
+    expect(sharedByOthers.filter((w) => w.grade === grade(full)).length).toBeGreaterThanOrEqual(2);
+    expect(school.worksheets.filter((w) => w.grade === grade(empty) && (w.isSaved || w.isShared))).toEqual([]);
     expect(school.messages.filter((m) => m.teacherID === asha.teacherID)).toHaveLength(120);
     expect(school.notifications.filter((n) => n.teacherID === asha.teacherID)).toHaveLength(27);
   });

@@ -1,8 +1,16 @@
 import { rngFor } from '../prng';
 import { DEMO_ACCOUNTS } from './accounts';
-import { buildSectionTopics, buildTopics, RICH_TOPIC_PLAN, RICH_WORKSHEET_PLAN, WorksheetFactory } from './curriculum';
+import {
+  buildSectionTopics,
+  buildTopics,
+  NO_WORKSHEETS,
+  RICH_TOPIC_PLAN,
+  RICH_WORKSHEET_PLAN,
+  WorksheetFactory,
+} from './curriculum';
 import { MailFactory, RICH_MAIL_PLAN } from './mail';
 import { CLASSIFICATIONS, SEARCH_TEST_NAMES } from './names';
+import { topicQuestions } from './questions';
 import { buildStudents, buildTeacher, demoTeacherSeed, generatedTeacherSeeds, type TeacherSeed } from './people';
 import type { Grade, Scale, School, Section, Student, Teacher } from './types';
 
@@ -112,6 +120,7 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
     })),
   );
 
+  const sectionById = new Map(sections.map((s) => [s.groupID, s]));
   const asha = teachers.find((t) => t.username === 'asha.rao')!;
   const [richSection, fewSection, emptySection] = asha.groupIDs;
   const students: Student[] = sections.flatMap((section) =>
@@ -135,7 +144,13 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
     return buildSectionTopics(seed, section, topicsOf(section.grade), teachers, scale.studentsPerSection, plan);
   });
 
-  const worksheets = new WorksheetFactory(seed);
+  const pools = new Map<string, ReturnType<typeof topicQuestions>>();
+  const pool = (topic: (typeof topics)[number]) => {
+    let questions = pools.get(topic.topicID);
+    if (!questions) pools.set(topic.topicID, (questions = topicQuestions(seed, topic)));
+    return questions;
+  };
+  const worksheets = new WorksheetFactory(seed, pool);
   for (const section of sections) {
     const isAshas = asha.groupIDs.includes(section.groupID);
     const owner = isAshas ? asha : teachers.find((t) => t.teacherID === section.classTeacherID)!;
@@ -143,20 +158,39 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
       section.groupID === richSection
         ? RICH_WORKSHEET_PLAN
         : section.groupID === fewSection
-          ? { active: 3, deactive: 1, accuracies: [] }
+          ? { ...NO_WORKSHEETS, active: 3, deactive: 1 }
           : section.groupID === emptySection
-            ? { active: 0, deactive: 0, accuracies: [] }
+            ? NO_WORKSHEETS
             : null;
-    worksheets.forSection(section, owner, topicsOf(section.grade), scale.studentsPerSection, plan);
+    worksheets.forSection(section, owner, topicsOf(section.grade), plan);
+  }
+  // One of the full class's worksheets runs in her small class as well, so deactivating it offers two classes.
+  const richRuns = worksheets.worksheets.filter((w) => w.assignments[0]?.groupID === richSection);
+  const twoClassRun = richRuns[3];
+  if (twoClassRun && fewSection !== richSection && sectionById.get(fewSection)?.grade === twoClassRun.grade) {
+    const first = twoClassRun.assignments[0];
+    twoClassRun.assignments.push({ ...first, groupID: fewSection, accuracy: 64, emptyBand: null });
   }
   for (const teacher of teachers) {
     if (!teacher.isActive || teacher.isAdmin || !teacher.groupIDs.length) continue;
     const grade = sections.find((s) => s.groupID === teacher.defaultGroupID)!.grade;
     const rng = rngFor(seed, 'saved-count', teacher.teacherID);
     const isAsha = teacher === asha;
-    const count = isAsha ? 5 : rng.int(0, 2);
+    // the main teacher's saved worksheets are of her first class's grade; her empty class's grade has none
+    const count = isAsha ? 5 : grade === sectionById.get(emptySection)?.grade ? 0 : rng.int(0, 2);
     worksheets.saved(teacher, grade, topicsOf(grade), count, isAsha ? 2 : count > 0 && rng.chance(0.15) ? 1 : 0);
   }
+  // Colleagues share worksheets for the main teacher's first grade: the class teacher of a section she does not
+  // teach, and the administrator for one she does.
+  const richGrade = sectionById.get(richSection)?.grade;
+  const colleagueSection = sections.find((s) => s.grade === richGrade && !asha.groupIDs.includes(s.groupID));
+  const colleague = colleagueSection && teachers.find((t) => t.teacherID === colleagueSection.classTeacherID);
+  if (colleagueSection && colleague && colleague !== asha)
+    worksheets.sharedBy(colleague, colleagueSection, topicsOf(colleagueSection.grade));
+  const admin = teachers.find((t) => t.isAdmin && t.isActive);
+  const fewSectionRecord = sectionById.get(fewSection);
+  if (admin && fewSectionRecord && fewSection !== richSection)
+    worksheets.sharedBy(admin, fewSectionRecord, topicsOf(fewSectionRecord.grade));
 
   const mail = new MailFactory(seed);
   for (const teacher of teachers) {

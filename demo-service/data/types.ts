@@ -147,28 +147,65 @@ export interface SectionTopic {
   studentsCompleted: number;
 }
 
-export type WorksheetStatus = 'active' | 'deactive' | 'saved';
+/** A question as the question views read it; the answer slots of `questionBody` are bracketed names. */
+export interface QuestionSeed {
+  /** "Q60103", or with a revision suffix ("Q60104_r2"); requests name it by the part before the "_". */
+  _id: string;
+  topicID: string;
+  conceptID: string;
+  template: 'MCQ' | 'Blank' | 'Dropdown' | 'Interactive';
+  questionType: string;
+  questionBody: string;
+  response: Record<string, unknown>;
+  explanation: string;
+}
+
+export type AssignmentStatus = 'active' | 'deactive';
+
+/** A worksheet's run in one section. */
+export interface WorksheetAssignment {
+  groupID: string;
+  status: AssignmentStatus;
+  assignedDaysAgo: number;
+  /** Days from today to the due date; negative once it has passed. */
+  dueInDays: number;
+  /** Days since it was ended or deactivated; null while it runs. */
+  endedDaysAgo: number | null;
+  /** The class's accuracy on it, 0–100. */
+  accuracy: number;
+  /** Share of the students who finished it, 0–1; each student's progress is drawn from it. */
+  completionRate: number;
+  /** A progress band no student of this run falls in (so one summary shows an empty band). */
+  emptyBand: ProgressBandId | null;
+}
+
+export type ProgressBandId = 'low' | 'medium' | 'high';
+
+/** A field the service leaves out of a worksheet's list items: the cards must bear such items. */
+export type OmittedListField = 'type' | 'questionCount';
 
 export interface Worksheet {
   worksheetID: string;
   worksheetName: string;
   ownerID: string;
   grade: number;
-  /** The section it runs in; null for a saved worksheet not assigned yet. */
-  groupID: string | null;
-  status: WorksheetStatus;
-  isShared: boolean;
-  timesUsed: number;
-  type: string | null;
   topicIDs: string[];
-  questionCount: number;
+  /** Ids of its questions, drawn from its topics' question pools. */
+  questionIDs: string[];
   createdDaysAgo: number;
-  assignedDaysAgo: number | null;
-  /** Days from today to the due date; negative when it has passed. */
-  dueInDays: number | null;
   durationMinutes: number | null;
-  accuracy: number;
-  studentsCompleted: number;
+  /** Listed among the owner's saved worksheets (My Saved). */
+  isSaved: boolean;
+  savedDaysAgo: number | null;
+  /** Listed among the shared worksheets of its grade. */
+  isShared: boolean;
+  /** The section it was shared for. */
+  sharedForGroupID: string | null;
+  sharedDaysAgo: number | null;
+  timesUsed: number;
+  /** The sections it was assigned to; none for a worksheet that was only saved. */
+  assignments: WorksheetAssignment[];
+  omits: OmittedListField[];
 }
 
 export type SenderKind = 'team' | 'student' | 'parent' | 'teacher';

@@ -121,22 +121,6 @@ export const topicMethods: MethodHandler[] = [
     }
     return ok();
   }),
-  teacherMethod('UnAssignWorksheet', ({ state, user, body }) => {
-    const groupIDs = classIdsOf(body);
-    if (!groupIDs) return refuse(CODES.invalidRequest, TOPIC_TEXTS.noClasses);
-    const refused = groupIDs.find((groupID) => !state.canSee(user, groupID));
-    if (refused) return refuse(CODES.unknownClass, TOPIC_TEXTS.unknownClass);
-    const worksheets = state.school.worksheets.filter(
-      (w) =>
-        w.worksheetID === text(body, 'worksheetID') &&
-        w.status === 'active' &&
-        w.groupID !== null &&
-        groupIDs.includes(w.groupID),
-    );
-    if (!worksheets.length) return refuse(CODES.invalidRequest, TOPIC_TEXTS.unknownWorksheet);
-    for (const worksheet of worksheets) worksheet.status = 'deactive';
-    return ok();
-  }),
   teacherMethod('GetTopicProgressAndAccuracySummaryV3', ({ state, user, body }) => {
     const st = sectionTopicOf(state, user, body);
     return isRefusal(st) ? st : { body: buildTopicSummaryReply(state, st) };

@@ -5,6 +5,7 @@ import type { SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { hashKeys } from '../prng';
 import { CODES } from '../protocol';
+import { buildDeactivationGroups as buildWorksheetDeactivationGroups } from './worksheets';
 
 /** Rows per page of a topic list. */
 export const TOPIC_PAGE_SIZE = 10;
@@ -159,27 +160,10 @@ export function buildDeactivationGroups(
   groupID: string,
 ): ReplyOf<'GetGroupsForDeactivation'> {
   const section = state.section(groupID);
-  const worksheet = state.school.worksheets.find((w) => w.worksheetID === id);
-  if (worksheet) {
-    const shown = worksheet.status === 'active' && worksheet.groupID !== null && state.canSee(user, worksheet.groupID);
-    const sectionOf = worksheet.groupID === null ? null : state.section(worksheet.groupID);
-    const total = worksheet.groupID === null ? 0 : state.studentsOf(worksheet.groupID).length;
-    return {
-      resultCode: CODES.success,
-      resultMessage: 'success',
-      topicID: worksheet.worksheetID,
-      topicName: worksheet.worksheetName,
-      groupList:
-        shown && sectionOf
-          ? [
-              {
-                id: sectionOf.groupID,
-                name: sectionOf.name,
-                progress: total ? Math.round((100 * worksheet.studentsCompleted) / total) : 0,
-              },
-            ]
-          : [],
-    };
+  // the dialog names a worksheet by `topicID` too
+  if (state.worksheet(id)) {
+    const groups = buildWorksheetDeactivationGroups(state, user, id);
+    if ('resultMessage' in groups && groups.resultMessage === 'success') return groups;
   }
   const topic = state.school.topics.find((t) => t.topicID === id);
   const groupList = state.school.sections

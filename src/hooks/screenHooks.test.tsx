@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setRefreshApp, setSelectedGroupID } from '@/store/actions';
+import { setLoader, setRefreshApp, setSelectedGroupID } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { useLatestReply } from './useLatestReply';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from './useReload';
+import { LEAVE_RAISED, RELOAD_SETTLE_MS, type ReloadResult, useReload, useRequestReload } from './useReload';
 
 function wrapperFor(store: AppStore) {
   return function Wrapper({ children }: { children: React.ReactNode }) {
@@ -63,10 +63,27 @@ describe('reloading on request', () => {
     expect(store.getState().UIData.refreshApp).toBe(false);
   });
 
-  test('a load that dispatches at once (as the service loader does) runs once per request', async () => {
+  test('a load that leaves the request raised never lowers it, and the next request still reloads', async () => {
+    const store = createAppStore();
+    const load = jest.fn(async (): Promise<ReloadResult> => LEAVE_RAISED);
+    const { result } = renderHook(
+      () => {
+        useReload(load);
+        return useRequestReload();
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    await act(async () => result.current());
+    await act(async () => jest.advanceTimersByTime(RELOAD_SETTLE_MS * 3));
+    expect(store.getState().UIData.refreshApp).toBe(true);
+    await act(async () => result.current());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load that dispatches as it starts (the loader) runs once per request', async () => {
     const store = createAppStore();
     const load = jest.fn(async () => {
-      store.dispatch(setSelectedGroupID('6A'));
+      store.dispatch(setLoader(true));
       return true;
     });
     renderHook(() => useReload(load), { wrapper: wrapperFor(store) });

@@ -6,12 +6,49 @@ import { useAppStore } from '@/store/hooks';
 export const RELOAD_SETTLE_MS = 2000;
 
 /**
- * Reloads a screen whenever the app-wide reload request rises, then lowers the request: 2000 ms after a successful
- * load, at once after a failed one (so one failure never leaves the screen unable to reload).
- * `load` resolves true when it loaded.
+ * What a load tells the reload request: true, it loaded (the request drops 2000 ms later); false, it did not (the
+ * request drops at once, so one failure never leaves the screen unable to reload); `LEAVE_RAISED`, the load
+ * does not answer the request (a list that must not lower it, or a reply that a newer load has overtaken).
  */
-export function useReload(load: () => Promise<boolean>, { isActive = true }: { isActive?: boolean } = {}) {
+export const LEAVE_RAISED = 'leave-raised';
+export type ReloadResult = boolean | typeof LEAVE_RAISED;
+
+/** Lowers the reload request after a load as its result says; pending lowerings end with the screen. */
+export function useSettleReload() {
   const store = useAppStore();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return useCallback(
+    (result: ReloadResult) => {
+      if (result === LEAVE_RAISED) return;
+      if (!result) {
+        store.dispatch(setRefreshApp(false));
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        store.dispatch(setRefreshApp(false));
+      }, RELOAD_SETTLE_MS);
+      timers.current.add(timer);
+    },
+    [store],
+  );
+}
+
+/**
+ * Reloads a screen whenever the app-wide reload request rises, then lowers the request as the load's result says.
+ */
+export function useReload(load: () => Promise<ReloadResult>, { isActive = true }: { isActive?: boolean } = {}) {
+  const store = useAppStore();
+  const settle = useSettleReload();
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
@@ -20,29 +57,20 @@ export function useReload(load: () => Promise<boolean>, { isActive = true }: { i
   useEffect(() => {
     if (!isActive) return;
     let wasRaised = store.getState().UIData.refreshApp;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
     let isMounted = true;
 
     const run = async () => {
-      let isLoaded = false;
+      let result: ReloadResult = false;
       try {
-        isLoaded = await loadRef.current();
+        result = await loadRef.current();
       } catch {
-        isLoaded = false;
+        result = false;
       }
-      if (!isMounted) return;
-      if (!isLoaded) {
-        store.dispatch(setRefreshApp(false));
-        return;
-      }
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        store.dispatch(setRefreshApp(false));
-      }, RELOAD_SETTLE_MS);
-      timers.add(timer);
+      if (isMounted) settle(result);
     };
 
-    // the store is watched directly, so a lower-then-raise in one tick still counts as a new request
+    // The store is watched directly, so a lower-then-raise in one tick still counts as a new request. The flag is
+    // noted before the load starts: a load dispatches at once (the loader), which calls this watcher again.
     const unsubscribe = store.subscribe(() => {
       const isRaised = store.getState().UIData.refreshApp;
       const hasRisen = isRaised && !wasRaised;
@@ -53,9 +81,8 @@ export function useReload(load: () => Promise<boolean>, { isActive = true }: { i
     return () => {
       isMounted = false;
       unsubscribe();
-      timers.forEach(clearTimeout);
     };
-  }, [store, isActive]);
+  }, [store, isActive, settle]);
 }
 
 /** Asks every watching screen to reload, also while an earlier request is still raised. */

@@ -48,7 +48,10 @@ export type SearchStackParamList = {
   TopicActivationSuccess: PendingParams;
 };
 
-export type WorksheetStackParamList = { WorksheetScreen: PendingParams; StudentTrail: PendingParams };
+/** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
+export type WorksheetScreenParams = { tabIndexId?: string } | undefined;
+
+export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: PendingParams };
 export type HomeStackParamList = { Dashboard: undefined };
 /** The Topics tab's root: the tab to refresh and show, and the activation list's sub-tab. */
 export type ActiveTopicParams = { tabIndexId?: string; secondaryTabIndexId?: number };

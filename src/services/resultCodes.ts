@@ -36,6 +36,7 @@ export const RESULT_CODES = {
   emptyNewPassword: 'TE022',
   passwordsNotMatching: 'TE023',
   samePassword: 'TE024',
+  unknownWorksheet: 'TE060',
   noSearchResult: 'TE088',
   priorityTaken: 'TE031',
   unknownTopic: 'TE060',

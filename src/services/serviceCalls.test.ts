@@ -73,6 +73,24 @@ describe('refusals', () => {
   ])('%p refused: %p', (reply, expected) => {
     expect(isRefused(reply as Reply)).toBe(expected);
   });
+
+  test.each([
+    [{ resultMessage: 'Could not share the worksheet', resultCode: 'TE060' }, true],
+    [{ resultMessage: 'success' }, false],
+    [{ resultCode: 'C001' }, false],
+    [null, false],
+  ])('%p raises the error overlay: %p', (reply, expected) => {
+    const dispatch = jest.fn();
+    expect(raiseIfRefused(reply as Reply, dispatch)).toBe(expected);
+    if (!expected) return expect(dispatch).not.toHaveBeenCalled();
+    const { data } = dispatch.mock.calls[0][0];
+    expect(data).toMatchObject({
+      showError: true,
+      errorMsg: 'Could not share the worksheet',
+      errorHeading: 'Error!',
+      isSessionError: false,
+    });
+  });
 });
 
 describe('raising a refusal', () => {

@@ -26,6 +26,7 @@ import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageRep
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -60,6 +61,7 @@ const built: BuiltScreens = {
   NewMessage: () => NewMessage,
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
+  WorksheetScreen: () => WorksheetScreen,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -114,6 +114,12 @@ const FEATURE_SHARED = [
   'DeactivateTopicModal',
   'PriorityTopicModal',
   'RemovePriorityModal',
+  'ActiveItem',
+  'WorksheetForActivation',
+  'SavedWorksheetItem',
+  'WorksheetOverflowOptions',
+  'WorksheetSummeryModal',
+  'WorksheetSummeryItem',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

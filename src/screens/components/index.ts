@@ -29,6 +29,15 @@ export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
 export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
 export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
+// Topics
+
+// Worksheets
+export { ActiveItem } from '@/screens/worksheets/components/ActiveItem';
+export { WorksheetForActivation } from '@/screens/worksheets/components/WorksheetForActivation';
+export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorksheetItem';
+export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
+export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
+export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
@@ -42,6 +51,12 @@ export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityM
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
+// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
+// ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
+// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
+// CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
+// WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
 // PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
 // StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.

@@ -7,9 +7,17 @@ import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 import type { TopicContracts } from './topics';
+import type { WorksheetContracts } from './worksheets';
 
 export interface ServiceContracts
-  extends AccountContracts, CoreContracts, MessageContracts, SignInContracts, StudentContracts, TopicContracts {}
+  extends
+    AccountContracts,
+    CoreContracts,
+    MessageContracts,
+    SignInContracts,
+    StudentContracts,
+    TopicContracts,
+    WorksheetContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -33,3 +41,4 @@ export type * from './messages';
 export type * from './signIn';
 export type * from './students';
 export type * from './topics';
+export type * from './worksheets';
