@@ -4,6 +4,7 @@ import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
+import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { trustedDeviceMethods } from './trustedDevice';
@@ -15,6 +16,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...studentMethods,
+  ...schoolMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

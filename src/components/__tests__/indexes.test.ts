@@ -108,6 +108,11 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'AdminDashboardHeader',
+  'AdminClassUsage',
+  'TeacherUsage',
+  'StudentNotLogged',
+  'AdminSummary',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

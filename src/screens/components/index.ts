@@ -19,12 +19,18 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Home and administration
+export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
+export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
+export { TeacherUsage } from '@/screens/home/components/TeacherUsage';
+export { StudentNotLogged } from '@/screens/home/components/StudentNotLogged';
+export { AdminSummary } from '@/screens/home/components/AdminSummary';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
-// LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
-// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
-// AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
-// MultiSelectClassDropdown, AdminDashboardHeader.
+// LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
+// TeacherActivation, AllTopicSummaryHeader, AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec,
+// AchivementsHeader, AchivementsItem, MultiSelectClassDropdown.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.

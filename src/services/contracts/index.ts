@@ -3,10 +3,12 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
+import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 
-export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts, StudentContracts {}
+export interface ServiceContracts
+  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, SchoolContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -28,3 +30,4 @@ export type * from './account';
 export type * from './core';
 export type * from './signIn';
 export type * from './students';
+export type * from './school';
