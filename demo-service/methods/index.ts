@@ -7,6 +7,7 @@ import { reportMethods } from './reports';
 import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { summaryMethods } from './summaries';
 import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -17,6 +18,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...reportMethods,
   ...studentMethods,
   ...schoolMethods,
+  ...summaryMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

@@ -28,7 +28,7 @@ export const LOW_TOPIC_PROGRESS = 20;
 export const MISSED_SESSION_SHARE = 0.2;
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
-const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
+export const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
 const average = (values: number[]) =>
   values.length ? Math.round(values.reduce((sum, value) => sum + value, 0) / values.length) : 0;
 
@@ -46,7 +46,8 @@ export function teacherBand(teacher: Teacher, period: Period): TeacherBand {
 export const hasNotLoggedIn = (student: Student, period: Period): boolean =>
   usageOver(student.usage, period).activeDays === 0;
 
-const sectionsOfGrade = (state: StandInState, grade: number) => state.school.sections.filter((s) => s.grade === grade);
+export const sectionsOfGrade = (state: StandInState, grade: number) =>
+  state.school.sections.filter((s) => s.grade === grade);
 
 // A topic counts for a period when it was active on one of its days.
 function topicInPeriod(topic: SectionTopic, period: Period): boolean {
@@ -79,7 +80,7 @@ interface TopicFigures {
   studentsCompleted: { completed: number; total: number };
 }
 
-function topicFigures(state: StandInState, sections: Section[], period: Period): TopicFigures {
+export function topicFigures(state: StandInState, sections: Section[], period: Period): TopicFigures {
   let completed = 0;
   let total = 0;
   const accuracies: number[] = [];
@@ -109,7 +110,7 @@ interface WorksheetFigures {
   progress: number;
 }
 
-function worksheetFigures(state: StandInState, sections: Section[], period: Period): WorksheetFigures {
+export function worksheetFigures(state: StandInState, sections: Section[], period: Period): WorksheetFigures {
   let completed = 0;
   let total = 0;
   let ended = 0;

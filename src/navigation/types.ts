@@ -75,6 +75,14 @@ type SettledDrawerScreens = RecoveryScreens & {
   StudentProfile: StudentRef;
   /** The class and a date range key; the school's screens open it. */
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
+  AllTopicSummary: undefined;
+  /** The sections of a class, as its class row lists them. */
+  ClassTopicSummary: { groupIDs?: unknown } | undefined;
+  SectionTopicSummary: { groupID?: string } | undefined;
+  AllWorksheetSummary: undefined;
+  /** The class, as its class row names it ("8"). */
+  ClassWorksheetSummary: { grade?: string } | undefined;
+  SectionWorksheetSummary: { groupID?: string } | undefined;
 };
 
 export type DrawerParamList = {

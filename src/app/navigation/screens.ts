@@ -19,6 +19,12 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
+import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
+import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
+import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
+import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
+import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
@@ -51,6 +57,12 @@ const built: BuiltScreens = {
   NotificationSettings: () => NotificationSettings,
   StudentUsageReport: () => StudentUsageReport,
   StudentClassUsageReport: () => StudentClassUsageReport,
+  AllTopicSummary: () => AllTopicSummary,
+  ClassTopicSummary: () => ClassTopicSummary,
+  SectionTopicSummary: () => SectionTopicSummary,
+  AllWorksheetSummary: () => AllWorksheetSummary,
+  ClassWorksheetSummary: () => ClassWorksheetSummary,
+  SectionWorksheetSummary: () => SectionWorksheetSummary,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -113,6 +113,8 @@ const FEATURE_SHARED = [
   'TeacherUsage',
   'StudentNotLogged',
   'AdminSummary',
+  'AllTopicSummaryHeader',
+  'AllTopicSummaryItem',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -25,12 +25,14 @@ export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
 export { TeacherUsage } from '@/screens/home/components/TeacherUsage';
 export { StudentNotLogged } from '@/screens/home/components/StudentNotLogged';
 export { AdminSummary } from '@/screens/home/components/AdminSummary';
+export { AllTopicSummaryHeader } from '@/screens/admin/components/AllTopicSummaryHeader';
+export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryItem';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
-// TeacherActivation, AllTopicSummaryHeader, AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec,
-// AchivementsHeader, AchivementsItem, MultiSelectClassDropdown.
+// TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
+// MultiSelectClassDropdown.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.

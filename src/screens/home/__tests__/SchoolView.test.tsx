@@ -75,7 +75,7 @@ describe('the school view', () => {
     renderView();
     expect(screen.getAllByText('Class Usage')).toHaveLength(2);
     for (const id of [
-      'admin-dashboard-header-date',
+      'admin-dashboard-header-subtitle',
       'class-usage-date',
       'teacher-usage-date',
       'students-not-logged-date',
@@ -83,7 +83,7 @@ describe('the school view', () => {
       expect(text(id)).toBe('28 Dec - 03 Jan');
     }
     expect(text('admin-summary-date')).toBe('28 Dec - 03 Jan');
-    expect(text('admin-range-text')).toBe('Last 7 days');
+    expect(text('admin-dashboard-header-range-text')).toBe('Last 7 days');
     expect(text('class-usage-recommended')).toBe('2 Hours/Week');
   });
 
@@ -95,14 +95,17 @@ describe('the school view', () => {
     });
     expect(text('class-usage-date')).toBe('04 Jan');
     expect(text('admin-summary-date')).toBe('04 Jan - 04 Jan');
-    expect(text('admin-range-text')).toBe('Today');
+    expect(text('admin-dashboard-header-range-text')).toBe('Today');
     expect(text('class-usage-recommended')).toBe('45 Minutes/ Day');
   });
 
-  test('picking a range hands its key on', () => {
+  test('the four presets are offered; picking one hands its key on', () => {
     const { onChange } = renderView();
-    fireEvent.press(screen.getByTestId('admin-range-button'));
-    fireEvent.press(screen.getByTestId('admin-range-row-1'));
+    fireEvent.press(screen.getByTestId('admin-dashboard-header-range-button'));
+    // the four presets only: the dashboard has no custom range
+    expect(screen.getByTestId('admin-dashboard-header-range-row-3')).toBeTruthy();
+    expect(screen.queryByTestId('admin-dashboard-header-range-row-4')).toBeNull();
+    fireEvent.press(screen.getByTestId('admin-dashboard-header-range-row-1'));
     expect(onChange).toHaveBeenCalledWith('today');
   });
 
