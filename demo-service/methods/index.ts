@@ -5,9 +5,11 @@ import { coreMethods } from './core';
 import { messageMethods } from './messages';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
+import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicMethods } from './topics';
+import { summaryMethods } from './summaries';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetMethods } from './worksheets';
 
@@ -18,6 +20,8 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...studentMethods,
+  ...schoolMethods,
+  ...summaryMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

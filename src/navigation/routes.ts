@@ -85,6 +85,22 @@ export const DRAWER_ROUTES = [
   'PasswordVerifySucces',
 ] as const;
 
+/** Drawer routes that only administrators may open. */
+export const ADMIN_ROUTES = [
+  'Alerts',
+  'TeacherDetails',
+  'AddNewTeacher',
+  'EditTeacherDetails',
+  'TopicProgressSummary',
+  'AchivementsScreen',
+  'AllTopicSummary',
+  'ClassTopicSummary',
+  'SectionTopicSummary',
+  'AllWorksheetSummary',
+  'ClassWorksheetSummary',
+  'SectionWorksheetSummary',
+] as const satisfies readonly (typeof DRAWER_ROUTES)[number][];
+
 /** Drawer routes that hold a navigator of their own rather than one screen. */
 export const NESTED_DRAWER_ROUTES = ['Dashboard', 'TrustedDevice', 'SearchScreen', 'WorksheetScreen'] as const;
 

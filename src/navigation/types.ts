@@ -86,6 +86,14 @@ type SettledDrawerScreens = RecoveryScreens & {
   NewMessage: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  AllTopicSummary: undefined;
+  /** The sections of a class, as its class row lists them. */
+  ClassTopicSummary: { groupIDs?: unknown } | undefined;
+  SectionTopicSummary: { groupID?: string } | undefined;
+  AllWorksheetSummary: undefined;
+  /** The class, as its class row names it ("8"). */
+  ClassWorksheetSummary: { grade?: string } | undefined;
+  SectionWorksheetSummary: { groupID?: string } | undefined;
 };
 
 export type DrawerParamList = {

@@ -18,8 +18,15 @@ import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
-import { Messages } from '@/screens/messages/Messages';
+import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
+import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
+import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
+import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
+import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
+import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
 import { MessageView } from '@/screens/messages/MessageView';
+import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
@@ -62,6 +69,12 @@ const built: BuiltScreens = {
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
+  AllTopicSummary: () => AllTopicSummary,
+  ClassTopicSummary: () => ClassTopicSummary,
+  SectionTopicSummary: () => SectionTopicSummary,
+  AllWorksheetSummary: () => AllWorksheetSummary,
+  ClassWorksheetSummary: () => ClassWorksheetSummary,
+  SectionWorksheetSummary: () => SectionWorksheetSummary,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
@@ -93,9 +106,24 @@ function lazyScreenFor<R extends ScreenName>(route: R, load: () => ScreenCompone
   return component;
 }
 
+const guardedScreens = new Map<ScreenName, ScreenComponent<ScreenName>>();
+
+/** An administrator's route: its screen, built or a placeholder, is drawn for administrators only. */
+function adminOnlyFor<R extends ScreenName>(route: R, Screen: ScreenComponent<R>): ScreenComponent<R> {
+  let component = guardedScreens.get(route) as ScreenComponent<R> | undefined;
+  if (!component) {
+    component = function AdminScreen(props: ScreenProps<R>) {
+      return React.createElement(AdminOnly, { navigation: props.navigation }, React.createElement(Screen, props));
+    };
+    guardedScreens.set(route, component as ScreenComponent<ScreenName>);
+  }
+  return component;
+}
+
 export function screenFor<R extends ScreenName>(route: R): ScreenComponent<R> {
   const load = built[route] as (() => ScreenComponent<R>) | undefined;
-  return load ? lazyScreenFor(route, load) : placeholderFor(route);
+  const screen = load ? lazyScreenFor(route, load) : placeholderFor(route);
+  return isAdminRoute(route) ? adminOnlyFor(route, screen) : screen;
 }
 
 /**

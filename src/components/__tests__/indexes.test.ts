@@ -120,6 +120,13 @@ const FEATURE_SHARED = [
   'WorksheetOverflowOptions',
   'WorksheetSummeryModal',
   'WorksheetSummeryItem',
+  'AdminDashboardHeader',
+  'AdminClassUsage',
+  'TeacherUsage',
+  'StudentNotLogged',
+  'AdminSummary',
+  'AllTopicSummaryHeader',
+  'AllTopicSummaryItem',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -47,6 +47,23 @@ export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/work
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
 // ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Home and administration
+export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
+export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
+export { TeacherUsage } from '@/screens/home/components/TeacherUsage';
+export { StudentNotLogged } from '@/screens/home/components/StudentNotLogged';
+export { AdminSummary } from '@/screens/home/components/AdminSummary';
+export { AllTopicSummaryHeader } from '@/screens/admin/components/AllTopicSummaryHeader';
+export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryItem';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
+// LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
+// TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
+// MultiSelectClassDropdown.
+// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
+// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
+// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,

@@ -4,6 +4,7 @@ import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
 import type { MessageContracts } from './messages';
+import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 import type { TopicContracts } from './topics';
@@ -14,6 +15,7 @@ export interface ServiceContracts
     AccountContracts,
     CoreContracts,
     MessageContracts,
+    SchoolContracts,
     SignInContracts,
     StudentContracts,
     TopicContracts,
@@ -42,3 +44,4 @@ export type * from './signIn';
 export type * from './students';
 export type * from './topics';
 export type * from './worksheets';
+export type * from './school';
