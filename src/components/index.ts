@@ -111,5 +111,8 @@ export { UserNameInput } from './UserNameInput';
 export { PreferenceSwitch } from './PreferenceSwitch';
 export { SettingPreferenceList } from './SettingPreferenceList';
 
+// Students
+export { Tag } from './Tag';
+
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
 // RoundedSvgButton, StudentBadge, Tag, MessageEditor, NotificationItem.

@@ -19,6 +19,8 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ReportPreview } from '@/screens/students/ReportPreview';
+import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 
@@ -50,6 +52,8 @@ const built: BuiltScreens = {
   NotificationSettings: () => NotificationSettings,
   StudentUsageReport: () => StudentUsageReport,
   StudentClassUsageReport: () => StudentClassUsageReport,
+  SelectColumns: () => SelectColumns,
+  ReportPreview: () => ReportPreview,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

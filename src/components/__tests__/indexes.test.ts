@@ -108,6 +108,8 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'MasterSlaveView',
+  'PerformanceReportDialog',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -19,6 +19,10 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Students
+export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
+export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,

@@ -37,6 +37,7 @@ import { getBetweenDates } from '@/utils/dateUtils';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { PerformanceReportDialog } from './components/PerformanceReportDialog';
 import {
   UsageReportTopContext,
   UsageReportTopFromContext,
@@ -343,6 +344,15 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
           <NoData showMsg={state.isLoaded} />
         </ScrollView>
       )}
+      <PerformanceReportDialog
+        isVisible={state.isPerformanceOpen}
+        onCancel={() => act({ type: 'close_performance' })}
+        onSubmit={(request) => act({ type: 'performance_request', request })}
+        fromDate={startDate}
+        toDate={endDate}
+        groupID={groupID}
+        navigation={navigation}
+      />
       <DownloadReportPopUp
         isVisible={state.isRequestOpen}
         onCancel={() => act({ type: 'cancel_request' })}

@@ -36,7 +36,7 @@ export type ClassUsageReport = {
 export type UsagePeriodRequest = { groupID: string; startDate: string; endDate: string };
 export type DetailedUsageRequest = UsagePeriodRequest & { columns: ColumnSelection };
 
-export interface StudentContracts {
+export interface StudentContracts extends PerformanceContracts {
   GetClassUsageReportV3: Contract<UsagePeriodRequest, ClassUsageReport>;
   GetDetailedClassUsageReportV3: Contract<
     DetailedUsageRequest,
@@ -47,4 +47,28 @@ export interface StudentContracts {
   DownloadDetailedClassUsageReportV3: Contract<DetailedUsageRequest, object>;
   /** `userID` is the student's `studentID`; the new password holds until `passwordValidUpto` (a date and time). */
   ResetPasswordForUser: Contract<{ userID: string }, { passwordValidUpto?: string }>;
+}
+
+// The performance report: scores over a period out of a total, leaving out grace weeks.
+
+/** The preview's and the download's body; `groupId` is written with a lower-case d. */
+export type PerformanceScoreRequest = {
+  startDate: string;
+  endDate: string;
+  /** Typed text, or the untouched number. */
+  marks: number | string;
+  graceWeeks: number | string;
+  groupId: string;
+};
+
+/** One student's score; `star` "mid" or "low" or another value colours the row's star. */
+export type PerformanceScoreRow = { name?: string; score?: unknown; star?: string; [field: string]: unknown };
+
+/** `GetLumetraPerformanceScoreV3`'s reply, kept whole by the preview. */
+export type PerformanceScoreReport = { groupName?: string; MPIScore?: PerformanceScoreRow[] };
+
+export interface PerformanceContracts {
+  GetLumetraPerformanceScoreV3: Contract<PerformanceScoreRequest, PerformanceScoreReport>;
+  /** The reply is a CSV attachment the service layer saves. */
+  DownloadLumetraPerformanceScoreCSV: Contract<PerformanceScoreRequest, object>;
 }
