@@ -113,6 +113,7 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Students
 export { Tag } from './Tag';
+export { RoundedSvgButton } from './RoundedSvgButton';
 
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
 // RoundedSvgButton, StudentBadge, Tag, MessageEditor, NotificationItem.

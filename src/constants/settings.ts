@@ -26,6 +26,15 @@ export function parseServiceOrigin(value: string | undefined): string | null {
   return `${url.protocol}//${url.host}`;
 }
 
+/**
+ * An address from service data that the app may load (a picture): https, or http to a loopback host only; the
+ * address as given, or null for anything else.
+ */
+export function safeWebAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return parseServiceOrigin(value) === null ? null : value.trim();
+}
+
 function readSettings(): ServiceSettings {
   const origin = parseServiceOrigin(process.env.EXPO_PUBLIC_SERVICE_URL);
   return {

@@ -33,6 +33,8 @@ export const RESULT_CODES = {
   emptyNewPassword: 'TE022',
   passwordsNotMatching: 'TE023',
   samePassword: 'TE024',
+  parentEmailInUse: 'TE032',
+  topicNotAttempted: 'TE041',
   noSearchResult: 'TE088',
 } as const;
 

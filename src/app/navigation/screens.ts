@@ -22,6 +22,7 @@ import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { ReportPreview } from '@/screens/students/ReportPreview';
 import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -54,6 +55,7 @@ const built: BuiltScreens = {
   StudentClassUsageReport: () => StudentClassUsageReport,
   SelectColumns: () => SelectColumns,
   ReportPreview: () => ReportPreview,
+  StudentProfile: () => StudentProfile,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

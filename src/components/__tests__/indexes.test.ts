@@ -110,6 +110,9 @@ const FEATURE_SHARED = [
   'NotificationSetting',
   'MasterSlaveView',
   'PerformanceReportDialog',
+  'StudentProgressItem',
+  'EditStudentModal',
+  'StrengthWeaknessModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

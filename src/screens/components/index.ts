@@ -22,6 +22,9 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
+export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
+export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
+export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,

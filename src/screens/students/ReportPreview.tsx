@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { NavHeader } from '@/components/NavHeader';
-import { NoData } from '@/components/NoData';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
 import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
@@ -16,6 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { displayText, recordList } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { EmptyReport } from './components/EmptyReport';
 import { ReportPreviewTopContext, ReportPreviewTopFromContext } from './components/ReportPreviewTop';
 import { previewBody, previewHeading } from './performanceRules';
 
@@ -97,9 +97,7 @@ export function ReportPreview({ navigation, route }: ScreenProps<'ReportPreview'
         </ReportPreviewTopContext.Provider>
       ) : (
         // a failed load leaves the empty screen, which can be pulled to load again
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl} testID="report-preview-empty">
-          <NoData showMsg={isLoaded} />
-        </ScrollView>
+        <EmptyReport refreshControl={refreshControl} showMsg={isLoaded} testID="report-preview-empty" />
       )}
       {testControl}
     </View>
@@ -108,5 +106,4 @@ export function ReportPreview({ navigation, route }: ScreenProps<'ReportPreview'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.badgeColor },
-  empty: { flexGrow: 1 },
 });

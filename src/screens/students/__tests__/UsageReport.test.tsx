@@ -448,6 +448,40 @@ describe('row actions', () => {
     });
   });
 
+  test('"Edit Details" opens the editor for the row\'s account; a save closes it and loads the report again', async () => {
+    script({
+      GetClassUsageReportV3: [report(), report()],
+      GetStudentDetailsV3: [
+        success({
+          studentDetails: {
+            firstname: 'Ira',
+            lastname: 'Wong',
+            gender: 'F',
+            dateOfBirth: '2013-01-02',
+            parentMobile: '',
+            parentEmail: '',
+            parentISD: '+91',
+            type: 'student',
+            UID: 'uid_3',
+            username: 'ira.w',
+            group: { groupID: 'g6a', name: '6A' },
+          },
+        }),
+      ],
+      UpdateUserDetailsV3: [success()],
+    });
+    renderTeacher();
+    await settle();
+    await openMenu(2, 'Edit Details');
+    expect(calls('GetStudentDetailsV3')).toEqual([{ UID: 'uid_3' }]);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('Ira Wong');
+    await act(async () => fireEvent.press(screen.getByTestId('footer-primary-button')));
+    expect(calls('UpdateUserDetailsV3')).toEqual([expect.objectContaining({ UID: 'uid_3', firstName: 'Ira' })]);
+    expect(calls('GetClassUsageReportV3')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('edit-student')).toBeNull();
+  });
+
   test('"Add Columns" opens the column screen', async () => {
     script({ GetClassUsageReportV3: [report()] });
     const { currentRoute } = renderTeacher();
