@@ -19,7 +19,7 @@ import {
   type UploadedFile,
 } from './protocol';
 import { contentDisposition } from './replies/files';
-import { avatarSvg } from './replies/pictures';
+import { avatarSvg, badgeSvg } from './replies/pictures';
 import type { LoggedPart } from './requestLog';
 import { loadSettings, type Settings } from './settings';
 import { sameSecret } from './tokens';
@@ -354,6 +354,16 @@ function staticRoutes(app: FastifyInstance, state: StandInState) {
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(avatarSvg(person.UID, person.name));
+  });
+  app.get('/static/badges/:file', async (request, reply) => {
+    const match = /^([a-z]+)\.svg$/.exec((request.params as { file: string }).file);
+    const drawing = match ? badgeSvg(match[1]) : null;
+    if (!drawing) return reply.code(404).send({ msg: 'Not Found' });
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(drawing);
   });
   app.get('/static/uploads/:id', async (request, reply) => {
     const upload = state.uploads.get((request.params as { id: string }).id);

@@ -83,18 +83,24 @@ const COLUMN_FIGURES: Record<string, (student: Student, totals: UsageTotals, per
   rewardsZorbies: (s, totals) => Math.round((totals.questions * s.accuracy) / 50),
 };
 
-/** The chosen columns as the report can give them: every list a list of its own category's columns. */
+/**
+ * The chosen columns the report can give, each in its own category; an unknown identifier, or a category whose
+ * value is no list, is left out (identifiers only name figures, never fields to read). Null when the selection
+ * is not a record at all.
+ */
 export function readColumnSelection(columns: unknown): { category: string; actionText: string }[] | null {
   if (typeof columns !== 'object' || columns === null || Array.isArray(columns)) return null;
   const chosen: { category: string; actionText: string }[] = [];
   for (const [category, list] of Object.entries(columns as ColumnSelection)) {
-    if (!Array.isArray(list)) return null;
+    if (!Array.isArray(list)) continue;
     for (const actionText of list) {
-      const known = USAGE_REPORT_COLUMNS.some(
-        (c) => c.category === category && c.actionText === actionText && actionText in COLUMN_FIGURES,
-      );
-      if (!known) return null;
-      chosen.push({ category, actionText: actionText as string });
+      const known =
+        typeof actionText === 'string' &&
+        Object.hasOwn(COLUMN_FIGURES, actionText) &&
+        USAGE_REPORT_COLUMNS.some((c) => c.category === category && c.actionText === actionText);
+      if (known && !chosen.some((c) => c.category === category && c.actionText === actionText)) {
+        chosen.push({ category, actionText });
+      }
     }
   }
   return chosen;

@@ -21,6 +21,15 @@ export type VerifyMobileNumberParams = {
   countryCode?: string;
 };
 
+export type ReportPreviewParams = {
+  startDate: string;
+  endDate: string;
+  /** Typed text, or the untouched number. */
+  marks: number | string;
+  graceWeeks: number | string;
+  groupID: string;
+};
+
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
   OtpVerification: { verifiedContact?: string; verifiedEmail?: string } | undefined;
@@ -78,6 +87,9 @@ type SettledDrawerScreens = RecoveryScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  SelectColumns: undefined;
+  /** The performance dialog's period, total marks, grace weeks and class. */
+  ReportPreview: ReportPreviewParams;
   /** The class and a date range key; the school's screens open it. */
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
   Messages: undefined;

@@ -37,6 +37,8 @@ export const RESULT_CODES = {
   passwordsNotMatching: 'TE023',
   samePassword: 'TE024',
   unknownWorksheet: 'TE060',
+  parentEmailInUse: 'TE032',
+  topicNotAttempted: 'TE041',
   noSearchResult: 'TE088',
   priorityTaken: 'TE031',
   unknownTopic: 'TE060',

@@ -29,7 +29,10 @@ import { MessageView } from '@/screens/messages/MessageView';
 import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ReportPreview } from '@/screens/students/ReportPreview';
+import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
@@ -75,6 +78,9 @@ const built: BuiltScreens = {
   AllWorksheetSummary: () => AllWorksheetSummary,
   ClassWorksheetSummary: () => ClassWorksheetSummary,
   SectionWorksheetSummary: () => SectionWorksheetSummary,
+  SelectColumns: () => SelectColumns,
+  ReportPreview: () => ReportPreview,
+  StudentProfile: () => StudentProfile,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -127,6 +127,11 @@ const FEATURE_SHARED = [
   'AdminSummary',
   'AllTopicSummaryHeader',
   'AllTopicSummaryItem',
+  'MasterSlaveView',
+  'PerformanceReportDialog',
+  'StudentProgressItem',
+  'EditStudentModal',
+  'StrengthWeaknessModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -38,6 +38,12 @@ export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorkshe
 export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
 export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+// Students
+export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
+export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
+export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
+export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
+export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
