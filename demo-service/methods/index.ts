@@ -6,6 +6,7 @@ import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -15,6 +16,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...studentMethods,
+  ...teacherMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

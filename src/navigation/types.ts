@@ -21,6 +21,8 @@ export type VerifyMobileNumberParams = {
   countryCode?: string;
 };
 
+export type TeacherDetailsParams = { with_back_button?: boolean };
+
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
   OtpVerification: { verifiedContact?: string; verifiedEmail?: string } | undefined;
@@ -59,7 +61,8 @@ export type TabParamList = {
   Worksheet: NavigatorScreenParams<WorksheetStackParamList> | undefined;
   /** A teacher's usage report stack; an administrator's class-wise summary. */
   Students: NavigatorScreenParams<StudentsStackParamList> | PendingParams;
-  Teachers: PendingParams;
+  /** The administrator's teacher list, drawn without a back button. */
+  Teachers: TeacherDetailsParams | undefined;
 };
 
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
@@ -75,6 +78,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   StudentProfile: StudentRef;
   /** The class and a date range key; the school's screens open it. */
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
+  /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
+  TeacherDetails: TeacherDetailsParams | undefined;
 };
 
 export type DrawerParamList = {

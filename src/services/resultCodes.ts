@@ -3,6 +3,8 @@
 export const RESULT_CODES = {
   success: 'C001',
   redirect: 'C004',
+  /** A request the service accepted and carries out later (a new teacher account). */
+  requestReceived: 'C004',
   unknownUser: 'CL001',
   tokenInvalid: 'CL002',
   wrongPassword: 'CL003',
@@ -33,6 +35,9 @@ export const RESULT_CODES = {
   emptyNewPassword: 'TE022',
   passwordsNotMatching: 'TE023',
   samePassword: 'TE024',
+  teacherExists: 'TE030',
+  teacherNotCreated: 'TE031',
+  teacherNotUpdated: 'TE040',
   noSearchResult: 'TE088',
 } as const;
 

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
+import { TeacherDetails } from '@/screens/admin/TeacherDetails';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -50,6 +51,7 @@ const built: BuiltScreens = {
   NotificationSettings: () => NotificationSettings,
   StudentUsageReport: () => StudentUsageReport,
   StudentClassUsageReport: () => StudentClassUsageReport,
+  TeacherDetails: () => TeacherDetails,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

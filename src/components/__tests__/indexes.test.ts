@@ -108,6 +108,7 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'TeacherActivation',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

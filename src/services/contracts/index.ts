@@ -5,8 +5,10 @@ import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
+import type { TeacherContracts } from './teachers';
 
-export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts, StudentContracts {}
+export interface ServiceContracts
+  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, TeacherContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -28,3 +30,4 @@ export type * from './account';
 export type * from './core';
 export type * from './signIn';
 export type * from './students';
+export type * from './teachers';
