@@ -80,6 +80,9 @@ type SettledDrawerScreens = RecoveryScreens & {
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
   /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
   TeacherDetails: TeacherDetailsParams | undefined;
+  AddNewTeacher: undefined;
+  /** The teacher's id (the list row's `teacherID`) and `UID`. */
+  EditTeacherDetails: { UPID: string; UID: string };
 };
 
 export type DrawerParamList = {

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
+import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
@@ -52,6 +54,8 @@ const built: BuiltScreens = {
   StudentUsageReport: () => StudentUsageReport,
   StudentClassUsageReport: () => StudentClassUsageReport,
   TeacherDetails: () => TeacherDetails,
+  AddNewTeacher: () => AddNewTeacher,
+  EditTeacherDetails: () => EditTeacherDetails,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -109,6 +109,7 @@ const FEATURE_SHARED = [
   'ProfilePassword',
   'NotificationSetting',
   'TeacherActivation',
+  'MultiSelectClassDropdown',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -21,13 +21,14 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
+export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
-// MultiSelectClassDropdown, AdminDashboardHeader.
+// AdminDashboardHeader.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
