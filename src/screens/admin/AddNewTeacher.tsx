@@ -8,7 +8,7 @@ import { ProfileFooter } from '@/components/ProfileFooter';
 import { COLORS } from '@/constants';
 import type { ClassOption } from '@/services/contracts';
 import { isResultCode } from '@/services/resultCodes';
-import { teacherCall } from '@/services/serviceCalls';
+import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setError, setSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayText, recordList } from '@/utils/guards';
@@ -20,6 +20,7 @@ import {
   classToggle,
   firstNameChange,
   initialTeacherForm,
+  invalidEmailNotice,
   isEmailAccepted,
   lastNameChange,
   newTeacherBody,
@@ -52,13 +53,7 @@ export function AddNewTeacher({ navigation }: ScreenProps<'AddNewTeacher'>) {
   const add = async () => {
     const body = newTeacherBody(form, options);
     if (!isEmailAccepted(form)) {
-      dispatch(
-        setError({
-          message: getParsedJson('email not valid'),
-          errorHeading: getParsedJson('error'),
-          isSessionError: false,
-        }),
-      );
+      dispatch(setError(invalidEmailNotice()));
       return;
     }
     const reply = await teacherCall('AddNewTeacher', body);
@@ -73,13 +68,18 @@ export function AddNewTeacher({ navigation }: ScreenProps<'AddNewTeacher'>) {
       navigation.goBack();
       return;
     }
-    const message = displayText(reply.resultMessage);
     if (isResultCode(reply.resultCode, 'teacherExists')) {
-      dispatch(setError({ message, errorHeading: getParsedJson('Teacher Already Exists'), isSessionError: false }));
-    } else if (message !== '') {
-      // any other refusal says why, and the form stays as it is
-      dispatch(setError({ message, errorHeading: getParsedJson('error'), isSessionError: false }));
+      dispatch(
+        setError({
+          message: displayText(reply.resultMessage),
+          errorHeading: getParsedJson('Teacher Already Exists'),
+          isSessionError: false,
+        }),
+      );
+      return;
     }
+    // any other refusal says why, and the form stays as it is
+    raiseIfRefused(reply, dispatch);
   };
 
   return (

@@ -8,7 +8,7 @@ import { NavHeader } from '@/components/NavHeader';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { COLORS } from '@/constants';
 import { isResultCode } from '@/services/resultCodes';
-import { teacherCall } from '@/services/serviceCalls';
+import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setError, setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
@@ -21,6 +21,7 @@ import {
   editTeacherReducer,
   type EditTeacherForm,
   initialEditTeacherForm,
+  invalidEmailNotice,
   isEmailAccepted,
   loadedTeacherFields,
   teacherUpdateBody,
@@ -64,13 +65,7 @@ export function EditTeacherDetails({ navigation, route }: ScreenProps<'EditTeach
   const save = async () => {
     const body = teacherUpdateBody(form, UID);
     if (!isEmailAccepted(form)) {
-      dispatch(
-        setError({
-          message: getParsedJson('email not valid'),
-          errorHeading: getParsedJson('error'),
-          isSessionError: false,
-        }),
-      );
+      dispatch(setError(invalidEmailNotice()));
       return;
     }
     const reply = await teacherCall('UpdateUserDetailsV3', body);
@@ -81,8 +76,7 @@ export function EditTeacherDetails({ navigation, route }: ScreenProps<'EditTeach
       return;
     }
     // the edits stay, and the service's reason shows
-    const message = displayText(reply.resultMessage);
-    if (message !== '') dispatch(setError({ message, errorHeading: getParsedJson('error'), isSessionError: false }));
+    raiseIfRefused(reply, dispatch);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { emailVerdict, stripDialCode } from '@/components/formChecks';
 import type { ClassOption, NewTeacherRequest, TeacherDetailsRecord, TeacherUpdateRequest } from '@/services/contracts';
 import { asRecord, displayText, recordList } from '@/utils/guards';
+import { getParsedJson } from '@/utils/textLookup';
 
 // The two teacher forms: their records, the rules of their fields and what they send.
 
@@ -126,6 +127,13 @@ export const canSend = (form: TeacherForm): boolean =>
 
 /** The e-mail check made again at the press: empty, or a valid address. */
 export const isEmailAccepted = (form: TeacherForm): boolean => emailVerdict(form.emailID);
+
+/** What the error overlay says when the press finds the e-mail invalid. */
+export const invalidEmailNotice = () => ({
+  message: getParsedJson('email not valid'),
+  errorHeading: getParsedJson('error'),
+  isSessionError: false,
+});
 
 export function newTeacherBody(form: TeacherForm, options: readonly ClassOption[]): NewTeacherRequest {
   return {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import { teacherCall } from '@/services/serviceCalls';
 import { setAdminDateRange } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
+import { laterReply, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { TeacherDetails } from '../TeacherDetails';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -21,28 +21,9 @@ const BANDS = { low_usage: { id: 'low_usage', range: '1-30' }, high_usage: { id:
 const listReply = (rows: unknown[] = ROWS) => ({ resultMessage: 'success', teacherList: rows, usageRange: BANDS });
 const WEEK = { status: 'A', usageFilter: '', startDate: '2026-12-28', endDate: '2027-01-03' };
 
-type Answer = unknown | (() => Promise<unknown>);
-
-/** Answers each method with the next reply scripted for it (null when none is left). */
-function script(replies: Record<string, Answer[]>) {
-  jest.mocked(teacherCall).mockImplementation(async (method) => {
-    const next = replies[method]?.shift() ?? null;
-    return (typeof next === 'function' ? await (next as () => Promise<unknown>)() : next) as never;
-  });
-}
-const calls = (method: string) =>
-  jest
-    .mocked(teacherCall)
-    .mock.calls.filter(([m]) => m === method)
-    .map(([, body]) => body);
+const script = scriptTeacherCalls;
+const calls = teacherCallBodies;
 const fetches = () => calls('GetGroupTeacherDetailsV3');
-
-/** A reply that comes when the test says so. */
-function later() {
-  let answer: (reply: unknown) => void = () => {};
-  const reply = () => new Promise<unknown>((resolve) => (answer = resolve));
-  return { reply, answer: (value: unknown) => act(async () => answer(value)) };
-}
 
 const settle = () => act(async () => {});
 const names = () => screen.queryAllByTestId(/^teacher-list-row-\d+-name$/).map((node) => node.props.children);
@@ -225,8 +206,8 @@ describe('the two lists', () => {
   });
 
   test('a late reply for the activated list never lands on the deactivated one', async () => {
-    const slow = later();
-    const fast = later();
+    const slow = laterReply();
+    const fast = laterReply();
     script({ GetGroupTeacherDetailsV3: [slow.reply, fast.reply] });
     render();
     await settle();

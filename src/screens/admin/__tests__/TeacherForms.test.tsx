@@ -5,6 +5,7 @@ import { setUserData } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
+import { scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { AddNewTeacher } from '../AddNewTeacher';
 import { EditTeacherDetails } from '../EditTeacherDetails';
 
@@ -20,18 +21,8 @@ const CLASSES = [
   { id: 'g7a', name: '7A' },
 ];
 
-type Answer = unknown | (() => Promise<unknown>);
-function script(replies: Record<string, Answer[]>) {
-  jest.mocked(teacherCall).mockImplementation(async (method) => {
-    const next = replies[method]?.shift() ?? null;
-    return (typeof next === 'function' ? await (next as () => Promise<unknown>)() : next) as never;
-  });
-}
-const calls = (method: string) =>
-  jest
-    .mocked(teacherCall)
-    .mock.calls.filter(([m]) => m === method)
-    .map(([, body]) => body);
+const script = scriptTeacherCalls;
+const calls = teacherCallBodies;
 
 const settle = () => act(async () => {});
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
