@@ -10,6 +10,7 @@ import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
+import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetMethods } from './worksheets';
 
@@ -22,6 +23,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...studentMethods,
   ...schoolMethods,
   ...summaryMethods,
+  ...teacherMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

@@ -2,9 +2,16 @@ import { daysBefore, parseLocalDate } from '../clock';
 import type { Section, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { attachment, CODES, type JsonReply, type MethodHandler, ok, refuse, text } from '../protocol';
-import { activeTeacherWorkbook, classUsageCsv, detailedClassUsageCsv, readColumnSelection } from '../replies/reports';
+import {
+  activeTeacherCsv,
+  activeTeacherWorkbook,
+  classUsageCsv,
+  detailedClassUsageCsv,
+  readColumnSelection,
+} from '../replies/reports';
 import { performanceFigures } from '../replies/performance';
 import { type Period, readPeriod } from '../replies/usage';
+import { settleNewTeachers } from './teachers';
 
 // Report downloads: the file comes as an attachment; a refusal is an ordinary JSON reply.
 
@@ -65,9 +72,11 @@ export const reportMethods: MethodHandler[] = [
     method: 'DownloadActiveTeacherList',
     needs: ['jwt'],
     // The app posts back the teacher list it last received; the file is built from the school's own records.
-    handle: ({ state, user }) => {
+    // `format: "xlsx"` asks for a spreadsheet instead: the app never does, its tests of binary files do.
+    handle: ({ state, user, body }) => {
       if (!user!.isAdmin) return refuse(CODES.notAllowed, 'Only the school administrator can download this list.');
-      const file = activeTeacherWorkbook(state);
+      settleNewTeachers(state);
+      const file = body.format === 'xlsx' ? activeTeacherWorkbook(state) : activeTeacherCsv(state);
       return attachment(file.name, file.bytes);
     },
   },

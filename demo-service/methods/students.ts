@@ -6,6 +6,7 @@ import { performanceFigures, performanceScores, performanceScoresCsv } from '../
 import { classUsageReport, detailedClassUsageReport } from '../replies/reports';
 import { learningReport, studentDetails, topicStrength, worksheetReport } from '../replies/studentProfile';
 import { classReportScope, detailedReportScope } from './reports';
+import { updateTeacherDetails } from './teachers';
 
 // The students' usage report, the performance report and the password reset of one student.
 
@@ -158,7 +159,10 @@ export const studentMethods: MethodHandler[] = [
     service: 'Teacher',
     method: 'UpdateUserDetailsV3',
     needs: ['jwt'],
-    handle: ({ state, user, body }) => {
+    // one method edits both kinds of account: a teacher's (the administrator's teacher forms) and a student's
+    handle: (ctx) => {
+      if (ctx.body.type === 'teacher') return updateTeacherDetails.handle(ctx);
+      const { state, user, body } = ctx;
       const student = visibleStudent(state, user!, 'UID', text(body, 'UID'));
       if (!student) return refuse(CODES.unknownStudent, NOT_YOURS);
       const update = checkedUpdate(state, student, body);

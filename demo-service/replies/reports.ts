@@ -197,11 +197,11 @@ export const TEACHER_LIST_COLUMNS = [
   'Usage Last 7 Days (mins)',
 ] as const;
 
-/** The `DownloadActiveTeacherList` file: the school's active teachers as a spreadsheet. */
-export function activeTeacherWorkbook(state: StandInState) {
+/** The school's active teachers (the administrator aside) as the teacher-list files write them, by name. */
+function activeTeacherRows(state: StandInState): Cell[][] {
   const now = state.clock.now();
   const sectionName = new Map(state.school.sections.map((s) => [s.groupID, s.name]));
-  const rows: Cell[][] = state.school.teachers
+  return state.school.teachers
     .filter((t) => t.isActive && !t.isAdmin)
     .sort((a, b) => a.name.localeCompare(b.name, 'en'))
     .map((t) => {
@@ -211,14 +211,23 @@ export function activeTeacherWorkbook(state: StandInState) {
         t.name,
         t.username,
         t.emailId,
-        t.mobileNo === '-' ? '' : `${t.mobileISD} ${t.mobileNo}`,
+        t.mobileNo === '-' || t.mobileNo === '' ? '' : `${t.mobileISD} ${t.mobileNo}`,
         t.groupIDs.map((id) => sectionName.get(id) ?? id).join(', '),
         lastLogin ? localDateTime(lastLogin) : 'Never',
         week,
       ];
     });
+}
+
+/** The `DownloadActiveTeacherList` file the app asks for: the school's active teachers as CSV. */
+export function activeTeacherCsv(state: StandInState) {
+  return { name: 'ActiveTeacherList.csv', bytes: toCsv([[...TEACHER_LIST_COLUMNS], ...activeTeacherRows(state)]) };
+}
+
+/** The same list as a spreadsheet, a binary attachment for the service layer's tests (asked for by `format`). */
+export function activeTeacherWorkbook(state: StandInState) {
   return {
     name: 'ActiveTeacherList.xlsx',
-    bytes: toXlsx('Active Teachers', [[...TEACHER_LIST_COLUMNS], ...rows], now),
+    bytes: toXlsx('Active Teachers', [[...TEACHER_LIST_COLUMNS], ...activeTeacherRows(state)], state.clock.now()),
   };
 }

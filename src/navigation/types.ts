@@ -29,6 +29,7 @@ export type ReportPreviewParams = {
   graceWeeks: number | string;
   groupID: string;
 };
+export type TeacherDetailsParams = { with_back_button?: boolean };
 
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
@@ -73,7 +74,8 @@ export type TabParamList = {
   Worksheet: NavigatorScreenParams<WorksheetStackParamList> | undefined;
   /** A teacher's usage report stack; an administrator's class-wise summary. */
   Students: NavigatorScreenParams<StudentsStackParamList> | PendingParams;
-  Teachers: PendingParams;
+  /** The administrator's teacher list, drawn without a back button. */
+  Teachers: TeacherDetailsParams | undefined;
 };
 
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
@@ -106,6 +108,11 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The class, as its class row names it ("8"). */
   ClassWorksheetSummary: { grade?: string } | undefined;
   SectionWorksheetSummary: { groupID?: string } | undefined;
+  /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
+  TeacherDetails: TeacherDetailsParams | undefined;
+  AddNewTeacher: undefined;
+  /** The teacher's id (the list row's `teacherID`) and `UID`. */
+  EditTeacherDetails: { UPID: string; UID: string };
 };
 
 export type DrawerParamList = {

@@ -254,12 +254,13 @@ describe('attachments', () => {
     saveDownload.mockResolvedValue({ path: '/Download/x.xlsx' });
     const { api, store } = await download('meera.iyer');
     store.dispatch(setDownloadExtn({ downloadExtn: 'xlsx' }));
-    await api.POST('DownloadActiveTeacherList', {});
+    // the stand-in answers with a spreadsheet when asked for one
+    await api.POST('DownloadActiveTeacherList', { format: 'xlsx' });
     await waitFor(() => saveDownload.mock.calls.length > 0);
     const [{ name, extension, bytes }] = saveDownload.mock.calls[0];
     expect(name).toMatch(/^ActiveTeacherList\d{13}$/);
     expect(extension).toBe('xlsx');
-    expect(bytes).toEqual(await rawBytes('DownloadActiveTeacherList', 'meera.iyer', {}));
+    expect(bytes).toEqual(await rawBytes('DownloadActiveTeacherList', 'meera.iyer', { format: 'xlsx' }));
     expect(Array.from(bytes.slice(0, 2))).toEqual([0x50, 0x4b]);
   });
 

@@ -3,6 +3,8 @@
 export const RESULT_CODES = {
   success: 'C001',
   redirect: 'C004',
+  /** A request the service accepted and carries out later (a new teacher account). */
+  requestReceived: 'C004',
   unknownUser: 'CL001',
   tokenInvalid: 'CL002',
   wrongPassword: 'CL003',
@@ -39,6 +41,9 @@ export const RESULT_CODES = {
   unknownWorksheet: 'TE060',
   parentEmailInUse: 'TE032',
   topicNotAttempted: 'TE041',
+  teacherExists: 'TE030',
+  teacherNotCreated: 'TE031',
+  teacherNotUpdated: 'TE040',
   noSearchResult: 'TE088',
   priorityTaken: 'TE031',
   unknownTopic: 'TE060',

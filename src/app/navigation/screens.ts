@@ -2,6 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
+import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
+import { TeacherDetails } from '@/screens/admin/TeacherDetails';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -81,6 +84,9 @@ const built: BuiltScreens = {
   SelectColumns: () => SelectColumns,
   ReportPreview: () => ReportPreview,
   StudentProfile: () => StudentProfile,
+  TeacherDetails: () => TeacherDetails,
+  AddNewTeacher: () => AddNewTeacher,
+  EditTeacherDetails: () => EditTeacherDetails,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -132,6 +132,8 @@ const FEATURE_SHARED = [
   'StudentProgressItem',
   'EditStudentModal',
   'StrengthWeaknessModal',
+  'TeacherActivation',
+  'MultiSelectClassDropdown',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -44,11 +44,14 @@ export { PerformanceReportDialog } from '@/screens/students/components/Performan
 export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
 export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
 export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
+// Home and administration
+export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
+export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
-// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
+// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
@@ -67,6 +70,7 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
 // TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown.
+// AdminDashboardHeader.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.

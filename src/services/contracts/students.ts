@@ -1,5 +1,6 @@
 // The students' usage report: the basic and detailed loads, their downloads and the password reset.
 import type { Contract } from './envelope';
+import type { TeacherUpdateRequest } from './teachers';
 
 /** A usage band: its id (a row's `category`) and its span in minutes, a text shown as given. */
 export type UsageCategory = { id?: string; range?: string };
@@ -159,7 +160,8 @@ export interface StudentProfileContracts {
   GetStudentLearningReportV3: Contract<StudentReportRequest, StudentLearningReport>;
   GetStudentWorksheetReportV3: Contract<StudentReportRequest, StudentWorksheetReport>;
   GetStudentDetailsV3: Contract<{ UID: string }, { studentDetails?: StudentDetails }>;
-  UpdateUserDetailsV3: Contract<StudentDetailsUpdate, object>;
+  /** One method edits a student's details and, from the administrator's forms, a teacher's. */
+  UpdateUserDetailsV3: Contract<StudentDetailsUpdate | TeacherUpdateRequest, object>;
   GetStudentTopicStrengthV3: Contract<
     { UPID: string; groupID: string; topicID: string },
     { moreObject?: TopicStrength }
