@@ -79,6 +79,7 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The thread to show, and the name shown after "To:" in each message. */
   MessageView: { messageID: string; to?: string };
   NewMessage: undefined;
+  UploadExamScore: undefined;
 };
 
 export type DrawerParamList = {

@@ -17,6 +17,7 @@ import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
+import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { Messages } from '@/screens/messages/Messages';
 import { MessageView } from '@/screens/messages/MessageView';
@@ -56,6 +57,7 @@ const built: BuiltScreens = {
   Messages: () => Messages,
   MessageView: () => MessageView,
   NewMessage: () => NewMessage,
+  UploadExamScore: () => UploadExamScore,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

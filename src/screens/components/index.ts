@@ -23,6 +23,10 @@ export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';
 export { MessageItem } from '@/screens/messages/components/MessageItem';
 
+// Exam scores
+export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
+export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMultipleClasses';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
@@ -38,4 +42,4 @@ export { MessageItem } from '@/screens/messages/components/MessageItem';
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
 // PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
-// StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
+// StudentwiseReportDialog, ViewPastScoreTab.

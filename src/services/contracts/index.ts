@@ -3,12 +3,13 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
+import type { ExamScoreContracts } from './examScores';
 import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 
 export interface ServiceContracts
-  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, MessageContracts {}
+  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, MessageContracts, ExamScoreContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -28,6 +29,7 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
+export type * from './examScores';
 export type * from './messages';
 export type * from './signIn';
 export type * from './students';
