@@ -69,7 +69,19 @@ test.describe('the exam-score form', () => {
   }) => {
     const screen = await openExamScores(page);
     await standIn.clearLog();
-    await attachCsv(page, screen, 'unit3_6A.csv', LIMIT - 1);
+    const accept = await pickFile(page, screen, 'unit3_6A.csv', CSV, csvOfSize(LIMIT - 1));
+    expect(accept?.split(',')).toEqual([
+      'text/comma-separated-values',
+      'application/vnd.oasis.opendocument.spreadsheet',
+      'application/json',
+      'text/xml',
+      'application/vnd.ms-excel',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'application/ld+json',
+      'text/tab-separated-values',
+      'application/xml',
+      'text/csv',
+    ]);
     await expect(fileNames(screen)).toHaveText(['unit3_6A.csv']);
     await expect(screen.getByTestId('attached-file-count')).toHaveText('1 File(s) attached');
     const [sent] = await standIn.log('AttachExamScoreFile');
@@ -157,6 +169,12 @@ test.describe('the upload', () => {
     await expect(screen.getByTestId('exam-date-value')).toHaveText('--/--/--');
     await expect(screen.getByTestId('exam-name-text')).toHaveText('Select exam name');
     await expect(uploadButton(screen)).toBeDisabled();
+    // the files are now past uploads of today
+    await tap(screen.getByTestId('exam-score-tabs-viewPastScores'));
+    await expect(screen.getByTestId('past-score-row-0-name')).toHaveText('unit3_6A.csv');
+    await expect(screen.getByTestId('past-score-row-1-name')).toHaveText('unit3_7A.csv');
+    await expect(screen.getByTestId('past-score-row-0-class')).toHaveText('6A,7A');
+    await expect(screen.getByTestId('past-score-row-0-date')).toHaveText('08 Mar');
     expectClean(problems);
   });
 

@@ -4,10 +4,11 @@ import { expect, type Fault, standIn } from './fixtures';
 import { tap } from './helpers';
 import { signIn } from './messagesSupport';
 
-/** Signs the main teacher in on Saturday 2025-03-08 10:00 and opens the exam scores from the drawer. */
-export async function openExamScores(page: Page, faults: Fault[] = []) {
+/** Signs a teacher in on Saturday 2025-03-08 10:00 (the main teacher unless told) and opens the exam scores from the
+ * drawer. */
+export async function openExamScores(page: Page, faults: Fault[] = [], username?: string) {
   for (const fault of faults) await standIn.fault(fault);
-  await signIn(page);
+  await signIn(page, username);
   await page.getByTestId('header-menu').filter({ visible: true }).click();
   await page.getByTestId('drawer-item-UploadExamScore').click();
   const screen = page.getByTestId('screen-UploadExamScore');
@@ -26,11 +27,14 @@ export const uploadFlags = (flags: Record<string, boolean>): Fault => ({
 /** A CSV of exactly the given size. */
 export const csvOfSize = (size: number) => Buffer.from('NAME,CLASS,SCORE,MAX SCORE\r\n'.padEnd(size, '1'));
 
-/** Picks one file through "Attach File". */
+/** Picks one file through "Attach File"; gives the types the file chooser offered. */
 export async function pickFile(page: Page, screen: Locator, name: string, mimeType: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
+  const waiting = page.waitForEvent('filechooser');
   await tap(screen.getByTestId('profile-footer-secondary'));
-  await (await chooser).setFiles({ name, mimeType, buffer });
+  const chooser = await waiting;
+  const accept = await chooser.element().getAttribute('accept');
+  await chooser.setFiles({ name, mimeType, buffer });
+  return accept;
 }
 
 /** Confirms a day in one of the form's date fields. */

@@ -300,3 +300,89 @@ describe('UploadExamScore', () => {
     expect((await call('Teacher', 'UploadExamScore', { body: body([]) })).status).toBe(401);
   });
 });
+
+describe('past files', () => {
+  const SCORES_FINAL = { examScoreID: 'es_41', fileID: 'f_1b' };
+
+  test.each([
+    ['unit1_6A.csv', { examScoreID: 'es_41', fileID: 'f_1a' }, 'unit1_6A.csv', [0xef, 0xbb, 0xbf, 0x4e]],
+    ['scores.final.xlsx', SCORES_FINAL, 'scores.final.xlsx', [0x50, 0x4b, 0x03, 0x04]],
+    ['summary.ods', { examScoreID: 'es_42', fileID: 'f_2a' }, 'summary.ods', [0x50, 0x4b, 0x03, 0x04]],
+    ['notes.apk', { examScoreID: 'es_43', fileID: 'f_3a' }, 'notes.apk', [0xef, 0xbb, 0xbf, 0x4e]],
+    [
+      'the name without a dot',
+      { examScoreID: 'es_43', fileID: 'f_3b' },
+      'halfyearly_6B.xlsx',
+      [0x50, 0x4b, 0x03, 0x04],
+    ],
+  ])('%s downloads as an attachment of its own bytes', async (_, body, name, head) => {
+    const res = await call('Teacher', 'DownloadUploadedFilesForExamScore', { headers: { jwt }, body });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${name}"`);
+    expect(res.headers.get('access-control-expose-headers')).toMatch(/content-disposition/i);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual(head);
+    const again = await call('Teacher', 'DownloadUploadedFilesForExamScore', { headers: { jwt }, body });
+    expect(Buffer.from(await again.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  test('an uploaded file downloads as the bytes that were attached', async () => {
+    const bytes = Buffer.from('NAME,CLASS,SCORE,MAX SCORE\r\nRavi,6A,31,40\r\n');
+    const id = (await attach('unit3_6A.csv', CSV, bytes)).body.data._id;
+    await teacherCall('UploadExamScore', {
+      classes: '6A',
+      examName: 'x',
+      examDate: '2025-03-07',
+      maxScore: '40',
+      fileIDs: [id],
+    });
+    const [row] = (await teacherCall('GetUploadedExamScoreData')).body.examScoreData[0].examScoreList;
+    const res = await call('Teacher', 'DownloadUploadedFilesForExamScore', {
+      headers: { jwt },
+      body: { examScoreID: row.examScoreID, fileID: row.fileID },
+    });
+    expect(Buffer.from(await res.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  test('delete removes the file, and its upload with the last one; it is then unknown', async () => {
+    expect((await teacherCall('DeleteUploadedFilesForExamScore', SCORES_FINAL)).body).toEqual({
+      resultCode: 'C001',
+      resultMessage: 'success',
+    });
+    const names = async () =>
+      (await teacherCall('GetUploadedExamScoreData')).body.examScoreData.flatMap((g: { examScoreList: unknown[] }) =>
+        g.examScoreList.map((r) => (r as { fileName: string }).fileName),
+      );
+    expect(await names()).not.toContain('scores.final.xlsx');
+    expect((await teacherCall('DeleteUploadedFilesForExamScore', SCORES_FINAL)).body.resultCode).toBe('TE062');
+    expect((await teacherCall('DownloadUploadedFilesForExamScore', SCORES_FINAL)).body.resultCode).toBe('TE062');
+    await teacherCall('DeleteUploadedFilesForExamScore', { examScoreID: 'es_42', fileID: 'f_2a' });
+    const { examScoreData } = (await teacherCall('GetUploadedExamScoreData')).body;
+    expect(examScoreData[0].examScoreList.map((r: { fileName: string }) => r.fileName)).toEqual(['unit1_6A.csv']);
+  });
+
+  test.each([
+    ['another teacher', SCORES_FINAL, 'tom.okafor'],
+    ['a file of another upload', { examScoreID: 'es_42', fileID: 'f_1b' }, 'asha.rao'],
+    ['an unknown upload', { examScoreID: 'es_99', fileID: 'f_1b' }, 'asha.rao'],
+  ])('download and delete refuse %s with a record; the file stays', async (_, body, username) => {
+    const token = await standIn.session(username);
+    for (const method of ['DownloadUploadedFilesForExamScore', 'DeleteUploadedFilesForExamScore'])
+      expect((await teacherCall(method, body, token)).body).toEqual({
+        resultCode: 'TE062',
+        resultMessage: 'File not found',
+      });
+    const res = await call('Teacher', 'DownloadUploadedFilesForExamScore', { headers: { jwt }, body: SCORES_FINAL });
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+  });
+
+  test.each([
+    ['no fileID', { examScoreID: 'es_41' }],
+    ['an id as a number', { examScoreID: 41, fileID: 'f_1b' }],
+    ['an unknown field', { ...SCORES_FINAL, path: '../x' }],
+  ])('%s is a broken request', async (_, body) => {
+    for (const method of ['DownloadUploadedFilesForExamScore', 'DeleteUploadedFilesForExamScore'])
+      expect((await teacherCall(method, body)).status).toBe(400);
+  });
+});

@@ -1,9 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import { parseLocalDate } from '../clock';
-import { examScoresOf, type PendingScoreFile } from '../data/examScores';
+import { type ExamScores, examScoresOf, type PendingScoreFile } from '../data/examScores';
 import type { Teacher } from '../data/types';
-import { CODES, failStatus, type JsonReply, type MethodHandler, ok, refuse, type UploadedFile } from '../protocol';
+import {
+  attachment,
+  CODES,
+  failStatus,
+  type JsonReply,
+  type MethodHandler,
+  ok,
+  refuse,
+  type UploadedFile,
+} from '../protocol';
 import { ALL_CLASSES, buildExamScoreData, examClassList, schoolToday } from '../replies/examScores';
 import { storedName } from './messages';
 
@@ -164,6 +173,20 @@ function readUpload(
   return { classes, examName, examDate, maxScore: score, files: files as PendingScoreFile[], syllabus: covered };
 }
 
+type PastFile = { reply: JsonReply } | { upload: ExamScores['uploads'][number]; index: number };
+
+/** A past file named by `examScoreID` and `fileID`, when it is the caller's own. */
+function pastFile(scores: ExamScores, teacher: Teacher, body: Record<string, unknown>): PastFile {
+  const unexpected = Object.keys(body).find((field) => field !== 'examScoreID' && field !== 'fileID');
+  if (unexpected) return { reply: failStatus(400, { msg: `Unexpected field ${unexpected}` }) };
+  if (!isText(body.examScoreID) || !isText(body.fileID))
+    return { reply: failStatus(400, { msg: 'examScoreID and fileID are texts' }) };
+  const upload = scores.uploads.find((u) => u.examScoreID === body.examScoreID && u.ownerID === teacher.teacherID);
+  const index = upload ? upload.files.findIndex((file) => file.fileID === body.fileID) : -1;
+  if (!upload || index < 0) return { reply: refuse(CODES.unknownScoreFile, EXAM_SCORE_TEXTS.unknownFile) };
+  return { upload, index };
+}
+
 export const examScoreMethods: MethodHandler[] = [
   {
     service: 'Teacher',
@@ -239,6 +262,31 @@ export const examScoreMethods: MethodHandler[] = [
         })),
       });
       return ok({ daysForReport: 3 });
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'DownloadUploadedFilesForExamScore',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => {
+      const found = pastFile(examScoresOf(state.school), user!, body);
+      if ('reply' in found) return found.reply;
+      const file = found.upload.files[found.index];
+      // the bytes as they were uploaded, under the name the file carries
+      return attachment(file.downloadName, file.bytes);
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'DeleteUploadedFilesForExamScore',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => {
+      const scores = examScoresOf(state.school);
+      const found = pastFile(scores, user!, body);
+      if ('reply' in found) return found.reply;
+      found.upload.files.splice(found.index, 1);
+      if (found.upload.files.length === 0) scores.uploads = scores.uploads.filter((u) => u !== found.upload);
+      return ok();
     },
   },
 ];

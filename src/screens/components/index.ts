@@ -26,6 +26,8 @@ export { MessageItem } from '@/screens/messages/components/MessageItem';
 // Exam scores
 export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
 export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMultipleClasses';
+export { ViewPastScoreTab } from '@/screens/examScores/ViewPastScoreTab';
+export { PastScoresList } from '@/screens/examScores/components/PastScoresList';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
@@ -41,5 +43,4 @@ export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMul
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
-// StudentwiseReportDialog, ViewPastScoreTab.
+// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.
