@@ -17,6 +17,7 @@ import {
   type MethodHandler,
   type Reply,
   type UploadedFile,
+  type UploadLimits,
 } from './protocol';
 import { contentDisposition } from './replies/files';
 import { avatarSvg, badgeSvg } from './replies/pictures';
@@ -144,7 +145,8 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
 
   app.post('/:service/:method', async (request, reply) => {
     const { service, method } = request.params as { service: string; method: string };
-    const body = await readBody(request);
+    const handler = handlers.get(`${service}/${method}`);
+    const body = await readBody(request, handler?.uploadLimits);
     const entry = state.log.add({
       at: state.clock.now().toISOString(),
       service,
@@ -170,7 +172,7 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
     let out: Outgoing;
     if (fault && isCanned(fault)) out = cannedReply(fault);
     else {
-      out = await answer(handlers.get(`${service}/${method}`), body, request, state, publicUrl);
+      out = await answer(handler, body, request, state, publicUrl);
       if (fault) out = patched(out, fault);
     }
     entry.status = out.status;
@@ -178,14 +180,15 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
   });
 }
 
-async function readBody(request: FastifyRequest): Promise<ReadBody> {
+async function readBody(request: FastifyRequest, limits?: UploadLimits): Promise<ReadBody> {
   const empty = { raw: undefined, fields: {}, files: [], logBody: null };
   if (request.isMultipart()) {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     const parts: LoggedPart[] = [];
     try {
-      for await (const part of request.parts()) {
+      // a file over the limit is cut off while it streams in, and its part then throws: it is never kept whole
+      for await (const part of request.parts(limits ? { limits: { ...UPLOAD_LIMITS, ...limits } } : undefined)) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });

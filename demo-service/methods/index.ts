@@ -2,6 +2,7 @@ import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
+import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
@@ -30,4 +31,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...messageMethods,
   ...topicMethods,
   ...worksheetMethods,
+  ...examScoreMethods,
 ];

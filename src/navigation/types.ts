@@ -113,6 +113,7 @@ type SettledDrawerScreens = RecoveryScreens & {
   AddNewTeacher: undefined;
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
+  UploadExamScore: undefined;
 };
 
 export type DrawerParamList = {

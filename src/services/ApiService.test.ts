@@ -297,6 +297,41 @@ describe('attachments', () => {
     expect(saveDownload).not.toHaveBeenCalled();
   });
 
+  describe('an empty pending extension takes the extension of the file that came', () => {
+    test.each([
+      ['a kept extension', 'attachment; filename="halfyearly_6B.xlsx"', 'xlsx'],
+      ['an upper-case one, in lower case', 'attachment; filename="MARKS.ODS"', 'ods'],
+      ['its UTF-8 name', `attachment; filename="x.csv"; filename*=UTF-8''Zo%C3%AB.json`, 'json'],
+      ['an app package: the default', 'attachment; filename="notes.apk"', 'csv'],
+      ['a name without an extension: the default', 'attachment; filename="halfyearly"', 'csv'],
+      ['no name at all: the default', 'attachment', 'csv'],
+    ])('%s', async (_, disposition, extension) => {
+      saveDownload.mockResolvedValue({ path: 'x' });
+      const { api, store } = await download('asha.rao');
+      store.dispatch(setDownloadExtn({ downloadFileName: 'halfyearly_6B', downloadExtn: '' }));
+      await standIn.fault({
+        method: 'DownloadUploadedFilesForExamScore',
+        status: 200,
+        body: 'NAME,SCORE\r\n',
+        headers: { 'content-type': 'application/octet-stream', 'content-disposition': disposition },
+      });
+      await api.POST('DownloadUploadedFilesForExamScore', { examScoreID: 'es_43', fileID: 'f_3b' });
+      await waitFor(() => saveDownload.mock.calls.length > 0);
+      expect(saveDownload.mock.calls[0][0]).toMatchObject({ name: 'halfyearly_6B', extension });
+      await waitFor(() => Notify.mock.calls.length > 0);
+      expect(store.getState().UIData).toMatchObject({ downloadFileName: '', downloadExtn: 'csv' });
+    });
+
+    test('a given extension stays as it is, whatever the reply names', async () => {
+      saveDownload.mockResolvedValue({ path: 'x' });
+      const { api, store } = await download('asha.rao');
+      store.dispatch(setDownloadExtn({ downloadFileName: 'halfyearly_6B', downloadExtn: 'csv' }));
+      await api.POST('DownloadUploadedFilesForExamScore', { examScoreID: 'es_43', fileID: 'f_3b' });
+      await waitFor(() => saveDownload.mock.calls.length > 0);
+      expect(saveDownload.mock.calls[0][0]).toMatchObject({ name: 'halfyearly_6B', extension: 'csv' });
+    });
+  });
+
   test('a path-like pending name is cleaned before saving', async () => {
     saveDownload.mockResolvedValue({ path: 'x' });
     const { api, store } = await download('asha.rao');

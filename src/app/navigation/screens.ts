@@ -20,6 +20,7 @@ import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
+import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
@@ -87,6 +88,7 @@ const built: BuiltScreens = {
   TeacherDetails: () => TeacherDetails,
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
+  UploadExamScore: () => UploadExamScore,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

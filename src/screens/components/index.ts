@@ -48,6 +48,12 @@ export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWea
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
 
+// Exam scores
+export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
+export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMultipleClasses';
+export { ViewPastScoreTab } from '@/screens/examScores/ViewPastScoreTab';
+export { PastScoresList } from '@/screens/examScores/components/PastScoresList';
+
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
@@ -85,5 +91,4 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
 // WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
-// StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
+// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.

@@ -2,6 +2,7 @@
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
+import type { ExamScoreContracts } from './examScores';
 import type { MessageContracts } from './messages';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
@@ -15,6 +16,7 @@ export interface ServiceContracts
   extends
     AccountContracts,
     CoreContracts,
+    ExamScoreContracts,
     MessageContracts,
     SchoolContracts,
     SignInContracts,
@@ -43,6 +45,7 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
+export type * from './examScores';
 export type * from './messages';
 export type * from './school';
 export type * from './signIn';
