@@ -2,6 +2,7 @@ import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
+import { homeMethods } from './home';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
@@ -15,6 +16,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...studentMethods,
+  ...homeMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

@@ -111,5 +111,9 @@ export { UserNameInput } from './UserNameInput';
 export { PreferenceSwitch } from './PreferenceSwitch';
 export { SettingPreferenceList } from './SettingPreferenceList';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
 // RoundedSvgButton, StudentBadge, Tag, MessageEditor, NotificationItem.

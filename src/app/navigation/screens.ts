@@ -17,7 +17,7 @@ import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
-import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
@@ -40,7 +40,7 @@ const built: BuiltScreens = {
   OtpVerification: () => OtpVerification,
   PasswordVerifySucces: () => PasswordVerifySucces,
   SetupNewPassword: () => SetupNewPassword,
-  Dashboard: () => DashboardPlaceholder,
+  Dashboard: () => Dashboard,
   TrustedDeviceDetails: () => TrustedDeviceDetails,
   VerifyMobileNumber: () => VerifyMobileNumber,
   VerifyDeviceComplete: () => VerifyDeviceComplete,

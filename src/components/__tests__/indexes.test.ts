@@ -108,6 +108,8 @@ const FEATURE_SHARED = [
   'MyProfileItem',
   'ProfilePassword',
   'NotificationSetting',
+  'TitleListView',
+  'UsageCard',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

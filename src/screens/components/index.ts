@@ -19,8 +19,12 @@ export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
 
+// Home dashboard
+export { TitleListView } from '@/screens/home/components/TitleListView';
+export { UsageCard } from '@/screens/home/components/UsageCard';
+
 // Added here as their features land.
-// Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
+// Home and administration: LiveClassCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,

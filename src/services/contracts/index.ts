@@ -3,10 +3,12 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ServiceEnvelope } from './envelope';
+import type { HomeContracts } from './home';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 
-export interface ServiceContracts extends CoreContracts, SignInContracts, AccountContracts, StudentContracts {}
+export interface ServiceContracts
+  extends CoreContracts, SignInContracts, AccountContracts, StudentContracts, HomeContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -26,5 +28,6 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
+export type * from './home';
 export type * from './signIn';
 export type * from './students';
