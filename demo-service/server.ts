@@ -18,6 +18,7 @@ import {
   type UploadedFile,
 } from './protocol';
 import { contentDisposition } from './replies/files';
+import { badgeSvg, isBadgeLevel } from './replies/achievements';
 import { avatarSvg } from './replies/pictures';
 import type { LoggedPart } from './requestLog';
 import { loadSettings, type Settings } from './settings';
@@ -346,6 +347,15 @@ function staticRoutes(app: FastifyInstance, state: StandInState) {
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(avatarSvg(person.UID, person.name));
+  });
+  app.get('/static/badges/:file', async (request, reply) => {
+    const level = /^([a-z]+)\.svg$/.exec((request.params as { file: string }).file)?.[1];
+    if (!level || !isBadgeLevel(level)) return reply.code(404).send({ msg: 'Not Found' });
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'")
+      .send(badgeSvg(level));
   });
   app.get('/static/uploads/:id', async (request, reply) => {
     const upload = state.uploads.get((request.params as { id: string }).id);

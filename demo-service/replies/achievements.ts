@@ -1,10 +1,32 @@
-import type { Student } from '../data/types';
+import type { ReplyOf } from '../../src/services/contracts';
+import { isoWithOffset, secondsBefore } from '../clock';
+import type { Section, Student } from '../data/types';
 import { USAGE_DAYS } from '../data/types';
+import type { StandInState } from '../model';
+import { CODES } from '../protocol';
 
 // The Zorbie boards of a class and the school: who earned the most Zorbies, and who practises day after day.
 
-/** Rows of each week's list. */
+/** Rows of each week's list and of each ranked board. */
 export const WEEK_LIST_SIZE = 10;
+export const TOPPER_BOARD_SIZE = 12;
+/** The ranked boards are worked out every few hours: the last run was this long ago. */
+export const TOPPER_BOARD_AGE_SECONDS = (2 * 60 + 5) * 60;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** Days in a row the student practised, up to yesterday (today counts once it has begun). */
 export function streakDays(student: Student): number {
@@ -44,3 +66,89 @@ export function classAchievements(students: Student[]) {
     topperLeaderBoard: { studentList: names(zorbieChampions(students).slice(0, 3)) },
   };
 }
+
+export type WeekListKind = 'zorbieChamps' | 'zorbieStars';
+export const isWeekListKind = (value: unknown): value is WeekListKind =>
+  value === 'zorbieChamps' || value === 'zorbieStars';
+
+/** `GetAchievementsDetailsV3` for a class: the week's champions or streak leaders as one flat list. */
+export function classWeekList(
+  state: StandInState,
+  section: Section,
+  kind: WeekListKind,
+): ReplyOf<'GetAchievementsDetailsV3'> {
+  const students = state.studentsOf(section.groupID);
+  const month = MONTHS[state.clock.now().getMonth()];
+  const rows =
+    kind === 'zorbieChamps'
+      ? zorbieChampions(students).map((s) => ({ userName: s.name, month, zorbieCount: s.zorbies }))
+      : streakLeaders(students).map((s) => ({ userName: s.name, month, zorbieCount: streakDays(s) }));
+  return { resultCode: CODES.success, resultMessage: 'success', [kind]: rows };
+}
+
+/** The badge a student's Zorbies have earned; the drawings are served under /static/badges/. */
+export const BADGE_LEVELS = [
+  { id: 'champion', from: 600, title: 'Mathemagician' },
+  { id: 'expert', from: 400, title: 'Number Ninja' },
+  { id: 'achiever', from: 200, title: null },
+  { id: 'starter', from: 0, title: null },
+] as const;
+export type BadgeLevel = (typeof BADGE_LEVELS)[number]['id'];
+
+export const badgeLevel = (zorbies: number) => BADGE_LEVELS.find((level) => zorbies >= level.from)!;
+
+export type TopperTab = 'yourSection' | 'yourCity' | 'yourCountry';
+export const TOPPER_TABS: readonly TopperTab[] = ['yourSection', 'yourCity', 'yourCountry'];
+
+/**
+ * `GetZorbieLeaderBoardTopper`: the section's or the city's Zorbie leaders, ranked, with their pictures and badges.
+ * The stand-in knows one school, so the city board is that school's and the country board has no data.
+ */
+export function topperBoard(
+  state: StandInState,
+  section: Section,
+  tab: TopperTab,
+  publicUrl: string,
+): ReplyOf<'GetZorbieLeaderBoardTopper'> {
+  const pool =
+    tab === 'yourSection' ? state.studentsOf(section.groupID) : tab === 'yourCity' ? state.school.students : [];
+  const leaders = [...pool].sort((a, b) => b.zorbies - a.zorbies || byName(a, b)).slice(0, TOPPER_BOARD_SIZE);
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    lastUpdatedOn: isoWithOffset(secondsBefore(state.clock.now(), TOPPER_BOARD_AGE_SECONDS)),
+    groupZorbieData: leaders.map((student, i) => {
+      const level = badgeLevel(student.zorbies);
+      return {
+        rank: i + 1,
+        name: student.name,
+        avatar: `${publicUrl}/static/avatars/${student.UID}.svg`,
+        profileDetails: {
+          badge: { badgeImg: `${publicUrl}/static/badges/${level.id}.svg` },
+          ...(level.title ? { title: { titleName: level.title } } : {}),
+        },
+        count: student.zorbies,
+      };
+    }),
+  };
+}
+
+const BADGE_COLOURS: Record<BadgeLevel, [string, string]> = {
+  champion: ['#F5B50A', '#B77F00'],
+  expert: ['#9B51E0', '#6A2FA8'],
+  achiever: ['#2E9E6A', '#1D6B47'],
+  starter: ['#2F6FED', '#1D4AA8'],
+};
+
+/** A round badge: a star on its level's colours. */
+export function badgeSvg(level: BadgeLevel): string {
+  const [fill, rim] = BADGE_COLOURS[level];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+    `<circle cx="32" cy="32" r="30" fill="${fill}" stroke="${rim}" stroke-width="4"/>` +
+    '<path d="M32 14l5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L32 41.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7z" fill="#ffffff"/>' +
+    '</svg>'
+  );
+}
+
+export const isBadgeLevel = (value: string): value is BadgeLevel => BADGE_LEVELS.some((level) => level.id === value);

@@ -143,3 +143,27 @@ export function classUsageOverview(
     toDate: period.endDate,
   };
 }
+
+/** `GetPendingPasswordResetRequestsV3` for a class: one page of its students who asked for a new password. */
+export function pendingPasswordResets(
+  state: StandInState,
+  section: Section,
+  page: { currentPage: number; limit: number },
+): ReplyOf<'GetPendingPasswordResetRequestsV3'> {
+  const pending = state.studentsOf(section.groupID).filter((s) => s.passwordResetRequested);
+  const first = (page.currentPage - 1) * page.limit;
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    studentList: {
+      studentDetails: pending
+        .slice(first, first + page.limit)
+        .map((s) => ({ name: s.name, groupName: section.name, UID: s.UID })),
+      paginationDetails: {
+        currentPage: page.currentPage,
+        totalPages: Math.ceil(pending.length / page.limit),
+        totalRecords: pending.length,
+      },
+    },
+  };
+}

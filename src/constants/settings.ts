@@ -10,9 +10,9 @@ export type ServiceSettings = {
   authKey: string;
 };
 
-/** Accepts an https origin, or http for a loopback host only; anything else yields null. */
-export function parseServiceOrigin(value: string | undefined): string | null {
-  if (!value) return null;
+/** The address as a URL when it is https, or http to a loopback host, without credentials; else null. */
+function secureUrl(value: unknown): URL | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
   let url: URL;
   try {
     url = new URL(value.trim());
@@ -23,7 +23,18 @@ export function parseServiceOrigin(value: string | undefined): string | null {
   const isLoopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
   if (!isHttps && !isLoopbackHttp) return null;
   if (url.username || url.password) return null;
-  return `${url.protocol}//${url.host}`;
+  return url;
+}
+
+/** Accepts an https origin, or http for a loopback host only; anything else yields null. */
+export function parseServiceOrigin(value: string | undefined): string | null {
+  const url = secureUrl(value);
+  return url ? `${url.protocol}//${url.host}` : null;
+}
+
+/** Whether a picture the service names may be fetched: by the rule of the service address. */
+export function isLoadableAddress(value: unknown): value is string {
+  return secureUrl(value) !== null;
 }
 
 function readSettings(): ServiceSettings {

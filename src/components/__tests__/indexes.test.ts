@@ -110,6 +110,9 @@ const FEATURE_SHARED = [
   'NotificationSetting',
   'TitleListView',
   'UsageCard',
+  'Leaderboard',
+  'LeaderboardTopper',
+  'StudentPasswordResetModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -37,8 +37,11 @@ import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { ClassView, type ClassViewTab } from './components/ClassView';
+import { Leaderboard } from './components/Leaderboard';
+import { LeaderboardTopper } from './components/LeaderboardTopper';
 import { LiveClassCard } from './components/LiveClassCard';
 import { SchoolViewCards } from './components/SchoolViewCards';
+import { StudentPasswordResetModal } from './components/StudentPasswordResetModal';
 import { TitleListView } from './components/TitleListView';
 import { type AchievementRow, classAchievementRows, TOPPER_ROW_ID, usageBands } from './dashboardRules';
 
@@ -72,6 +75,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const home = useAppSelector((state) => state.Home);
   const userInformation = useAppSelector((state) => state.User.user_data?.userInformation);
   const groupID = useAppSelector((state) => displayText(state.User.selected_group_id));
+  const homePermissions = useAppSelector((state) => state.User.permissions?.home);
   const isAdminDashboard = useAppSelector((state) => state.UIData.isAdminDashboard === true);
   const range = useAppSelector((state) => state.UIData.admin_date_range);
   const notificationToken = useAppSelector((state) => state.appData.notificationToken);
@@ -219,15 +223,15 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     ? recordList(home.achievements)
     : classAchievementRows(home.achievements);
   const hasSchoolReport = Object.keys(asRecord(home.usageReport)).length > 0;
-  const openDialog = (change: Partial<Dialogs>) => setDialogs((current) => ({ ...current, ...change }));
+  const markDialogs = (change: Partial<Dialogs>) => setDialogs((current) => ({ ...current, ...change }));
 
   const onAlertPressed = (row: object) => {
     if (isAdminDashboard) navigateTo(navigation, 'Alerts', { tab: displayText(asRecord(row).name) });
-    else openDialog({ passwordResets: true });
+    else markDialogs({ passwordResets: true });
   };
   const onAllAlerts = () => {
     // a teacher's "View All" stays with the class: the alerts screen is the administrator's
-    if (!isAdminDashboard && isTeacher) openDialog({ passwordResets: true });
+    if (!isAdminDashboard && isTeacher) markDialogs({ passwordResets: true });
     else navigateTo(navigation, 'Alerts', { tab: 'resetTeacherPassword' });
   };
   const onAchievementPressed = (row: object) => {
@@ -236,14 +240,14 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
       return;
     }
     const { id } = row as AchievementRow;
-    if (id === TOPPER_ROW_ID) openDialog({ leaderboardTopper: true });
-    else openDialog({ leaderboard: true, leaderboardType: id });
+    if (id === TOPPER_ROW_ID) markDialogs({ leaderboardTopper: true });
+    else markDialogs({ leaderboard: true, leaderboardType: id });
   };
   const onAllAchievements = () => {
     if (isAdminDashboard) {
       navigateTo(navigation, 'AchivementsScreen', { tab: displayText(asRecord(achievements[0]).name) });
     } else {
-      openDialog({ leaderboard: true, leaderboardType: 'zorbieChamps' });
+      markDialogs({ leaderboard: true, leaderboardType: 'zorbieChamps' });
     }
   };
 
@@ -258,9 +262,23 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
         notificationInfo={home.notificationInformation}
         groupID={groupID}
       />
-      {openDialogs(dialogs).map((name) => (
-        <View key={name} testID={`dashboard-dialog-${name}`} />
-      ))}
+      <Leaderboard
+        isVisible={dialogs.leaderboard}
+        type={dialogs.leaderboardType}
+        groupID={groupID}
+        closeButtonPressed={() => markDialogs({ leaderboard: false })}
+      />
+      <LeaderboardTopper
+        permissions={homePermissions}
+        groupID={groupID}
+        isVisible={dialogs.leaderboardTopper}
+        closeButtonPressed={() => markDialogs({ leaderboardTopper: false })}
+      />
+      <StudentPasswordResetModal
+        groupID={groupID}
+        isVisible={dialogs.passwordResets}
+        closeButtonPressed={() => markDialogs({ passwordResets: false })}
+      />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
@@ -337,13 +355,6 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     </View>
   );
 }
-
-const openDialogs = (dialogs: Dialogs) =>
-  [
-    dialogs.leaderboard && `leaderboard-${dialogs.leaderboardType}`,
-    dialogs.leaderboardTopper && 'leaderboard-topper',
-    dialogs.passwordResets && 'password-resets',
-  ].filter((name): name is string => typeof name === 'string');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -19,6 +19,7 @@ import { type AppStore, createAppStore } from '@/store/store';
 import { getBetweenDates } from '@/utils/dateUtils';
 
 import { renderScreen } from '../../../../test/render';
+import { type Answer, bodiesOf, later, scriptReplies } from '../../../../test/scriptedCalls';
 import { Dashboard } from '../Dashboard';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -69,27 +70,11 @@ const schoolReply = (fields: Record<string, unknown> = {}) => ({
 });
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
-type Answer = unknown | (() => Promise<unknown>);
-/** Answers each method with its next scripted reply; the last one is kept for later calls. */
 function script(replies: Record<string, Answer[]>) {
-  jest.mocked(teacherCall).mockImplementation(async (method) => {
-    const queue = replies[method] ?? [];
-    const next = queue.length > 1 ? queue.shift() : queue[0];
-    return (typeof next === 'function' ? await (next as () => Promise<unknown>)() : (next ?? null)) as never;
-  });
+  scriptReplies(jest.mocked(teacherCall), replies, { keepLast: true });
 }
 const calls = (method?: string) =>
-  jest
-    .mocked(teacherCall)
-    .mock.calls.filter(([m]) => !method || m === method)
-    .map(([m, body]) => (method ? body : m));
-
-/** A reply that comes when the test says so. */
-function later() {
-  let answer: (reply: unknown) => void = () => {};
-  const reply = () => new Promise<unknown>((resolve) => (answer = resolve));
-  return { reply, answer: (value: unknown) => act(async () => answer(value)) };
-}
+  method ? bodiesOf(jest.mocked(teacherCall), method) : jest.mocked(teacherCall).mock.calls.map(([m]) => m);
 
 function storeFor({ isAdmin = false, groupID = 'g6a' }: { isAdmin?: boolean; groupID?: string } = {}): AppStore {
   const store = createAppStore();
@@ -390,13 +375,25 @@ describe('the alerts and achievements cards', () => {
     script({ GetHomeDataV3: [classReply()] });
     const { navigation } = renderDashboard();
     await settle();
-    fireEvent.press(screen.getByTestId('alerts-card-row-2-view'));
-    expect(screen.getByTestId('dashboard-dialog-password-resets')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alerts-card-view-all'));
-    fireEvent.press(screen.getByTestId('achievements-card-row-1-view'));
-    expect(screen.getByTestId('dashboard-dialog-leaderboard-topper')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('achievements-card-row-2-view'));
-    expect(screen.getByTestId('dashboard-dialog-leaderboard-zorbieStars')).toBeTruthy();
+    const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+    const close = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('header-close-button')));
+      // the dialog zooms out before it goes
+      await advance(400);
+    };
+
+    for (const opener of ['alerts-card-row-2-view', 'alerts-card-view-all']) {
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      expect(shown('password-reset-modal')).toBe(true);
+      await close();
+      expect(shown('password-reset-modal')).toBe(false);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('achievements-card-row-1-view')));
+    expect(shown('leaderboard-topper')).toBe(true);
+    await close();
+    await act(async () => fireEvent.press(screen.getByTestId('achievements-card-row-2-view')));
+    expect(screen.getByTestId('header-title').props.children).toBe('Daily Streak Leaderboard (This Week)');
+    expect(calls('GetAchievementsDetailsV3')).toEqual([{ groupID: 'g6a', type: 'zorbieStars' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
