@@ -333,7 +333,7 @@ describe('the usage card', () => {
         null,
       ],
     });
-    const { navigation, currentRoute } = renderDashboard();
+    const { navigation } = renderDashboard();
     await settle();
     fireEvent.press(screen.getByTestId('class-view-tabs-Usage'));
     expect(text('usage-card-title-subtitle')).toBe('01 Mar 2025 - 07 Mar 2025');
@@ -350,9 +350,12 @@ describe('the usage card', () => {
     expect(text('usage-card-title-subtitle')).toBe('08 Mar 2025 - 08 Mar 2025');
     expect(text('usage-card-range-text')).toBe('Yesterday');
 
+    // the tab host's nested form, sent to the drawer in the app (the browser test follows it to the Students tab)
     fireEvent.press(screen.getByTestId('usage-card-view-report'));
-    expect(currentRoute()?.name).toBe('Students');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Students', { screen: 'StudentUsageReport' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Dashboard', {
+      screen: 'Students',
+      params: { screen: 'StudentUsageReport', params: undefined },
+    });
   });
 });
 

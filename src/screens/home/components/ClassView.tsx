@@ -7,7 +7,7 @@ import type { HeaderNavigation } from '@/components/NavHeader';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { TabView } from '@/components/TabView';
 import { COLORS, TextfontSize } from '@/constants';
-import { navigateTo } from '@/navigation/routing';
+import { navigateTo, navigateToTab } from '@/navigation/routing';
 import type { TopicListItem, WorksheetListItem } from '@/store/types';
 import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
@@ -69,9 +69,7 @@ export function ClassView(props: ClassViewProps) {
           fromDate={props.fromDate}
           toDate={props.toDate}
           getUsageOverviewData={props.getUsageOverviewData}
-          // the Home tab's own route is named like the tab host's, so the nested form would land here again:
-          // from inside the tab host the tab itself is reached directly
-          onPress={() => navigateTo(props.navigation, 'Students', { screen: 'StudentUsageReport' })}
+          onPress={() => navigateToTab(props.navigation, 'Students', 'StudentUsageReport')}
         />
       ) : null}
     </View>
