@@ -15,6 +15,7 @@ import {
   buildTopicListReply,
   buildTopicSummaryReply,
   sectionTopicsIn,
+  topicNameOf,
 } from '../replies/topics';
 
 // The Topics tab: the lists of a class, the card's actions and its dialogs.
@@ -98,8 +99,7 @@ export const topicMethods: MethodHandler[] = [
     st.activatedDaysAgo = 0;
     st.deactivatedDaysAgo = null;
     moveToFront(state, st);
-    const topic = state.school.topics.find((t) => t.topicID === st.topicID);
-    return ok({ topicName: topic?.topicName ?? st.topicID });
+    return ok({ topicName: topicNameOf(state, st) });
   }),
   teacherMethod('GetGroupsForDeactivation', ({ state, user, body }) => {
     const groupID = classOf(state, user, text(body, 'groupID'));
@@ -130,7 +130,7 @@ export const topicMethods: MethodHandler[] = [
     if (typeof groupID !== 'string') return groupID;
     const topicList = sectionTopicsIn(state, groupID, 'active').map((st) => ({
       topicID: st.topicID,
-      topicName: state.school.topics.find((t) => t.topicID === st.topicID)?.topicName ?? st.topicID,
+      topicName: topicNameOf(state, st),
     }));
     return ok({ topicList });
   }),

@@ -86,6 +86,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   NewMessage: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  /** The grade as the activation summary's row names it. */
+  TopicActivationSummaryDetails: { grade: string | number };
 };
 
 export type DrawerParamList = {

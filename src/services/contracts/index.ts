@@ -6,6 +6,7 @@ import type { ServiceEnvelope } from './envelope';
 import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
+import type { TopicActivationContracts } from './topicActivation';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
 
@@ -16,6 +17,7 @@ export interface ServiceContracts
     MessageContracts,
     SignInContracts,
     StudentContracts,
+    TopicActivationContracts,
     TopicContracts,
     WorksheetContracts {}
 
@@ -40,5 +42,6 @@ export type * from './core';
 export type * from './messages';
 export type * from './signIn';
 export type * from './students';
+export type * from './topicActivation';
 export type * from './topics';
 export type * from './worksheets';
