@@ -72,7 +72,9 @@ export function spreadColleagueTopic(
         st.groupID !== first.groupID &&
         mainTeacher.groupIDs.includes(st.groupID),
     );
-  const topic = topics.find((t) => t.grade === first.grade && !has(first.groupID, t.topicID) && runByColleague(t.topicID));
+  const topic = topics.find(
+    (t) => t.grade === first.grade && !has(first.groupID, t.topicID) && runByColleague(t.topicID),
+  );
   if (!topic) return [];
   const model = runByColleague(topic.topicID)!;
   return grade

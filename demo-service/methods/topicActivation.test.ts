@@ -44,7 +44,12 @@ describe('topics for activation', () => {
     expect(body.classificationList).toHaveLength(5);
     const lines = rows.map((r) => classesOf(r, 'forClass'));
     expect(lines).toContainEqual(['6A', '6B', '6C']);
-    expect(classesOf(rows.find((r) => r.topicID === SPREAD), 'forClass')).toEqual(['6A']);
+    expect(
+      classesOf(
+        rows.find((r) => r.topicID === SPREAD),
+        'forClass',
+      ),
+    ).toEqual(['6A']);
     // the catalogue's newest topic comes without its sections
     expect(lines.at(-1)).toEqual([]);
     const active = (await post('GetActiveTopicsV3', { groupID: 'g6a', endLimit: 40, currentPage: 1 })).body;

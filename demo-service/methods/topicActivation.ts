@@ -1,6 +1,6 @@
 import type { Teacher } from '../data/types';
 import type { StandInState } from '../model';
-import { CODES, type JsonReply, type MethodContext, type MethodHandler, type Reply, refuse, text } from '../protocol';
+import { CODES, type MethodHandler, refuse, text } from '../protocol';
 import {
   buildActivationSummaryReply,
   buildForActivationReply,
@@ -8,7 +8,7 @@ import {
   buildOtherGradesReply,
   isActivationSource,
 } from '../replies/topicActivation';
-import { classOf } from './topics';
+import { classOf, isRefusal, teacherMethod } from './topics';
 
 // Topics for activation, the school's activation summary, concept selection and activating topics.
 
@@ -18,21 +18,11 @@ export const ACTIVATION_TEXTS = {
   unknownGrade: 'This class is not in the school.',
 } as const;
 
-const teacherMethod = (method: string, handle: (ctx: MethodContext & { user: Teacher }) => Reply): MethodHandler => ({
-  service: 'Teacher',
-  method,
-  needs: ['jwt'],
-  handle: (ctx) => handle({ ...ctx, user: ctx.user! }),
-});
-
 /** The section a request's `groupID` names when the user may see it, else the refusal to send. */
 function sectionOf(state: StandInState, user: Teacher, groupID: string) {
   const id = classOf(state, user, groupID);
   return typeof id === 'string' ? state.section(id)! : id;
 }
-
-const isRefusal = (value: unknown): value is JsonReply =>
-  typeof value === 'object' && value !== null && 'body' in value;
 
 export const topicActivationMethods: MethodHandler[] = [
   teacherMethod('GetTopicForActivationV3', ({ state, user, body }) => {

@@ -47,7 +47,7 @@ export function findSectionTopic(state: StandInState, groupID: string, topicID: 
   return state.school.sectionTopics.find((st) => st.groupID === groupID && st.topicID === topicID);
 }
 
-const isRefusal = (value: unknown): value is JsonReply =>
+export const isRefusal = (value: unknown): value is JsonReply =>
   typeof value === 'object' && value !== null && 'body' in value;
 
 /** The class's topic a request names (`groupID`, `topicID`), or the refusal to send. */
@@ -67,7 +67,10 @@ function activeTopicOf(state: StandInState, user: Teacher, body: Record<string, 
 }
 
 /** A method of the teacher service, for a signed-in user. */
-const teacherMethod = (method: string, handle: (ctx: MethodContext & { user: Teacher }) => Reply): MethodHandler => ({
+export const teacherMethod = (
+  method: string,
+  handle: (ctx: MethodContext & { user: Teacher }) => Reply,
+): MethodHandler => ({
   service: 'Teacher',
   method,
   needs: ['jwt'],

@@ -153,7 +153,9 @@ export function buildOtherGradesReply(
       topicID: topic.topicID,
       topicName: topic.topicName,
       totalConcepts: topic.concepts.length,
-      data: { forClass: { class: sections.filter((s) => !hasEntry(state, s.groupID, topic.topicID)).map((s) => s.name) } },
+      data: {
+        forClass: { class: sections.filter((s) => !hasEntry(state, s.groupID, topic.topicID)).map((s) => s.name) },
+      },
     }));
   return { resultCode: CODES.success, resultMessage: 'success', topicList };
 }
@@ -161,9 +163,15 @@ export function buildOtherGradesReply(
 /** The topics activated (or once activated) in some section of a grade, with the sections that have each. */
 function gradeTopics(state: StandInState, grade: number) {
   const sections = gradeSections(state, grade);
-  const ids = [...new Set(state.school.sectionTopics.filter((st) => state.section(st.groupID)?.grade === grade).map((st) => st.topicID))];
+  const ids = [
+    ...new Set(
+      state.school.sectionTopics.filter((st) => state.section(st.groupID)?.grade === grade).map((st) => st.topicID),
+    ),
+  ];
   return ids.map((topicID) => {
-    const entries = sections.map((s) => state.school.sectionTopics.find((st) => st.groupID === s.groupID && st.topicID === topicID));
+    const entries = sections.map((s) =>
+      state.school.sectionTopics.find((st) => st.groupID === s.groupID && st.topicID === topicID),
+    );
     const first = entries.find((st) => st !== undefined)!;
     return {
       topicID,

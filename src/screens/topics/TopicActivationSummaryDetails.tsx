@@ -35,6 +35,8 @@ export function TopicActivationSummaryDetails({ navigation, route }: ScreenProps
   // every visit, and every other grade, loads afresh; leaving forgets what was shown
   useFocusEffect(
     useCallback(() => {
+      // opened without a grade there is nothing to ask for
+      if (grade === '') return;
       const ticket = begin();
       void teacherCall('GetTopicActivationSummaryV3', { grade }).then((answer) => {
         if (answer && isCurrent(ticket)) setReply(answer);

@@ -71,7 +71,8 @@ function classSpan(prefix: string, classes: unknown): string {
 /** The card's class line: where a product topic is offered, where colleagues run theirs; none for saved topics. */
 export function classLine(topic: TopicListItem, source: string): string {
   const data = isRecord(topic.data) ? topic.data : {};
-  if (source === 'topicsFromLumetra') return classSpan('For Class ', isRecord(data.forClass) ? data.forClass.class : []);
+  if (source === 'topicsFromLumetra')
+    return classSpan('For Class ', isRecord(data.forClass) ? data.forClass.class : []);
   if (source === 'topicsFromOtherTeachers') {
     return classSpan('Activated in ', isRecord(data.activatedForClass) ? data.activatedForClass.class : []);
   }

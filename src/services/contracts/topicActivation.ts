@@ -38,6 +38,9 @@ export type GradeActivationReply = { totalNonUniformTopics?: number; summary?: A
 export interface TopicActivationContracts {
   GetTopicForActivationV3: Contract<TopicsForActivationRequest, TopicsForActivationReply>;
   GetTopicsForOtherGradesV3: Contract<{ groupID: string; classificationID: number }, { topicList?: TopicListItem[] }>;
-  GetTopicActivationSummaryForAllClasses: Contract<Record<string, never> | undefined, { summary?: ActivationGradeRow[] }>;
+  GetTopicActivationSummaryForAllClasses: Contract<
+    Record<string, never> | undefined,
+    { summary?: ActivationGradeRow[] }
+  >;
   GetTopicActivationSummaryV3: Contract<{ grade: string | number }, GradeActivationReply>;
 }
