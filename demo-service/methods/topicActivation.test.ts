@@ -149,3 +149,168 @@ describe('the activation summary', () => {
     expect((await post(method, body, who === 'admin' ? admin : teacher)).body.resultCode).toBe(code);
   });
 });
+
+type Concept = {
+  id: string;
+  name: string;
+  used: boolean;
+  usedIn: string;
+  classes: Record<string, number[]>;
+  isSaved: boolean;
+  hasActivity: boolean;
+  activityList: string[];
+};
+
+// a product topic 6A has never activated, and nothing was saved from
+const OFFERED = 'T605';
+
+const concepts = async (topicID: string, groupID = 'g6a') =>
+  (await post('GetConceptsForActivationV3', { groupID, topicID })).body;
+const activeIn = async (groupID: string) =>
+  (await post('GetActiveTopicsV3', { groupID, endLimit: 100, currentPage: 1 })).body.topicList as Item[];
+
+describe('concept selection', () => {
+  test("a product topic: the service's flows, the grade as text, two concepts already active elsewhere", async () => {
+    const body = await concepts(OFFERED);
+    expect(body).toMatchObject({
+      resultMessage: 'success',
+      defaultFlow: 'LR',
+      selectedSource: 'LR',
+      sourceType: ['LR', 'CBSE', 'ICSE'],
+      selectedGrade: '6',
+      customCount: 2,
+    });
+    const list: Concept[] = body.conceptList;
+    expect(list.length).toBeGreaterThanOrEqual(6);
+    const used = list.filter((c) => c.used);
+    expect(used.length).toBeGreaterThanOrEqual(1);
+    for (const concept of used) expect(concept.usedIn).not.toBe('');
+    // the last concept has no list for the service's own flow
+    expect(list.at(-1)!.classes).not.toHaveProperty('LR');
+    expect(list.filter((c) => c.classes.LR?.includes(6)).length).toBeGreaterThan(1);
+    expect(list.filter((c) => c.isSaved).length).toBeGreaterThan(0);
+    for (const concept of list.filter((c) => c.hasActivity)) expect(concept.activityList.length).toBeGreaterThan(0);
+    // a class without active topics has nothing in use
+    expect((await concepts('T705', 'g7a')).conceptList.some((c: Concept) => c.used)).toBe(false);
+  });
+
+  test('a saved topic starts on its own set', async () => {
+    const [saved] = (await forActivation('topicsSaved')).topicList as Item[];
+    const body = await concepts(saved.topicID);
+    expect(body.selectedSource).toBe('custom');
+    expect(body.topicInfo.name).toBe(saved.topicName);
+    expect(body.conceptList.filter((c: Concept) => c.isSaved)).toHaveLength(saved.totalConcepts);
+  });
+
+  test('the chosen concepts and the classes of the grade the teacher may choose', async () => {
+    const ids = (await concepts(OFFERED)).conceptList.map((c: Concept) => c.id);
+    const { body } = await post('GetSelectedTopicDetailsForActivation', {
+      groupID: 'g6a',
+      topicID: OFFERED,
+      flow: 'customize',
+      conceptIDs: [ids[2], ids[0]],
+    });
+    expect(body.selectedTopicInfo).toMatchObject({
+      name: 'Decimals',
+      flow: 'customize',
+      groupDetails: [
+        { id: 'g6a', name: '6A' },
+        { id: 'g6b', name: '6B' },
+      ],
+    });
+    expect(body.selectedTopicInfo.conceptList.map((c: Concept) => c.id)).toEqual([ids[0], ids[2]]);
+  });
+
+  test.each([
+    ['an unknown topic', 'GetConceptsForActivationV3', { groupID: 'g6a', topicID: 'T999' }, 'TE060'],
+    ["another teacher's class", 'GetConceptsForActivationV3', { groupID: 'g9c', topicID: OFFERED }, 'TE010'],
+    [
+      'concepts of another topic',
+      'GetSelectedTopicDetailsForActivation',
+      { groupID: 'g6a', topicID: OFFERED, flow: 'LR', conceptIDs: ['T601_C01'] },
+      'TE001',
+    ],
+  ])('%s is refused', async (_name, method, body, code) => {
+    expect((await post(method, body)).body.resultCode).toBe(code);
+  });
+});
+
+describe('activating and saving', () => {
+  const conceptIDs = async () => (await concepts(OFFERED)).conceptList.map((c: Concept) => c.id).slice(0, 3);
+  const activate = async (fields: Record<string, unknown> = {}) =>
+    (
+      await post('ActivateTopicForGroups', {
+        groupIDs: ['g6a'],
+        topicID: OFFERED,
+        parentTopicID: OFFERED,
+        selectedConcepts: await conceptIDs(),
+        topicName: 'Decimals-3',
+        flow: 'custom',
+        createFlag: 1,
+        ...fields,
+      })
+    ).body;
+
+  test('activation lists the topic first among the active ones under its new name and no longer offers it', async () => {
+    expect(await activate({ groupIDs: ['g6b', 'g6a'] })).toMatchObject({ resultMessage: 'success' });
+    for (const groupID of ['g6a', 'g6b']) {
+      const [first] = await activeIn(groupID);
+      expect(first).toMatchObject({ topicID: OFFERED, topicName: 'Decimals-3', totalConcepts: 3 });
+      const offered = (await forActivation('topicsFromLumetra', { groupID })).topicList as Item[];
+      expect(offered.map((t) => t.topicID)).not.toContain(OFFERED);
+    }
+    // a recommended flow keeps the topic's own name
+    expect(
+      await activate({
+        groupIDs: ['g7a'],
+        topicID: 'T705',
+        parentTopicID: 'T705',
+        flow: 'LR',
+        selectedConcepts: ['T705_C01'],
+      }),
+    ).toMatchObject({ resultMessage: 'success' });
+    expect((await activeIn('g7a'))[0].topicName).not.toBe('Decimals-3');
+  });
+
+  test('a class that runs it already refuses the whole request', async () => {
+    const body = await activate({
+      groupIDs: ['g6a', 'g6b'],
+      topicID: SPREAD,
+      parentTopicID: SPREAD,
+      selectedConcepts: [`${SPREAD}_C01`],
+    });
+    expect(body).toEqual({ resultCode: 'TE061', resultMessage: 'Topic already active for 6B' });
+    expect((await activeIn('g6a')).map((t) => t.topicID)).not.toContain(SPREAD);
+  });
+
+  test.each([
+    ['no classes', { groupIDs: [] }, 'TE001'],
+    ["another teacher's class", { groupIDs: ['g9c'] }, 'TE010'],
+    ['no concepts', { selectedConcepts: [] }, 'TE001'],
+  ])('activation with %s is refused', async (_name, fields, code) => {
+    expect((await activate(fields)).resultCode).toBe(code);
+  });
+
+  test('saving for later adds an own topic under the given name at the head of Saved, counted in customCount', async () => {
+    const ids = await conceptIDs();
+    const save = (fields: Record<string, unknown>) =>
+      post('SaveTopicForLater', {
+        groupIDs: ['g6a'],
+        selectedConcepts: ids,
+        parentTopicID: OFFERED,
+        topicName: 'Decimals-3',
+        ...fields,
+      });
+    expect((await save({})).body).toMatchObject({ resultMessage: 'success' });
+    const [first] = (await forActivation('topicsSaved')).topicList as Item[];
+    expect(first).toMatchObject({ topicName: 'Decimals-3', totalConcepts: 3 });
+    expect((await concepts(OFFERED)).customCount).toBe(3);
+    expect((await save({ topicName: '  ' })).body.resultCode).toBe('TE001');
+    // activating the saved topic takes it off Saved
+    await activate({ topicID: first.topicID, parentTopicID: first.topicID, flow: 'custom', selectedConcepts: ids });
+    expect(((await forActivation('topicsSaved')).topicList as Item[]).map((t) => t.topicID)).not.toContain(
+      first.topicID,
+    );
+    expect((await activeIn('g6a'))[0]).toMatchObject({ topicID: first.topicID, topicName: 'Decimals-3' });
+  });
+});

@@ -2,8 +2,9 @@ import type { ActivationSource, ReplyOf } from '../../src/services/contracts';
 import type { TopicListItem } from '../../src/store/types';
 import type { Grade, Section, SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';
+import { hashKeys } from '../prng';
 import { CODES } from '../protocol';
-import { topicNameOf, topicPage, topicRecord } from './topics';
+import { sectionTopicsIn, topicNameOf, topicPage, type TopicRecord, topicRecord } from './topics';
 
 export const ACTIVATION_SOURCES: readonly ActivationSource[] = [
   'topicsFromLumetra',
@@ -211,4 +212,106 @@ export function buildGradeActivationReply(state: StandInState, grade: Grade): Re
     }))
     .filter((c) => c.topicList.length > 0);
   return { resultCode: CODES.success, resultMessage: 'success', totalNonUniformTopics: topics.length, summary };
+}
+
+/** How many own topics the seeded school counts for every topic before the stand-in's own records begin. */
+export const SEEDED_CUSTOM_COUNT = 2;
+
+export const ACTIVATION_FLOWS = ['LR', 'CBSE', 'ICSE'] as const;
+
+const ACTIVITIES = ['Pizza Party', 'Number Hunt', 'Shape Safari', 'Market Day'] as const;
+
+/** One or two activities of a concept, from a drawn number. */
+const activitiesOf = (drawn: number) =>
+  drawn % 2 === 0
+    ? [ACTIVITIES[drawn % ACTIVITIES.length]]
+    : [ACTIVITIES[drawn % ACTIVITIES.length], ACTIVITIES[(drawn + 1) % ACTIVITIES.length]];
+
+/** Grades a flow may recommend a concept for, around the topic's own grade. */
+const gradeChoices = (grade: number) => [[grade], [grade - 1, grade], [grade, grade + 1], [grade + 1], [grade - 1]];
+
+/**
+ * Reply of `GetConceptsForActivationV3`: every concept of the topic (a saved topic shows its parent's, its own
+ * set saved) with the grades each flow recommends it for. Two concepts are already active in another of the
+ * class's topics (when it has any), as are those of an own topic from the same parent running there; the last
+ * concept has no list for the service's own flow.
+ */
+export function buildConceptsReply(
+  state: StandInState,
+  user: Teacher,
+  section: Section,
+  record: TopicRecord,
+): ReplyOf<'GetConceptsForActivationV3'> {
+  const draw = (...keys: (string | number)[]) =>
+    hashKeys('concepts', state.seed, section.groupID, record.topicID, ...keys);
+  const active = sectionTopicsIn(state, section.groupID, 'active').filter((st) => st.topicID !== record.topicID);
+  const usedBy = new Map<string, string>();
+  for (const st of active)
+    for (const id of st.selectedConceptIDs) if (!usedBy.has(id)) usedBy.set(id, topicNameOf(state, st));
+  const concepts = record.concepts;
+  if (active.length > 0) {
+    const other = active[draw('used-in') % active.length];
+    for (const i of [draw('used', 1) % concepts.length, draw('used', 2) % concepts.length])
+      if (!usedBy.has(concepts[i].conceptID)) usedBy.set(concepts[i].conceptID, topicNameOf(state, other));
+  }
+  const mine = state.school.savedTopics.filter(
+    (saved) => saved.ownerID === user.teacherID && saved.parentTopicID === record.parentTopicID,
+  );
+  const savedSet = new Set(
+    record.saved?.conceptIDs ??
+      mine[0]?.conceptIDs ??
+      concepts.filter((_c, i) => draw('saved', i) % 3 === 0).map((c) => c.conceptID),
+  );
+  const choices = gradeChoices(record.grade);
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    topicInfo: { name: record.topicName },
+    defaultFlow: ACTIVATION_FLOWS[0],
+    selectedSource: record.saved ? 'custom' : ACTIVATION_FLOWS[0],
+    sourceType: [...ACTIVATION_FLOWS],
+    // the service writes the grade as text
+    selectedGrade: String(section.grade),
+    customCount: SEEDED_CUSTOM_COUNT + mine.length,
+    conceptList: concepts.map((concept, i) => {
+      const flows = ACTIVATION_FLOWS.filter((flow) => flow !== 'LR' || i < concepts.length - 1);
+      const usedIn = usedBy.get(concept.conceptID);
+      return {
+        id: concept.conceptID,
+        name: concept.name,
+        used: usedIn !== undefined,
+        usedIn: usedIn ?? '',
+        classes: Object.fromEntries(flows.map((flow) => [flow, choices[draw('grades', flow, i) % choices.length]])),
+        isSaved: savedSet.has(concept.conceptID),
+        hasActivity: concept.hasActivity,
+        activityList: concept.hasActivity ? activitiesOf(draw('activity', i)) : [],
+      };
+    }),
+  };
+}
+
+/** Reply of `GetSelectedTopicDetailsForActivation`: the chosen concepts and the user's classes of the grade. */
+export function buildSelectedTopicReply(
+  state: StandInState,
+  user: Teacher,
+  section: Section,
+  record: TopicRecord,
+  flow: string,
+  conceptIDs: readonly string[],
+): ReplyOf<'GetSelectedTopicDetailsForActivation'> {
+  const chosen = new Set(conceptIDs);
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    selectedTopicInfo: {
+      name: record.topicName,
+      flow,
+      groupDetails: gradeSections(state, section.grade)
+        .filter((s) => state.canSee(user, s.groupID))
+        .map((s) => ({ id: s.groupID, name: s.name })),
+      conceptList: record.concepts
+        .filter((c) => chosen.has(c.conceptID))
+        .map((c) => ({ id: c.conceptID, name: c.name })),
+    },
+  };
 }

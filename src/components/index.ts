@@ -114,5 +114,8 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 // Message composer
 export { MessageEditor } from './MessageEditor';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Topic activation
+export { ConceptsListItem } from './ConceptsListItem';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, RichTextEditor, TouchableBtn,
 // RoundedSvgButton, StudentBadge, Tag, NotificationItem.

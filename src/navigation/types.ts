@@ -39,13 +39,24 @@ export type LoginStackParamList = RecoveryScreens & {
 
 export type TrustedDeviceStackParamList = RecoveryScreens & { VerifyDeviceComplete: undefined };
 
-export type SearchStackParamList = {
+/** The road of activating a topic, on the drawer and in the search stack alike. */
+export type ActivationRoadParamList = {
+  SelectConcepts: { topicID: string };
+  /** The chosen concepts, and the flow current when "Next" was pressed (`customize` for a hand-picked set). */
+  ActivateTopic: {
+    topicID: string;
+    selectedConcepts: string[];
+    defaultFlow: string;
+    customCount?: number | string;
+  };
+  /** `comingFrom`: "activate_option" or "save_later_option". */
+  TopicActivationSuccess: { topicID: string; groupID: string; comingFrom: string };
+};
+
+export type SearchStackParamList = ActivationRoadParamList & {
   /** The result chosen in the header's global search. */
   Search: { item?: SearchTopic } | undefined;
   SampleQuestions: PendingParams;
-  SelectConcepts: PendingParams;
-  ActivateTopic: PendingParams;
-  TopicActivationSuccess: PendingParams;
 };
 
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
@@ -71,24 +82,25 @@ type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
 
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
-type SettledDrawerScreens = RecoveryScreens & {
-  MyProfile: { refresh?: boolean } | undefined;
-  EditProfile: undefined;
-  ChangePassword: undefined;
-  NotificationSettings: undefined;
-  VerifyDeviceComplete: undefined;
-  StudentProfile: StudentRef;
-  /** The class and a date range key; the school's screens open it. */
-  StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
-  Messages: undefined;
-  /** The thread to show, and the name shown after "To:" in each message. */
-  MessageView: { messageID: string; to?: string };
-  NewMessage: undefined;
-  /** The class to show; without one the selected class stays. */
-  TopicsScreen: { groupID?: string } | undefined;
-  /** The grade as the activation summary's row names it. */
-  TopicActivationSummaryDetails: { grade: string | number };
-};
+type SettledDrawerScreens = RecoveryScreens &
+  ActivationRoadParamList & {
+    MyProfile: { refresh?: boolean } | undefined;
+    EditProfile: undefined;
+    ChangePassword: undefined;
+    NotificationSettings: undefined;
+    VerifyDeviceComplete: undefined;
+    StudentProfile: StudentRef;
+    /** The class and a date range key; the school's screens open it. */
+    StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
+    Messages: undefined;
+    /** The thread to show, and the name shown after "To:" in each message. */
+    MessageView: { messageID: string; to?: string };
+    NewMessage: undefined;
+    /** The class to show; without one the selected class stays. */
+    TopicsScreen: { groupID?: string } | undefined;
+    /** The grade as the activation summary's row names it. */
+    TopicActivationSummaryDetails: { grade: string | number };
+  };
 
 export type DrawerParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;

@@ -24,7 +24,10 @@ import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
+import { ActivateTopic } from '@/screens/topics/ActivateTopic';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { SelectConcepts } from '@/screens/topics/SelectConcepts';
+import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
 import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
@@ -63,6 +66,9 @@ const built: BuiltScreens = {
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   TopicActivationSummaryDetails: () => TopicActivationSummaryDetails,
+  SelectConcepts: () => SelectConcepts,
+  ActivateTopic: () => ActivateTopic,
+  TopicActivationSuccess: () => TopicActivationSuccess,
   WorksheetScreen: () => WorksheetScreen,
 };
 

@@ -35,6 +35,59 @@ export type ActivationClassification = { classification?: string; topicList?: Ac
 
 export type GradeActivationReply = { totalNonUniformTopics?: number; summary?: ActivationClassification[] };
 
+/** A concept of the topic being activated. */
+export type ActivationConcept = {
+  id?: string;
+  name?: string;
+  /** Already active in another of the class's topics, named by `usedIn`. */
+  used?: boolean;
+  usedIn?: string;
+  /** Per flow id, the grades the flow recommends the concept for. */
+  classes?: Record<string, (number | string)[]>;
+  /** One of the teacher's saved set. */
+  isSaved?: boolean;
+  hasActivity?: boolean;
+  activityList?: string[];
+};
+
+/** The concepts of a topic and the concept sets (flows) the service recommends for the class. */
+export type ConceptsForActivationReply = {
+  topicInfo?: { name?: string };
+  defaultFlow?: string;
+  /** "custom" starts on the teacher's saved set. */
+  selectedSource?: string;
+  sourceType?: string[];
+  selectedGrade?: string | number;
+  customCount?: number | string;
+  conceptList?: ActivationConcept[];
+};
+
+export type ActivationClass = { id?: string; name?: string };
+
+export type SelectedTopicInfo = {
+  name?: string;
+  flow?: string;
+  groupDetails?: ActivationClass[];
+  conceptList?: { id?: string; name?: string }[];
+};
+
+export type ActivateTopicRequest = {
+  groupIDs: string[];
+  topicID: string;
+  parentTopicID: string;
+  selectedConcepts: string[];
+  topicName: string;
+  flow: string;
+  createFlag: 1;
+};
+
+export type SaveTopicRequest = {
+  groupIDs: string[];
+  selectedConcepts: string[];
+  parentTopicID: string;
+  topicName: string;
+};
+
 export interface TopicActivationContracts {
   GetTopicForActivationV3: Contract<TopicsForActivationRequest, TopicsForActivationReply>;
   GetTopicsForOtherGradesV3: Contract<{ groupID: string; classificationID: number }, { topicList?: TopicListItem[] }>;
@@ -43,4 +96,11 @@ export interface TopicActivationContracts {
     { summary?: ActivationGradeRow[] }
   >;
   GetTopicActivationSummaryV3: Contract<{ grade: string | number }, GradeActivationReply>;
+  GetConceptsForActivationV3: Contract<{ groupID: string; topicID: string }, ConceptsForActivationReply>;
+  GetSelectedTopicDetailsForActivation: Contract<
+    { groupID: string; topicID: string; flow: string; conceptIDs: string[] },
+    { selectedTopicInfo?: SelectedTopicInfo }
+  >;
+  ActivateTopicForGroups: Contract<ActivateTopicRequest, object>;
+  SaveTopicForLater: Contract<SaveTopicRequest, object>;
 }
