@@ -113,9 +113,16 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Message composer
 export { MessageEditor } from './MessageEditor';
+// Students
+export { Tag } from './Tag';
+export { RoundedSvgButton } from './RoundedSvgButton';
+
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
 
 // Topic activation
 export { ConceptsListItem } from './ConceptsListItem';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag, NotificationItem.
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn,
+// StudentBadge, NotificationItem.
