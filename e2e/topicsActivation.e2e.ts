@@ -2,7 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectClean, standIn, test } from './fixtures';
 import { tap } from './helpers';
-import { bodies, type Hooks, openTopics, popup, pull, scrollUntil, shown, signIn, state } from './topicsHelpers';
+import {
+  bodies,
+  currentRoute,
+  type Hooks,
+  openTopics,
+  popup,
+  pull,
+  scrollUntil,
+  shown,
+  signIn,
+  state,
+} from './topicsHelpers';
 
 // The topic a colleague runs in 6B and 6C, offered to 6A alone.
 const SPREAD = 'T618';
@@ -55,13 +66,6 @@ const navigate = (page: Page, name: string, params?: unknown) =>
       (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate(inner, innerParams),
     [name, params] as const,
   );
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const ref = (window as unknown as { __lumetra: { navigationRef: { getCurrentRoute(): unknown } } }).__lumetra
-      .navigationRef;
-    const { name, params } = ref.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
-    return { name, params };
-  });
 const openActiveTopic = (page: Page, params: Record<string, unknown>) =>
   navigate(page, 'App', {
     screen: 'Dashboard',

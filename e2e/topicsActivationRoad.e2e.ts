@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectClean, standIn, test } from './fixtures';
 import { tap } from './helpers';
-import { bodies, openTopics, popup, shown, signIn, state } from './topicsHelpers';
+import { bodies, currentRoute, openTopics, popup, shown, signIn, state } from './topicsHelpers';
 
 // A product topic 6A has never activated and nothing was saved from: the second card of its For Activation list.
 const OFFERED = 'T605';
@@ -23,13 +23,6 @@ const checkedIds = async (page: Page, reply: ConceptsReply) => {
 };
 const recommended = (reply: ConceptsReply, flow: string) =>
   reply.conceptList.filter((c) => !c.used && c.classes[flow]?.includes(Number(reply.selectedGrade))).map((c) => c.id);
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const ref = (window as unknown as { __lumetra: { navigationRef: { getCurrentRoute(): unknown } } }).__lumetra
-      .navigationRef;
-    const { name, params } = ref.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
-    return { name, params };
-  });
 
 /** Opens concept selection from a For Activation card of 6A and hands back the service's reply. */
 async function openConcepts(page: Page, topicID = OFFERED, subTab = 0): Promise<ConceptsReply> {

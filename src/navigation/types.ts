@@ -92,43 +92,45 @@ export type TabParamList = {
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
 
+/** Screens that other navigators also hold, with their parameters. */
+type SharedDrawerScreens = RecoveryScreens & ActivationRoadParamList;
+
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
-type SettledDrawerScreens = RecoveryScreens &
-  ActivationRoadParamList & {
-    MyProfile: { refresh?: boolean } | undefined;
-    EditProfile: undefined;
-    ChangePassword: undefined;
-    NotificationSettings: undefined;
-    VerifyDeviceComplete: undefined;
-    StudentProfile: StudentRef;
-    SelectColumns: undefined;
-    /** The performance dialog's period, total marks, grace weeks and class. */
-    ReportPreview: ReportPreviewParams;
-    /** The class and a date range key; the school's screens open it. */
-    StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
-    Messages: undefined;
-    /** The thread to show, and the name shown after "To:" in each message. */
-    MessageView: { messageID: string; to?: string };
-    NewMessage: undefined;
-    /** The class to show; without one the selected class stays. */
-    TopicsScreen: { groupID?: string } | undefined;
-    AllTopicSummary: undefined;
-    /** The sections of a class, as its class row lists them. */
-    ClassTopicSummary: { groupIDs?: unknown } | undefined;
-    SectionTopicSummary: { groupID?: string } | undefined;
-    AllWorksheetSummary: undefined;
-    /** The class, as its class row names it ("8"). */
-    ClassWorksheetSummary: { grade?: string } | undefined;
-    SectionWorksheetSummary: { groupID?: string } | undefined;
-    /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
-    TeacherDetails: TeacherDetailsParams | undefined;
-    AddNewTeacher: undefined;
-    /** The teacher's id (the list row's `teacherID`) and `UID`. */
-    EditTeacherDetails: { UPID: string; UID: string };
-    UploadExamScore: undefined;
-    /** The grade as the activation summary's row names it. */
-    TopicActivationSummaryDetails: { grade: string | number };
-  };
+type SettledDrawerScreens = SharedDrawerScreens & {
+  MyProfile: { refresh?: boolean } | undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  NotificationSettings: undefined;
+  VerifyDeviceComplete: undefined;
+  StudentProfile: StudentRef;
+  SelectColumns: undefined;
+  /** The performance dialog's period, total marks, grace weeks and class. */
+  ReportPreview: ReportPreviewParams;
+  /** The class and a date range key; the school's screens open it. */
+  StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
+  Messages: undefined;
+  /** The thread to show, and the name shown after "To:" in each message. */
+  MessageView: { messageID: string; to?: string };
+  NewMessage: undefined;
+  /** The class to show; without one the selected class stays. */
+  TopicsScreen: { groupID?: string } | undefined;
+  AllTopicSummary: undefined;
+  /** The sections of a class, as its class row lists them. */
+  ClassTopicSummary: { groupIDs?: unknown } | undefined;
+  SectionTopicSummary: { groupID?: string } | undefined;
+  AllWorksheetSummary: undefined;
+  /** The class, as its class row names it ("8"). */
+  ClassWorksheetSummary: { grade?: string } | undefined;
+  SectionWorksheetSummary: { groupID?: string } | undefined;
+  /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
+  TeacherDetails: TeacherDetailsParams | undefined;
+  AddNewTeacher: undefined;
+  /** The teacher's id (the list row's `teacherID`) and `UID`. */
+  EditTeacherDetails: { UPID: string; UID: string };
+  UploadExamScore: undefined;
+  /** The grade as the activation summary's row names it. */
+  TopicActivationSummaryDetails: { grade: string | number };
+};
 
 export type DrawerParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
