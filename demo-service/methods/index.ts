@@ -10,6 +10,7 @@ import { reportMethods } from './reports';
 import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { topicActivationMethods } from './topicActivation';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
 import { teacherMethods } from './teachers';
@@ -32,6 +33,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...trustedDeviceMethods,
   ...messageMethods,
   ...topicMethods,
+  ...topicActivationMethods,
   ...worksheetMethods,
   ...examScoreMethods,
 ];

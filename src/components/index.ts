@@ -121,5 +121,8 @@ export { RoundedSvgButton } from './RoundedSvgButton';
 export { ListItemView } from './ListItemView';
 export { CarouselIndicator } from './CarouselIndicator';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Topic activation
+export { ConceptsListItem } from './ConceptsListItem';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn,
 // StudentBadge, NotificationItem.

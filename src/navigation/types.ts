@@ -49,13 +49,24 @@ export type LoginStackParamList = RecoveryScreens & {
 
 export type TrustedDeviceStackParamList = RecoveryScreens & { VerifyDeviceComplete: undefined };
 
-export type SearchStackParamList = {
+/** The road of activating a topic, on the drawer and in the search stack alike. */
+export type ActivationRoadParamList = {
+  SelectConcepts: { topicID: string };
+  /** The chosen concepts, and the flow current when "Next" was pressed (`customize` for a hand-picked set). */
+  ActivateTopic: {
+    topicID: string;
+    selectedConcepts: string[];
+    defaultFlow: string;
+    customCount?: number | string;
+  };
+  /** `comingFrom`: "activate_option" or "save_later_option". */
+  TopicActivationSuccess: { topicID: string; groupID: string; comingFrom: string };
+};
+
+export type SearchStackParamList = ActivationRoadParamList & {
   /** The result chosen in the header's global search. */
   Search: { item?: SearchTopic } | undefined;
   SampleQuestions: PendingParams;
-  SelectConcepts: PendingParams;
-  ActivateTopic: PendingParams;
-  TopicActivationSuccess: PendingParams;
 };
 
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
@@ -81,8 +92,11 @@ export type TabParamList = {
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
 
+/** Screens that other navigators also hold, with their parameters. */
+type SharedDrawerScreens = RecoveryScreens & ActivationRoadParamList;
+
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
-type SettledDrawerScreens = RecoveryScreens & {
+type SettledDrawerScreens = SharedDrawerScreens & {
   MyProfile: { refresh?: boolean } | undefined;
   EditProfile: undefined;
   ChangePassword: undefined;
@@ -114,6 +128,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  /** The grade as the activation summary's row names it. */
+  TopicActivationSummaryDetails: { grade: string | number };
 };
 
 export type DrawerParamList = {

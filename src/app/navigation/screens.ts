@@ -38,7 +38,11 @@ import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
+import { ActivateTopic } from '@/screens/topics/ActivateTopic';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { SelectConcepts } from '@/screens/topics/SelectConcepts';
+import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
+import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
@@ -75,6 +79,10 @@ const built: BuiltScreens = {
   NewMessage: () => NewMessage,
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
+  TopicActivationSummaryDetails: () => TopicActivationSummaryDetails,
+  SelectConcepts: () => SelectConcepts,
+  ActivateTopic: () => ActivateTopic,
+  TopicActivationSuccess: () => TopicActivationSuccess,
   WorksheetScreen: () => WorksheetScreen,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,

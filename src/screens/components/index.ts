@@ -29,7 +29,10 @@ export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
 export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
 export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
-// Topics
+export { TopicForActivationCard } from '@/screens/topics/components/TopicForActivationCard';
+export { ActivationItem } from '@/screens/topics/components/ActivationItem';
+export { TopicActivationSummary } from '@/screens/topics/components/TopicActivationSummary';
+export { TopicActivationSummaryItem } from '@/screens/topics/components/TopicActivationSummaryItem';
 
 // Worksheets
 export { ActiveItem } from '@/screens/worksheets/components/ActiveItem';

@@ -9,6 +9,7 @@ import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
+import type { TopicActivationContracts } from './topicActivation';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
 import type { ServiceEnvelope } from './envelope';
@@ -26,6 +27,7 @@ export interface ServiceContracts
     PerformanceContracts,
     StudentProfileContracts,
     TeacherContracts,
+    TopicActivationContracts,
     TopicContracts,
     WorksheetContracts {}
 
@@ -54,5 +56,6 @@ export type * from './school';
 export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
+export type * from './topicActivation';
 export type * from './topics';
 export type * from './worksheets';
