@@ -7,6 +7,7 @@ import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { topicReportMethods } from './topicReports';
 import { topicMethods } from './topics';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetMethods } from './worksheets';
@@ -23,5 +24,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...trustedDeviceMethods,
   ...messageMethods,
   ...topicMethods,
+  ...topicReportMethods,
   ...worksheetMethods,
 ];

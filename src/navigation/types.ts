@@ -86,6 +86,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   NewMessage: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  /** The topic and the class to report on; without a class the selected one. */
+  TopicReport: { topicID: string; groupID?: string };
 };
 
 export type DrawerParamList = {

@@ -25,6 +25,7 @@ import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
@@ -61,6 +62,7 @@ const built: BuiltScreens = {
   NewMessage: () => NewMessage,
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
+  TopicReport: () => TopicReport,
   WorksheetScreen: () => WorksheetScreen,
 };
 

@@ -29,6 +29,7 @@ export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
 export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
 export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
+export { TopicReportCard } from '@/screens/topics/components/TopicReportCard';
 // Topics
 
 // Worksheets
@@ -45,14 +46,14 @@ export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/work
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
+// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem,
 // ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
+// ActivationItem, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,

@@ -6,6 +6,7 @@ import type { ServiceEnvelope } from './envelope';
 import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
+import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
 
@@ -17,6 +18,7 @@ export interface ServiceContracts
     SignInContracts,
     StudentContracts,
     TopicContracts,
+    TopicReportContracts,
     WorksheetContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
@@ -40,5 +42,6 @@ export type * from './core';
 export type * from './messages';
 export type * from './signIn';
 export type * from './students';
+export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
