@@ -7,6 +7,9 @@ import { bodies, popup, signIn } from './topicsHelpers';
 
 type Row = { name: string; progress: number };
 
+// Chromium says so when the sandboxed frame of a question refuses a handler in its body: that is the point.
+const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
+
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const COLOURS = { alert: '#F6401C', medium: '#F8BA00', high: '#00CE98' };
 
@@ -113,7 +116,7 @@ test.describe('the topic report', () => {
           params: { groupID: 'g6b', topicID: SHARED },
         });
     }
-    expectClean(problems);
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 
   test('"Deactivate", then "Activate Again": each reloads the card in its new state; a "failure" shows the error and reloads', async ({

@@ -112,3 +112,94 @@ describe('the topic report', () => {
     expect(refused.body.resultCode).toBe('TE010');
   });
 });
+
+type Question = {
+  _id: string;
+  template: string;
+  questionBody: string;
+  misconception?: string;
+  response: { mcqPattern?: { choices: { value: string; accuracy?: number }[]; correctAnswer: number } };
+  classWise: { accuracy: number };
+  gradeWise: { accuracy: number };
+  nationWise: { accuracy: number };
+};
+
+describe('the remediation views', () => {
+  const trail = async (method: string, extra: object = {}, groupID = 'g6a') =>
+    (await post(method, { groupID, topicID: await sharedTopic(), ...extra })).body;
+
+  test('common wrong answers: eight questions of all four templates, three notes, a choice without a figure, a hostile body', async () => {
+    const body = await trail('GetCWATrail');
+    expect(body).toMatchObject({ resultMessage: 'success', groupName: '6A', topicName: expect.any(String) });
+    const questions: Question[] = body.questionList;
+    expect(questions).toHaveLength(8);
+    expect(new Set(questions.map((q) => q.template))).toEqual(new Set(['MCQ', 'Blank', 'Dropdown', 'Interactive']));
+    expect(questions.filter((q) => typeof q.misconception === 'string')).toHaveLength(3);
+    expect(questions.filter((q) => /onerror=/.test(q.questionBody))).toHaveLength(1);
+    for (const q of questions) {
+      for (const level of [q.classWise, q.gradeWise, q.nationWise]) expect(level.accuracy).toEqual(expect.any(Number));
+    }
+    const choices = questions.flatMap((q) => q.response.mcqPattern?.choices ?? []);
+    expect(choices.filter((c) => c.accuracy === undefined)).toHaveLength(1);
+    // every fully figured question's choices share the whole class
+    for (const q of questions.filter((x) => x.response.mcqPattern?.choices.every((c) => c.accuracy !== undefined))) {
+      expect(q.response.mcqPattern!.choices.reduce((sum, c) => sum + c.accuracy!, 0)).toBe(100);
+    }
+    const other = await trail('GetCWATrail', {}, 'g6b');
+    expect(other.groupName).toBe('6B');
+    expect(other.questionList.map((q: Question) => q.classWise.accuracy)).not.toEqual(
+      questions.map((q) => q.classWise.accuracy),
+    );
+  });
+
+  test("weak concepts, and each concept's own common wrong answers; another concept is refused", async () => {
+    const { groupName, conceptsList } = await trail('WeakConceptsDetails');
+    expect(groupName).toBe('6A');
+    expect(conceptsList).toHaveLength(4);
+    expect(Object.keys(conceptsList[0])).toEqual([
+      '_id',
+      'id',
+      'name',
+      'noOfStudentsCompleted',
+      'totalNoOfStudent',
+      'accurancy',
+    ]);
+    const ids = await Promise.all(
+      conceptsList.map(async (c: { _id: string }) =>
+        (await trail('GetCWATrail', { conceptID: c._id })).questionList.map((q: Question) => q._id),
+      ),
+    );
+    ids.forEach((list) => expect(list.length).toBeGreaterThan(0));
+    expect(new Set(ids.flat()).size).toBe(ids.flat().length);
+    expect((await trail('GetCWATrail', { conceptID: 'T000_C01' })).resultCode).toBe('TE001');
+  });
+
+  test('misconceptions: five questions, three with their note', async () => {
+    const questions: Question[] = (await trail('GetMisconceptsTrail')).questionList;
+    expect(questions).toHaveLength(5);
+    expect(questions.filter((q) => typeof q.misconception === 'string')).toHaveLength(3);
+  });
+
+  test('concepts not learned: single-key entries, the last with no student; the report counts the students', async () => {
+    const { data } = await trail('GetConceptsNotLearnedV3');
+    expect(data.topicDetails).toEqual({ topicName: expect.any(String), grade: '6A' });
+    const entries = data.conceptDetails.map((entry: object) => Object.entries(entry));
+    expect(entries).toHaveLength(5);
+    entries.forEach((keys: unknown[]) => expect(keys).toHaveLength(1));
+    const values = entries.map(([[, value]]: [[string, { count: number; studentDetails: object[] }]]) => value);
+    values.forEach((v: { count: number; studentDetails: object[] }) => expect(v.count).toBe(v.studentDetails.length));
+    expect(values.at(-1)).toEqual({ count: 0, studentDetails: [] });
+    const names = new Set(
+      values.flatMap((v: { studentDetails: object[] }) => v.studentDetails.map((s) => Object.keys(s)[0])),
+    );
+    const counts = await trail('GetClassLearningReportRemediateV3', { reportType: 'performance' });
+    expect(counts.data.ConceptsNotLearned).toBe(names.size);
+  });
+
+  test.each(['GetCWATrail', 'GetMisconceptsTrail', 'WeakConceptsDetails', 'GetConceptsNotLearnedV3'])(
+    "%s refuses another teacher's class",
+    async (method) => {
+      expect((await trail(method, {}, 'g6c')).resultCode).toBe('TE010');
+    },
+  );
+});

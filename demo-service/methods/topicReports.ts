@@ -10,13 +10,25 @@ import {
   refuse,
   text,
 } from '../protocol';
-import { buildRemediationCounts, remediationScope } from '../replies/remediation';
+import {
+  buildConceptCwaTrail,
+  buildConceptsNotLearned,
+  buildCwaTrail,
+  buildMisconceptionTrail,
+  buildRemediationCounts,
+  buildWeakConcepts,
+  type RemediationScope,
+  remediationScope,
+} from '../replies/remediation';
 import { buildClassLearningReport, classLearningReportCsv } from '../replies/topicReports';
 import { classOf, findSectionTopic, TOPIC_TEXTS } from './topics';
 
-// The topic report of a section, its remediation counts and its download.
+// The topic report of a section, its remediation counts and its download, and the remediation views behind them.
 
-export const REPORT_TEXTS = { unknownReport: 'Unknown report type.' } as const;
+export const REPORT_TEXTS = {
+  unknownReport: 'Unknown report type.',
+  unknownConcept: 'This concept is not part of the topic.',
+} as const;
 
 /** The section's topic a request names (`groupID`, `topicID`), or the refusal to send. */
 export function reportTopicOf(
@@ -53,6 +65,16 @@ const reportMethod = (method: string, handle: (ctx: MethodContext & { user: Teac
     ctx.body.reportType === 'performance' ? handle(ctx) : refuse(CODES.invalidRequest, REPORT_TEXTS.unknownReport),
   );
 
+/** The section's topic with its catalogue record and section, handed on; a topic without them is refused. */
+function inScope(state: StandInState, st: SectionTopic, handle: (scope: RemediationScope) => Reply): Reply {
+  const scope = remediationScope(state, st);
+  return scope ? handle(scope) : refuse(CODES.unknownTopic, TOPIC_TEXTS.unknownTopic);
+}
+
+/** A remediation view's method. */
+const remediationMethod = (method: string, handle: (ctx: MethodContext & { scope: RemediationScope }) => Reply) =>
+  sectionTopicMethod(method, (ctx) => inScope(ctx.state, ctx.st, (scope) => handle({ ...ctx, scope })));
+
 export const topicReportMethods: MethodHandler[] = [
   reportMethod('GetClassLearningReportV3', ({ state, user, st }) => ({
     body: buildClassLearningReport(state, user, st),
@@ -67,4 +89,13 @@ export const topicReportMethods: MethodHandler[] = [
     const file = classLearningReportCsv(state, st);
     return attachment(file.name, file.bytes);
   }),
+  remediationMethod('GetCWATrail', ({ state, scope, body }) => {
+    // with a concept: only that concept's common wrong answers
+    if (body.conceptID === undefined) return { body: buildCwaTrail(state, scope) };
+    const trail = buildConceptCwaTrail(state, scope, text(body, 'conceptID'));
+    return trail ? { body: trail } : refuse(CODES.invalidRequest, REPORT_TEXTS.unknownConcept);
+  }),
+  remediationMethod('GetMisconceptsTrail', ({ state, scope }) => ({ body: buildMisconceptionTrail(state, scope) })),
+  remediationMethod('WeakConceptsDetails', ({ state, scope }) => ({ body: buildWeakConcepts(state, scope) })),
+  remediationMethod('GetConceptsNotLearnedV3', ({ state, scope }) => ({ body: buildConceptsNotLearned(state, scope) })),
 ];

@@ -70,6 +70,8 @@ export type TabParamList = {
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
 
+export type RemediationParams = { groupID: string; topicID: string };
+
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
 type SettledDrawerScreens = RecoveryScreens & {
   MyProfile: { refresh?: boolean } | undefined;
@@ -88,6 +90,13 @@ type SettledDrawerScreens = RecoveryScreens & {
   TopicsScreen: { groupID?: string } | undefined;
   /** The topic and the class to report on; without a class the selected one. */
   TopicReport: { topicID: string; groupID?: string };
+  /** The remediation views of a topic report: the report's class and topic. */
+  CommonWrongAnswer: RemediationParams;
+  Misconception: RemediationParams;
+  WeakConcepts: RemediationParams;
+  ConceptsNotLearned: RemediationParams;
+  /** A static mock-up that nothing opens. */
+  ExtendTopic: undefined;
 };
 
 export type DrawerParamList = {

@@ -25,8 +25,13 @@ import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
+import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
+import { ExtendTopic } from '@/screens/topics/ExtendTopic';
+import { Misconception } from '@/screens/topics/Misconception';
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -63,6 +68,11 @@ const built: BuiltScreens = {
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   TopicReport: () => TopicReport,
+  CommonWrongAnswer: () => CommonWrongAnswer,
+  Misconception: () => Misconception,
+  WeakConcepts: () => WeakConcepts,
+  ConceptsNotLearned: () => ConceptsNotLearned,
+  ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
 };
 

@@ -30,6 +30,9 @@ export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopi
 export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
 export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
 export { TopicReportCard } from '@/screens/topics/components/TopicReportCard';
+export { WeakConceptHeader } from '@/screens/topics/components/WeakConceptHeader';
+export { WeakConceptListItem } from '@/screens/topics/components/WeakConceptListItem';
+export { ConceptNotLearnedItem } from '@/screens/topics/components/ConceptNotLearnedItem';
 // Topics
 
 // Worksheets
@@ -46,14 +49,12 @@ export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/work
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem,
-// ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: TopicForActivationCard, ActivationItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, PriorityTopicModal, ConceptNotLearnedItem,
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, PriorityTopicModal,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
