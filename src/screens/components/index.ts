@@ -42,14 +42,56 @@ export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorkshe
 export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
 export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+// Students
+export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
+export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
+export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
+export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
+export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
+// Home and administration
+export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
+export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
+
+// Exam scores
+export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
+export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMultipleClasses';
+export { ViewPastScoreTab } from '@/screens/examScores/ViewPastScoreTab';
+export { PastScoresList } from '@/screens/examScores/components/PastScoresList';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
+// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, AllTopicSummaryHeader,
+// Home dashboard
+export { TitleListView } from '@/screens/home/components/TitleListView';
+export { UsageCard } from '@/screens/home/components/UsageCard';
+export { Leaderboard } from '@/screens/home/components/Leaderboard';
+export { LeaderboardTopper } from '@/screens/home/components/LeaderboardTopper';
+export { StudentPasswordResetModal } from '@/screens/home/components/StudentPasswordResetModal';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, StudentReportModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: TopicForActivationCard, ActivationItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Home and administration
+export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
+export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
+export { TeacherUsage } from '@/screens/home/components/TeacherUsage';
+export { StudentNotLogged } from '@/screens/home/components/StudentNotLogged';
+export { AdminSummary } from '@/screens/home/components/AdminSummary';
+export { AllTopicSummaryHeader } from '@/screens/admin/components/AllTopicSummaryHeader';
+export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryItem';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
+// LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
+// TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
+// MultiSelectClassDropdown.
+// AdminDashboardHeader.
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, DeactivateTopicModal,
+// PriorityTopicModal, RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
@@ -60,5 +102,4 @@ export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/work
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
 // WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
-// StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
+// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.
