@@ -127,7 +127,11 @@ test.describe('the topic summaries', () => {
 
     await tap(rowArrow(section, 0));
     const report = page.getByTestId('screen-TopicReport').filter({ visible: true });
-    await expect(report.getByText(JSON.stringify({ topicID: topics[0].topicID, groupID: 'g8a' }))).toBeVisible();
+    await expect(report.getByTestId('report-card')).toBeVisible();
+    // the report of the row's topic for the section shown
+    expect(await bodies('GetClassLearningReportV3')).toEqual([
+      { groupID: 'g8a', reportType: 'performance', topicID: topics[0].topicID },
+    ]);
     expectClean(problems);
   });
 

@@ -242,9 +242,12 @@ test.describe('the Topics tab', () => {
     await openTopics(page);
     const [first] = await stored(page, 'active');
     await tap(shown(page, 'topic-card-0-view-report'));
-    await expect(page.getByTestId('screen-TopicReport')).toContainText(
-      JSON.stringify({ topicID: first.topicID, groupID: 'g6a' }),
-    );
+    await expect(page.getByTestId('screen-TopicReport').getByTestId('report-card')).toBeVisible();
+    expect(await bodies('GetClassLearningReportV3')).toContainEqual({
+      groupID: 'g6a',
+      reportType: 'performance',
+      topicID: first.topicID,
+    });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('screen-ActiveTopic')).toBeVisible();
     await tap(shown(page, 'topic-card-0-menu'));

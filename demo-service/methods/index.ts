@@ -11,6 +11,7 @@ import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicActivationMethods } from './topicActivation';
+import { topicReportMethods } from './topicReports';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
 import { teacherMethods } from './teachers';
@@ -34,6 +35,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...messageMethods,
   ...topicMethods,
   ...topicActivationMethods,
+  ...topicReportMethods,
   ...worksheetMethods,
   ...examScoreMethods,
 ];

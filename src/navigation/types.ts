@@ -94,6 +94,7 @@ type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[
 
 /** Screens that other navigators also hold, with their parameters. */
 type SharedDrawerScreens = RecoveryScreens & ActivationRoadParamList;
+export type RemediationParams = { groupID: string; topicID: string };
 
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
 type SettledDrawerScreens = SharedDrawerScreens & {
@@ -114,6 +115,15 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   NewMessage: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  /** The topic and the class to report on; without a class the selected one. */
+  TopicReport: { topicID: string; groupID?: string };
+  /** The remediation views of a topic report: the report's class and topic. */
+  CommonWrongAnswer: RemediationParams;
+  Misconception: RemediationParams;
+  WeakConcepts: RemediationParams;
+  ConceptsNotLearned: RemediationParams;
+  /** A static mock-up that nothing opens. */
+  ExtendTopic: undefined;
   AllTopicSummary: undefined;
   /** The sections of a class, as its class row lists them. */
   ClassTopicSummary: { groupIDs?: unknown } | undefined;

@@ -40,10 +40,16 @@ import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActivateTopic } from '@/screens/topics/ActivateTopic';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
+import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
+import { ExtendTopic } from '@/screens/topics/ExtendTopic';
+import { Misconception } from '@/screens/topics/Misconception';
 import { SelectConcepts } from '@/screens/topics/SelectConcepts';
 import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
 import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
+import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -83,6 +89,12 @@ const built: BuiltScreens = {
   SelectConcepts: () => SelectConcepts,
   ActivateTopic: () => ActivateTopic,
   TopicActivationSuccess: () => TopicActivationSuccess,
+  TopicReport: () => TopicReport,
+  CommonWrongAnswer: () => CommonWrongAnswer,
+  Misconception: () => Misconception,
+  WeakConcepts: () => WeakConcepts,
+  ConceptsNotLearned: () => ConceptsNotLearned,
+  ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,

@@ -33,6 +33,10 @@ export { TopicForActivationCard } from '@/screens/topics/components/TopicForActi
 export { ActivationItem } from '@/screens/topics/components/ActivationItem';
 export { TopicActivationSummary } from '@/screens/topics/components/TopicActivationSummary';
 export { TopicActivationSummaryItem } from '@/screens/topics/components/TopicActivationSummaryItem';
+export { TopicReportCard } from '@/screens/topics/components/TopicReportCard';
+export { WeakConceptHeader } from '@/screens/topics/components/WeakConceptHeader';
+export { WeakConceptListItem } from '@/screens/topics/components/WeakConceptListItem';
+export { ConceptNotLearnedItem } from '@/screens/topics/components/ConceptNotLearnedItem';
 
 // Worksheets
 export { ActiveItem } from '@/screens/worksheets/components/ActiveItem';
@@ -73,8 +77,7 @@ export { StudentPasswordResetModal } from '@/screens/home/components/StudentPass
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
-// ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: TopicForActivationCard, ActivationItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Home and administration
 export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
 export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
@@ -90,15 +93,13 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown.
 // AdminDashboardHeader.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
-// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, DeactivateTopicModal,
+// PriorityTopicModal, RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, PriorityTopicModal,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
