@@ -4,6 +4,7 @@ import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
+import { notificationMethods } from './notifications';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
@@ -29,6 +30,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...recoveryMethods,
   ...trustedDeviceMethods,
   ...messageMethods,
+  ...notificationMethods,
   ...topicMethods,
   ...worksheetMethods,
   ...examScoreMethods,

@@ -113,9 +113,11 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Message composer
 export { MessageEditor } from './MessageEditor';
+// Notifications
+export { NotificationItem } from './NotificationItem';
 // Students
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
 
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag, NotificationItem.
+// RoundedSvgButton, StudentBadge, Tag.

@@ -4,6 +4,7 @@ import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { MessageContracts } from './messages';
+import type { NotificationContracts } from './notifications';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
@@ -18,6 +19,7 @@ export interface ServiceContracts
     CoreContracts,
     ExamScoreContracts,
     MessageContracts,
+    NotificationContracts,
     SchoolContracts,
     SignInContracts,
     StudentContracts,
@@ -47,6 +49,7 @@ export type * from './account';
 export type * from './core';
 export type * from './examScores';
 export type * from './messages';
+export type * from './notifications';
 export type * from './school';
 export type * from './signIn';
 export type * from './students';
