@@ -57,7 +57,25 @@ describe('ViewAllNotificationsForTeacher', () => {
   test('the seeded list holds every age form, every code and none, the odd titles and a list id', async () => {
     const list = await allOf();
     // the ages as the app words them at the stand-in's now: only the date is pinned, the exchange keeps its timers
-    jest.useFakeTimers({ now: new Date(NOW), toFake: ['Date'] });
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     const ages = list.map((n) => notificationTimeDifference(n.updatedAt));
     jest.useRealTimers();
     expect(ages.slice(0, 3)).toEqual(['Just Now', '15 mins ago', '1 hr ago']);
@@ -167,7 +185,7 @@ describe('the pages the app opens', () => {
     const response = await fetch(`${origin}${FORUM_PATH}`, { headers: { cookie: 'a=1' } });
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('Forum</h1>');
-    const [visit] = await standIn.log('forum');
+    const [visit] = await standIn.log({ method: 'forum' });
     expect(visit).toMatchObject({ service: 'pages', status: 200 });
     expect(visit.headers.cookie).toBe('a=1');
   });
