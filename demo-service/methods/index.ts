@@ -4,6 +4,7 @@ import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
+import { homeMethods } from './home';
 import { notificationMethods } from './notifications';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
@@ -26,6 +27,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...schoolMethods,
   ...summaryMethods,
   ...teacherMethods,
+  ...homeMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

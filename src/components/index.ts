@@ -119,5 +119,9 @@ export { NotificationItem } from './NotificationItem';
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag.
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
+// StudentBadge.

@@ -3,6 +3,7 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
+import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { NotificationContracts } from './notifications';
 import type { SchoolContracts } from './school';
@@ -18,6 +19,7 @@ export interface ServiceContracts
     AccountContracts,
     CoreContracts,
     ExamScoreContracts,
+    HomeContracts,
     MessageContracts,
     NotificationContracts,
     SchoolContracts,
@@ -48,6 +50,7 @@ export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
 export type * from './examScores';
+export type * from './home';
 export type * from './messages';
 export type * from './notifications';
 export type * from './school';
