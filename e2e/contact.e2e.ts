@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { HOSTILE_CONTACT } from '../demo-service/replies/notifications';
 import { standInPages } from '../scripts/standInPages.js';
 import { expect, expectClean, standIn, test } from './fixtures';
 import { tap } from './helpers';
 import { signIn } from './messagesSupport';
 
 const FORUM = `${standInPages.forumHost}/lumetra/teacherInterface/teacherforum/`;
-const HOSTILE = { 'data.mailTo': 'a@b.test?bcc=x@y.test', 'data.talkTo': 'javascript:alert(1)' };
 
 /**
  * Records what the page asks the browser to open: new windows (web pages, mail) by `window.open`, and the dialler's
@@ -77,11 +77,12 @@ test.describe('the contact page', () => {
 
   test('hostile details are shown but open nothing', async ({ page, problems }) => {
     const opened = await recordOpenings(page);
-    await standIn.fault({ method: 'GetContactUsDetails', merge: HOSTILE });
+    await standIn.fault({ method: 'GetContactUsDetails', merge: { data: HOSTILE_CONTACT } });
     await signIn(page);
     const contact = await openFromDrawer(page, 'Contact');
     await expect(contact.getByTestId('contact-mail-text')).toHaveText('a@b.test?bcc=x@y.test');
     await expect(contact.getByTestId('contact-phone-text')).toHaveText('javascript:alert(1)');
+    await expect(contact.getByTestId('contact-visit-text')).toHaveText('<img src=x onerror=alert(1)>');
     for (const row of ['mail', 'phone', 'visit']) await contact.getByTestId(`contact-${row}`).click({ force: true });
     await page.waitForTimeout(300);
     expect(await opened.windows()).toEqual([]);

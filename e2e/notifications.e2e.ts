@@ -133,6 +133,7 @@ test.describe('a tap on a notification', () => {
       ['new_worksheet', 'new_worksheet', null],
       ['no code', undefined, null],
     ];
+    const marked: string[] = [];
     for (const [name, code, screen] of cases) {
       await standIn.clearLog();
       const { row, note } = await rowWhere(page, list, withCode(code));
@@ -140,6 +141,7 @@ test.describe('a tap on a notification', () => {
       await expect
         .poll(async () => (await standIn.log('MarkNotificationAsRead')).map((e) => e.body), name)
         .toEqual([{ notificationIDs: [note._id] }]);
+      marked.push(JSON.stringify(note._id));
       if (screen) {
         const opened = page.getByTestId(`screen-${screen}`);
         await expect(opened, name).toBeVisible();
@@ -150,11 +152,18 @@ test.describe('a tap on a notification', () => {
         await page.waitForTimeout(300);
         await expect(list, name).toBeVisible();
         expect(await firstPages(), name).toBe(0);
+        // the row keeps its state until the next load
+        const kept = (await stored(page)).find((n) => JSON.stringify(n._id) === JSON.stringify(note._id));
+        expect(kept?.read, name).toBe(note.read);
       }
     }
     // what it marked shows read once the list loads again
-    const read = (await stored(page)).filter((n) => n.read === true).map((n) => JSON.stringify(n._id));
-    expect(read.length).toBeGreaterThan(0);
+    await tap(list.getByTestId('header-back'));
+    await openList(page);
+    await expect.poll(firstPages).toBe(1);
+    await expect
+      .poll(async () => (await stored(page)).filter((n) => marked.includes(JSON.stringify(n._id))).map((n) => n.read))
+      .toEqual(marked.map(() => true));
     expectClean(problems);
   });
 
