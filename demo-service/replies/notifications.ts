@@ -1,6 +1,6 @@
 import type { ContactUsDetails, ReplyOf } from '../../src/services/contracts';
 import type { NotificationRecord } from '../../src/store/types';
-import type { Teacher, TeacherNotification } from '../data/types';
+import { REDIRECTION_CODES, type Teacher, type TeacherNotification } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES } from '../protocol';
 import { schoolDateTime } from './mail';
@@ -11,16 +11,7 @@ import { schoolDateTime } from './mail';
 export const MAX_NOTIFICATION_PAGE = 50;
 
 /** The drawings the stand-in serves for notifications: one per redirection code, and one for none. */
-export const NOTIFICATION_DRAWINGS = [
-  'home',
-  'topics_page',
-  'worksheet_page',
-  'new_worksheet',
-  'bell',
-  'settings',
-  'message',
-  'general',
-] as const;
+export const NOTIFICATION_DRAWINGS = [...REDIRECTION_CODES, 'general'] as const;
 
 /** The team's contact details. */
 export const CONTACT_DETAILS: ContactUsDetails = {
