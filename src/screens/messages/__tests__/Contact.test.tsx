@@ -129,12 +129,14 @@ describe('taps', () => {
     const kinds = ['facebook', 'blog', 'twitter', 'youTube', 'linkedIn'] as const;
     for (const kind of kinds) fireEvent.press(screen.getByTestId(`contact-follow-${kind}`));
     expect(opened.mock.calls.map(([address]) => address)).toEqual(kinds.map((kind) => PageSettings.followUs[kind]));
+    // each icon opens its own setting (loopback pages here, the stand-in's in a test build)
     expect(opened.mock.calls.map(([address]) => address)).toEqual([
-      'http://127.0.0.1:8790/pages/facebook',
-      'http://127.0.0.1:8790/pages/blog',
-      'http://127.0.0.1:8790/pages/twitter',
-      'http://127.0.0.1:8790/pages/youtube',
-      'http://127.0.0.1:8790/pages/linkedin',
+      process.env.EXPO_PUBLIC_FOLLOW_FACEBOOK,
+      process.env.EXPO_PUBLIC_FOLLOW_BLOG,
+      process.env.EXPO_PUBLIC_FOLLOW_TWITTER,
+      process.env.EXPO_PUBLIC_FOLLOW_YOUTUBE,
+      process.env.EXPO_PUBLIC_FOLLOW_LINKEDIN,
     ]);
+    expect(new Set(opened.mock.calls.map(([address]) => address)).size).toBe(5);
   });
 });

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../../../test/render';
 import { Forum } from '../Forum';
 
+// the build's setting: .env.example's loopback page, or the stand-in's in a test build
+const FORUM_HOST = process.env.EXPO_PUBLIC_FORUM_HOST;
+
 let opened: jest.SpyInstance;
 beforeEach(() => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -15,7 +18,7 @@ describe('the forum', () => {
     renderScreen('Forum', Forum);
     expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Forum');
     const view = screen.getByTestId('forum-view');
-    expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:8790/lumetra/teacherInterface/teacherforum/' });
+    expect(view.props.source).toEqual({ uri: `${FORUM_HOST}/lumetra/teacherInterface/teacherforum/` });
     expect(view.props).toMatchObject({
       originWhitelist: ['*'],
       javaScriptCanOpenWindowsAutomatically: false,
@@ -32,7 +35,7 @@ describe('the forum', () => {
   });
 
   test.each([
-    ['a forum page loads inside', 'http://127.0.0.1:8790/lumetra/other', true, []],
+    ['a forum page loads inside', `${FORUM_HOST}/lumetra/other`, true, []],
     ['an outside https page goes to the browser', 'https://video.example/1', false, ['https://video.example/1']],
     ['an intent is refused', 'intent://x#Intent;end', false, []],
     ['a script is refused', 'javascript:alert(1)', false, []],
