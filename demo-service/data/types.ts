@@ -270,6 +270,8 @@ export type RedirectionCode = (typeof REDIRECTION_CODES)[number];
 
 export interface TeacherNotification {
   _id: string;
+  /** A notification that stands for several: the ids it is sent with, as a list in its `_id`. */
+  groupedIDs?: string[];
   teacherID: string;
   isRead: boolean;
   secondsAgo: number;

@@ -5,6 +5,7 @@ import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
+import { notificationMethods } from './notifications';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
@@ -33,6 +34,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...recoveryMethods,
   ...trustedDeviceMethods,
   ...messageMethods,
+  ...notificationMethods,
   ...topicMethods,
   ...topicActivationMethods,
   ...topicReportMethods,

@@ -113,6 +113,8 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Message composer
 export { MessageEditor } from './MessageEditor';
+// Notifications
+export { NotificationItem } from './NotificationItem';
 // Students
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
@@ -125,4 +127,4 @@ export { CarouselIndicator } from './CarouselIndicator';
 export { ConceptsListItem } from './ConceptsListItem';
 
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn,
-// StudentBadge, NotificationItem.
+// StudentBadge.

@@ -113,6 +113,9 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   /** The thread to show, and the name shown after "To:" in each message. */
   MessageView: { messageID: string; to?: string };
   NewMessage: undefined;
+  Notifications: undefined;
+  Contact: undefined;
+  Forum: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
   /** The topic and the class to report on; without a class the selected one. */

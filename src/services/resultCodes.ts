@@ -33,6 +33,8 @@ export const RESULT_CODES = {
   emptyMailbox: 'TE013',
   messageRefused: 'TE014',
   unknownThread: 'TE016',
+  /** A notification that is not the caller's, or none at all. */
+  unknownNotification: 'TE017',
   invalidFile: 'TE020',
   wrongOldPassword: 'TE021',
   unsupportedScoreFile: 'TE060',

@@ -29,9 +29,12 @@ import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { Contact } from '@/screens/messages/Contact';
+import { Forum } from '@/screens/messages/Forum';
 import { MessageView } from '@/screens/messages/MessageView';
 import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
+import { Notifications } from '@/screens/messages/Notifications';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { ReportPreview } from '@/screens/students/ReportPreview';
 import { SelectColumns } from '@/screens/students/SelectColumns';
@@ -83,6 +86,9 @@ const built: BuiltScreens = {
   Messages: () => Messages,
   MessageView: () => MessageView,
   NewMessage: () => NewMessage,
+  Notifications: () => Notifications,
+  Contact: () => Contact,
+  Forum: () => Forum,
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   TopicActivationSummaryDetails: () => TopicActivationSummaryDetails,

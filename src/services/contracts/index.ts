@@ -5,6 +5,7 @@ import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
+import type { NotificationContracts } from './notifications';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
@@ -22,6 +23,7 @@ export interface ServiceContracts
     ExamScoreContracts,
     HomeContracts,
     MessageContracts,
+    NotificationContracts,
     SchoolContracts,
     SignInContracts,
     StudentContracts,
@@ -54,6 +56,7 @@ export type * from './core';
 export type * from './examScores';
 export type * from './home';
 export type * from './messages';
+export type * from './notifications';
 export type * from './school';
 export type * from './signIn';
 export type * from './students';
