@@ -116,6 +116,7 @@ export { MessageEditor } from './MessageEditor';
 // Students
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
+export { StudentBadge } from './StudentBadge';
 
 // Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag, NotificationItem.
+// NotificationItem.

@@ -30,6 +30,10 @@ export type ReportPreviewParams = {
   groupID: string;
 };
 export type TeacherDetailsParams = { with_back_button?: boolean };
+/** A student's trail in one topic; `studentID` carries the student's `UPID`. */
+export type StudentTrailParams = { studentID: string; topicID: string; groupID: string };
+/** Whose rewards, and the student's last login as the profile read it (absent or empty: no last-login line). */
+export type StudentRewardsParams = { groupID: string; studentID: string; lastLogin?: string };
 
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
@@ -61,7 +65,7 @@ export type SearchStackParamList = {
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
 export type WorksheetScreenParams = { tabIndexId?: string } | undefined;
 
-export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: PendingParams };
+export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: StudentTrailParams };
 export type HomeStackParamList = { Dashboard: undefined };
 /** The Topics tab's root: the tab to refresh and show, and the activation list's sub-tab. */
 export type ActiveTopicParams = { tabIndexId?: string; secondaryTabIndexId?: number };
@@ -89,6 +93,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  StudentTrail: StudentTrailParams;
+  StudentRewards: StudentRewardsParams;
   SelectColumns: undefined;
   /** The performance dialog's period, total marks, grace weeks and class. */
   ReportPreview: ReportPreviewParams;

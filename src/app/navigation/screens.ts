@@ -37,6 +37,8 @@ import { ReportPreview } from '@/screens/students/ReportPreview';
 import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentProfile } from '@/screens/students/StudentProfile';
+import { StudentRewards } from '@/screens/students/StudentRewards';
+import { StudentTrail } from '@/screens/students/StudentTrail';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
@@ -85,6 +87,8 @@ const built: BuiltScreens = {
   SelectColumns: () => SelectColumns,
   ReportPreview: () => ReportPreview,
   StudentProfile: () => StudentProfile,
+  StudentTrail: () => StudentTrail,
+  StudentRewards: () => StudentRewards,
   TeacherDetails: () => TeacherDetails,
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,

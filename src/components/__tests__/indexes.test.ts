@@ -132,6 +132,7 @@ const FEATURE_SHARED = [
   'StudentProgressItem',
   'EditStudentModal',
   'StrengthWeaknessModal',
+  'StudentTrailReport',
   'TeacherActivation',
   'MultiSelectClassDropdown',
 ];
