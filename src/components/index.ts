@@ -118,5 +118,9 @@ export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
 export { StudentBadge } from './StudentBadge';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
 // NotificationItem.

@@ -135,6 +135,11 @@ const FEATURE_SHARED = [
   'StudentTrailReport',
   'TeacherActivation',
   'MultiSelectClassDropdown',
+  'TitleListView',
+  'UsageCard',
+  'Leaderboard',
+  'LeaderboardTopper',
+  'StudentPasswordResetModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');
