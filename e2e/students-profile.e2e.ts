@@ -173,9 +173,9 @@ test.describe('the student profile', () => {
     expect(learning.body).toEqual({ groupID: 'g6a', UPID: 'upid_6a_03' });
     await tap(profile.getByTestId('student-card-rewards'));
     await expect(page.getByTestId('screen-StudentRewards').getByTestId('rewards-earnedBadges-heading')).toBeVisible();
-    await expect.poll(async () => (await standIn.log('GetStudentRewardV3')).map((entry) => entry.body)).toEqual([
-      { studentID: '', groupID: 'g6a', rewardType: 'badges' },
-    ]);
+    await expect
+      .poll(async () => (await standIn.log('GetStudentRewardV3')).map((entry) => entry.body))
+      .toEqual([{ studentID: '', groupID: 'g6a', rewardType: 'badges' }]);
     expectClean(problems);
   });
 });

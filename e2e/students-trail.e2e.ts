@@ -30,12 +30,15 @@ async function topicIDs(): Promise<string[]> {
 
 /** Opens the trail by route, as the strengths dialog and the topic report do. */
 async function openTrail(page: Page, topicID: string) {
-  await page.evaluate((params) => {
-    (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
-      screen: 'StudentTrail',
-      params,
-    });
-  }, { ...STUDENT, topicID });
+  await page.evaluate(
+    (params) => {
+      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
+        screen: 'StudentTrail',
+        params,
+      });
+    },
+    { ...STUDENT, topicID },
+  );
   return page.getByTestId('screen-StudentTrail');
 }
 
@@ -59,7 +62,13 @@ test.describe('the student trail', () => {
     problems,
   }) => {
     const [long] = await topicIDs();
-    const first = await ask('GetTrailforViewV3', { ...STUDENT, groupID: 'g6a', topicID: long, startFrom: 1, limit: 20 });
+    const first = await ask('GetTrailforViewV3', {
+      ...STUDENT,
+      groupID: 'g6a',
+      topicID: long,
+      startFrom: 1,
+      limit: 20,
+    });
     const report = await openStudentsFresh(page);
     await tap(report.getByTestId('usage-report-list-row-0-menu'));
     await page.getByTestId('usage-report-list-row-0-menu-card').getByText('View Report').click();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { atStudentsNow, heldReply, scriptTeacherCalls, sentBodies } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
+import { atStudentsNow } from '../../../../test/screenSupport';
 import { StudentRewards } from '../StudentRewards';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -46,7 +47,8 @@ const open = (params: { groupID: string; studentID: string; lastLogin?: string }
   renderScreen('StudentRewards', StudentRewards, { params });
 const cells = (section: string) => screen.queryAllByTestId(new RegExp(`^rewards-${section}-\\d+-name$`)).length;
 const text = (testID: string) => screen.getByTestId(testID);
-const rewardTypes = () => sentBodies('GetStudentRewardV3').map((body) => (body as { rewardType: string }).rewardType);
+const rewardTypes = () =>
+  teacherCallBodies('GetStudentRewardV3').map((body) => (body as { rewardType: string }).rewardType);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,7 +65,7 @@ describe('the rewards', () => {
     scriptTeacherCalls({ GetStudentRewardV3: [BADGES] });
     open();
     await settle();
-    const [body] = sentBodies('GetStudentRewardV3');
+    const [body] = teacherCallBodies('GetStudentRewardV3');
     expect(body).toEqual({ studentID: 'stu_6a_01', groupID: 'g6a', rewardType: 'badges' });
     expect(Object.keys(body as object)).toEqual(['studentID', 'groupID', 'rewardType']);
     expect(text('nav-header-title')).toHaveTextContent('Student Rewards List');
@@ -91,7 +93,7 @@ describe('the rewards', () => {
     expect(cells('earnedBadges')).toBe(7);
     expect(text('rewards-earnedBadges-view-all')).toHaveTextContent('View Less');
     await act(async () => navigationRef.setParams({ studentID: 'stu_6a_02' }));
-    expect(sentBodies('GetStudentRewardV3')[1]).toEqual({
+    expect(teacherCallBodies('GetStudentRewardV3')[1]).toEqual({
       studentID: 'stu_6a_02',
       groupID: 'g6a',
       rewardType: 'badges',
@@ -117,7 +119,7 @@ describe('the rewards', () => {
   });
 
   test('a slow badges reply that comes after the switch to "Titles" is dropped', async () => {
-    const slow = heldReply();
+    const slow = later();
     scriptTeacherCalls({ GetStudentRewardV3: [slow.reply, TITLES] });
     open();
     await settle();

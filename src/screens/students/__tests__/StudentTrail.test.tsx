@@ -5,7 +5,7 @@ import { setLoader } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
-import { heldReply, scriptTeacherCalls, sentBodies } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { StudentTrail } from '../StudentTrail';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -63,7 +63,8 @@ const pull = () =>
   );
 /** Whether a filter's box is ticked, as assistive technology reads it. */
 const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
-const startsFrom = () => sentBodies('GetTrailforViewV3').map((body) => (body as { startFrom: number }).startFrom);
+const startsFrom = () =>
+  teacherCallBodies('GetTrailforViewV3').map((body) => (body as { startFrom: number }).startFrom);
 
 let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
@@ -76,7 +77,7 @@ describe('the first page', () => {
     scriptTeacherCalls({ GetTrailforViewV3: [trailPage(['pass', 'fail', null])] });
     open();
     await settle();
-    const [body] = sentBodies('GetTrailforViewV3');
+    const [body] = teacherCallBodies('GetTrailforViewV3');
     expect(body).toEqual({ ...ROUTE, startFrom: 1, limit: 20 });
     expect(Object.keys(body as object)).toEqual(['groupID', 'topicID', 'studentID', 'startFrom', 'limit']);
     expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Student Trail');
@@ -136,7 +137,7 @@ describe('further pages', () => {
     await settle();
     await scrollToEnd();
     expect(startsFrom()).toEqual([1, 21]);
-    expect(sentBodies('GetTrailforViewV3')[1]).toEqual({ ...ROUTE, startFrom: 21, limit: 20 });
+    expect(teacherCallBodies('GetTrailforViewV3')[1]).toEqual({ ...ROUTE, startFrom: 21, limit: 20 });
     // the card and figures come from the latest page
     await scrollToEnd();
     expect(startsFrom()).toEqual([1, 21]);
@@ -144,7 +145,7 @@ describe('further pages', () => {
   });
 
   test('one page request at a time: a second scroll while it is on its way asks nothing', async () => {
-    const held = heldReply();
+    const held = later();
     scriptTeacherCalls({ GetTrailforViewV3: [trailPage(['pass'], { totalPages: 3 }), held.reply] });
     open();
     await settle();
@@ -211,19 +212,19 @@ describe('the filters', () => {
 
 describe('another student or topic', () => {
   test('another topic loads its first page and keeps the filter; the earlier topic’s late reply is dropped', async () => {
-    const slow = heldReply();
+    const slow = later();
     scriptTeacherCalls({ GetTrailforViewV3: [slow.reply, trailPage(['fail'], { studentName: 'Topic Two' })] });
     const { navigationRef } = open();
     await settle();
     await act(async () => navigationRef.setParams({ topicID: 'T602' }));
-    expect(sentBodies('GetTrailforViewV3')[1]).toEqual({ ...ROUTE, topicID: 'T602', startFrom: 1, limit: 20 });
+    expect(teacherCallBodies('GetTrailforViewV3')[1]).toEqual({ ...ROUTE, topicID: 'T602', startFrom: 1, limit: 20 });
     await slow.answer(trailPage(['pass', 'pass'], { studentName: 'Topic One' }));
     expect(screen.getByTestId('trail-student-name')).toHaveTextContent('Topic Two');
     expect(numbers()).toBe('1.');
   });
 
   test('a further page of the earlier pair is dropped, and does not hold up the new trail’s pages', async () => {
-    const page2 = heldReply();
+    const page2 = later();
     scriptTeacherCalls({
       GetTrailforViewV3: [
         trailPage(['pass']),
@@ -243,7 +244,12 @@ describe('another student or topic', () => {
     fireEvent.press(screen.getByTestId('trail-only-correct'));
     expect(numbers()).toBe('1.');
     await scrollToEnd();
-    expect(sentBodies('GetTrailforViewV3')[3]).toEqual({ ...ROUTE, studentID: 'upid_6a_02', startFrom: 21, limit: 20 });
+    expect(teacherCallBodies('GetTrailforViewV3')[3]).toEqual({
+      ...ROUTE,
+      studentID: 'upid_6a_02',
+      startFrom: 21,
+      limit: 20,
+    });
     expect(numbers()).toBe('1. 2. 3.');
   });
 
