@@ -52,6 +52,7 @@ export const RESULT_CODES = {
   unknownTopic: 'TE060',
   topicAlreadyActive: 'TE061',
   topicNotActive: 'TE062',
+  rewardsUnavailable: 'TE050',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;

@@ -1,10 +1,12 @@
+import { RESULT_CODES } from '@/services/resultCodes';
+
 import { badgeCell, isAcceptedRewards, REWARD_SECTIONS, sectionEntries, shownEntries, titleCell } from './rewardsRules';
 
 describe('which rewards reply is kept', () => {
   test.each([
     [{ resultCode: 'C001', resultMessage: 'success' }, true],
     [{ resultCode: 'C001', resultMessage: 'failure' }, false],
-    [{ resultCode: 'TE050', resultMessage: 'success' }, false],
+    [{ resultCode: RESULT_CODES.rewardsUnavailable, resultMessage: 'success' }, false],
     [{ resultMessage: 'success' }, false],
     [null, false],
   ])('%j: %p', (reply, kept) => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RESULT_CODES } from '@/services/resultCodes';
+
 import { renderScreen } from '../../../../test/render';
 import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { atStudentsNow } from '../../../../test/screenSupport';
@@ -134,7 +136,10 @@ describe('the rewards', () => {
   });
 
   test.each([
-    ['"TE050"', { ...BADGES, resultCode: 'TE050', resultMessage: 'Rewards are not available.' }],
+    [
+      '"TE050"',
+      { ...BADGES, resultCode: RESULT_CODES.rewardsUnavailable, resultMessage: 'Rewards are not available.' },
+    ],
     ['"C001" without "success"', { ...BADGES, resultMessage: 'failure' }],
     ['no reply', null],
   ])('a %s reply changes nothing: before any, no name, no count and headings only', async (_, reply) => {
@@ -150,7 +155,9 @@ describe('the rewards', () => {
   });
 
   test('a refused reply after an accepted one keeps what shows', async () => {
-    scriptTeacherCalls({ GetStudentRewardV3: [BADGES, { resultCode: 'TE050', resultMessage: 'No' }] });
+    scriptTeacherCalls({
+      GetStudentRewardV3: [BADGES, { resultCode: RESULT_CODES.rewardsUnavailable, resultMessage: 'No' }],
+    });
     const { navigationRef } = open();
     await settle();
     await act(async () => navigationRef.setParams({ studentID: 'stu_6a_02' }));
