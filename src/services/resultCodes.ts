@@ -53,6 +53,7 @@ export const RESULT_CODES = {
   topicAlreadyActive: 'TE061',
   topicNotActive: 'TE062',
   rewardsUnavailable: 'TE050',
+  noStudentUsageData: 'TE028',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;
