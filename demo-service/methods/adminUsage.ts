@@ -1,5 +1,5 @@
 import type { Section } from '../data/types';
-import { attachment, CODES, type MethodHandler, ok, refuse, text, JsonReply } from '../protocol';
+import { attachment, CODES, type MethodHandler, ok, refuse, text, type JsonReply } from '../protocol';
 import { adminUsageCsv, studentUsageCsv, usageByClass, usageBySection } from '../replies/adminUsage';
 import type { Period } from '../replies/usage';
 import type { StandInState } from '../model';

@@ -120,6 +120,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  /** `with_back_button` when opened from the school view rather than as the Students tab. */
+  ClasswiseUsageSummary: { with_back_button?: boolean } | undefined;
+  /** The class, as its class row names it ("6"). */
+  SectionwiseUsageSummary: { class?: string } | undefined;
 };
 
 export type DrawerParamList = {

@@ -22,11 +22,13 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { ClasswiseUsageSummary } from '@/screens/admin/ClasswiseUsageSummary';
 import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
 import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
 import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
 import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
+import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { MessageView } from '@/screens/messages/MessageView';
@@ -93,6 +95,8 @@ const built: BuiltScreens = {
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
   UploadExamScore: () => UploadExamScore,
+  ClasswiseUsageSummary: () => ClasswiseUsageSummary,
+  SectionwiseUsageSummary: () => SectionwiseUsageSummary,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

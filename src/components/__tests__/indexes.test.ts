@@ -133,6 +133,8 @@ const FEATURE_SHARED = [
   'EditStudentModal',
   'StrengthWeaknessModal',
   'StudentTrailReport',
+  'AdminUsageSummaryHeader',
+  'StudentwiseReportDialog',
   'TeacherActivation',
   'MultiSelectClassDropdown',
   'TitleListView',

@@ -45,6 +45,8 @@ export { StudentProgressItem } from '@/screens/students/components/StudentProgre
 export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
 export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
 export { StudentTrailReport } from '@/screens/students/components/StudentTrailReport';
+export { AdminUsageSummaryHeader } from '@/screens/admin/components/AdminUsageSummaryHeader';
+export { StudentwiseReportDialog } from '@/screens/admin/components/StudentwiseReportDialog';
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
@@ -102,4 +104,4 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
 // WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// StrengthWeaknessModal, AdminUsageSummaryHeader, StudentwiseReportDialog.
+// StrengthWeaknessModal.
