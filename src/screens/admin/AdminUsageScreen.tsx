@@ -216,11 +216,13 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
   };
 
   const onDayPress = (day: DateData) => {
-    const next = tapDay(customDays.current, displayText(day?.dateString));
+    const held = customDays.current;
+    const next = tapDay(held, displayText(day?.dateString));
     setCustom({ start: next.start, end: next.end });
     if (!next.closes) return;
     act({ type: 'calendar', isOpen: false });
-    loadCustom(next);
+    // only a new end loads: the held period chosen again asks for nothing
+    if (next.end !== held.end) loadCustom(next);
   };
 
   const onPull = () => {
@@ -337,7 +339,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
         // before a reply is kept: the title and the empty view alone
         <NoData showMsg={state.isLoaded} />
       )}
-      <View style={styles.calendarAnchor}>
+      <View style={[styles.calendarAnchor, level === 'class' ? styles.underLeft : styles.underRight]}>
         <CustomDateRangePicker
           visible={state.isCalendarOpen}
           start_date={state.custom.start}
@@ -351,7 +353,6 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
         isVisible={state.isRequestOpen}
         onCancel={() => act({ type: 'request', isOpen: false })}
         onSubmit={placeRequest}
-        testID="usage-summary-request"
       />
       {level === 'section' ? (
         <StudentwiseReportDialog
@@ -372,6 +373,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   tabBarRoom: { paddingBottom: TAB_BAR_ROOM },
   tabs: { height: getHp(50), marginHorizontal: getWp(16), marginVertical: getHp(12) },
-  // the calendar hangs from here, under the range chooser, over the list
-  calendarAnchor: { position: 'absolute', top: getHp(160), left: getWp(15), width: 0 },
+  // the calendar hangs from here, under the range chooser (left at the class level, right at the section level)
+  calendarAnchor: { position: 'absolute', top: getHp(160) },
+  underLeft: { left: getWp(15), width: getWp(288) },
+  underRight: { right: getWp(15), width: 0 },
 });
