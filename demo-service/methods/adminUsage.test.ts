@@ -96,3 +96,49 @@ describe('the administrator’s downloads', () => {
     expect((await ask('RequestForReport', body, teacher)).resultCode).toBe('TE002');
   });
 });
+
+describe('GetAllClassNotLoggedInData', () => {
+  const page = (currentPage: number, period = WEEK) => ({ endLimit: 10, currentPage, ...period });
+
+  test('ten a page at the top level; the pages together list each absent student once', async () => {
+    const first = await ask('GetAllClassNotLoggedInData', page(1));
+    expect(first.resultCode).toBe('C001');
+    expect(first.totalStudents).toBe(540);
+    expect(first.studentsList).toHaveLength(10);
+    expect(first.studentsList[0]).toEqual({
+      name: expect.any(String),
+      groupName: expect.stringMatching(/^\d+[A-C]$/),
+      studentID: expect.stringMatching(/^stu_/),
+    });
+    const { totalPages } = first.paginationDetails;
+    expect(totalPages).toBe(Math.ceil(first.notLoggedInStudentsCount / 10));
+    const ids: string[] = [];
+    for (let at = 1; at <= totalPages; at++) {
+      const reply = await ask('GetAllClassNotLoggedInData', page(at));
+      expect(reply.paginationDetails).toEqual({ currentPage: at, totalPages });
+      ids.push(...reply.studentsList.map((s: Row) => s.studentID));
+    }
+    expect(ids).toHaveLength(first.notLoggedInStudentsCount);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('a shorter period leaves more students without a login', async () => {
+    const week = await ask('GetAllClassNotLoggedInData', page(1));
+    const yesterday = await ask(
+      'GetAllClassNotLoggedInData',
+      page(1, { startDate: '2025-03-07', endDate: '2025-03-07' }),
+    );
+    expect(yesterday.notLoggedInStudentsCount).toBeGreaterThan(week.notLoggedInStudentsCount);
+  });
+
+  test.each([
+    ['a teacher', page(1), 'teacher', 'TE002'],
+    ['page 0', page(0), 'admin', 'TE001'],
+    ['a page size as text', { ...page(1), endLimit: '10' }, 'admin', 'TE001'],
+    ['a reversed period', page(1, { startDate: '2025-03-07', endDate: '2025-03-01' }), 'admin', 'TE011'],
+  ])('refuses %s', async (_, body, who, code) => {
+    const reply = await ask('GetAllClassNotLoggedInData', body, who === 'teacher' ? teacher : admin);
+    expect(reply.resultCode).toBe(code);
+    expect(reply.studentsList).toBeUndefined();
+  });
+});

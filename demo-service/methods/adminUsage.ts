@@ -1,6 +1,6 @@
 import type { Section } from '../data/types';
 import { attachment, CODES, type MethodHandler, ok, refuse, text, type JsonReply } from '../protocol';
-import { adminUsageCsv, studentUsageCsv, usageByClass, usageBySection } from '../replies/adminUsage';
+import { adminUsageCsv, notLoggedInPage, studentUsageCsv, usageByClass, usageBySection } from '../replies/adminUsage';
 import type { Period } from '../replies/usage';
 import type { StandInState } from '../model';
 import { adminPeriod } from './school';
@@ -72,4 +72,22 @@ export const adminUsageMethods: MethodHandler[] = [
       return attachment(file.name, file.bytes);
     },
   },
+  {
+    service: 'Teacher',
+    method: 'GetAllClassNotLoggedInData',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => {
+      const scope = adminPeriod(state, user!, body);
+      if ('body' in scope) return scope;
+      const { endLimit, currentPage } = body;
+      if (!isWholeNumber(endLimit, 1, 100) || !isWholeNumber(currentPage, 1, 100_000)) {
+        return refuse(CODES.invalidRequest, 'Ask for a page (currentPage from 1) of 1 to 100 students (endLimit).');
+      }
+      return ok(notLoggedInPage(state, scope.period, currentPage, endLimit));
+    },
+  },
 ];
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}

@@ -4,6 +4,7 @@ import type { StandInState } from '../model';
 import { type Cell, toCsv } from './files';
 import { type Period, USAGE_BANDS, usageBand, usageOver } from './usage';
 import { classUsageRows, CLASS_USAGE_COLUMNS } from './reports';
+import { hasNotLoggedIn } from './school';
 
 // The administrator's usage by class and by section: a row per class or section, banded by its students' average
 // minutes over the period, and the files behind them.
@@ -83,5 +84,23 @@ export function studentUsageCsv(state: StandInState, sections: Section[], period
   return {
     name: `StudentUsageReport_${period.startDate}_${period.endDate}.csv`,
     bytes: toCsv([[...CLASS_USAGE_COLUMNS], ...rows]),
+  };
+}
+
+/** `GetAllClassNotLoggedInData`: one page of the school's students without a login in the period, in class order. */
+export function notLoggedInPage(state: StandInState, period: Period, page: number, perPage: number) {
+  const sectionOf = new Map(state.school.sections.map((s) => [s.groupID, s]));
+  const absent = state.school.students.filter((student) => hasNotLoggedIn(student, period));
+  const totalPages = Math.max(1, Math.ceil(absent.length / perPage));
+  const studentsList = absent.slice((page - 1) * perPage, page * perPage).map((student) => ({
+    name: student.name,
+    groupName: sectionOf.get(student.groupID)?.name ?? '',
+    studentID: student.studentID,
+  }));
+  return {
+    studentsList,
+    paginationDetails: { currentPage: page, totalPages },
+    notLoggedInStudentsCount: absent.length,
+    totalStudents: state.school.students.length,
   };
 }

@@ -22,7 +22,21 @@ export type ClassUsageRequest = { startDate: string; endDate: string; type: 'cla
 export type SectionUsageRequest = { type: 'section'; class: string; startDate: string; endDate: string };
 export type AdminUsageRequest = ClassUsageRequest | SectionUsageRequest;
 
+/** A student without a login in the period; `studentID` is the account a reset names. */
+export type NotLoggedInStudent = { name?: string; groupName?: string; studentID?: string };
+
+export type NotLoggedInRequest = { endLimit: number; currentPage: number; startDate: string; endDate: string };
+
+/** One page of the school's students without a login; the fields are at the reply's top level. */
+export type NotLoggedInPage = {
+  studentsList?: NotLoggedInStudent[];
+  paginationDetails?: { currentPage?: number; totalPages?: number };
+  notLoggedInStudentsCount?: number;
+  totalStudents?: number;
+};
+
 export interface AdminUsageContracts {
+  GetAllClassNotLoggedInData: Contract<NotLoggedInRequest, NotLoggedInPage>;
   GetUsageReportForAdmin: Contract<AdminUsageRequest, { data?: AdminUsageReport }>;
   /** The reply is a CSV attachment the service layer saves. */
   DownloadUsageReportForAdmin: Contract<AdminUsageRequest, object>;
