@@ -124,6 +124,7 @@ type SettledDrawerScreens = RecoveryScreens & {
   ClasswiseUsageSummary: { with_back_button?: boolean } | undefined;
   /** The class, as its class row names it ("6"). */
   SectionwiseUsageSummary: { class?: string } | undefined;
+  StudentsNotLoggedIn: undefined;
 };
 
 export type DrawerParamList = {

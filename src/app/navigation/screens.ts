@@ -29,6 +29,7 @@ import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
 import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
 import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary';
+import { StudentsNotLoggedIn } from '@/screens/admin/StudentsNotLoggedIn';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { MessageView } from '@/screens/messages/MessageView';
@@ -97,6 +98,7 @@ const built: BuiltScreens = {
   UploadExamScore: () => UploadExamScore,
   ClasswiseUsageSummary: () => ClasswiseUsageSummary,
   SectionwiseUsageSummary: () => SectionwiseUsageSummary,
+  StudentsNotLoggedIn: () => StudentsNotLoggedIn,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

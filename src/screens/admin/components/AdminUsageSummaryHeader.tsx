@@ -27,25 +27,26 @@ export type AdminUsageSummaryHeaderProps = {
 
 const doNothing = () => {};
 
-/** The range chooser and the downloads above the administrator's usage lists; section mode names the class too. */
-export function AdminUsageSummaryHeader({
+export type UsageRangeChooserProps = Pick<
+  AdminUsageSummaryHeaderProps,
+  'range' | 'onChange' | 'custom' | 'startDate' | 'endDate'
+> & { testID: string };
+
+/** The administrator's range dropdown and, for a finished custom range, its days ("DD MMM - DD MMM"). */
+export function UsageRangeChooser({
   range,
   onChange,
-  downloadReport,
-  mode,
-  group = '',
-  showReportDialog = doNothing,
   custom = false,
   startDate,
   endDate,
-  testID = 'usage-summary-header',
-}: AdminUsageSummaryHeaderProps) {
+  testID,
+}: UsageRangeChooserProps) {
   const pick = (option: DropdownOption | '') => {
     const key = option === '' ? undefined : option.key;
     if (isDateRangeKey(key)) onChange(key);
   };
   const hasCustomDays = range === 'custom_date' && startDate !== '' && endDate !== '';
-  const rangeChooser = (
+  return (
     <View style={styles.range}>
       <RoundedDropdownView
         itemList={custom ? constants.filterItemsWithCustom : constants.filterItems}
@@ -61,6 +62,31 @@ export function AdminUsageSummaryHeader({
         </RobotoRegTextView>
       ) : null}
     </View>
+  );
+}
+
+/** The range chooser and the downloads above the administrator's usage lists; section mode names the class too. */
+export function AdminUsageSummaryHeader({
+  range,
+  onChange,
+  downloadReport,
+  mode,
+  group = '',
+  showReportDialog = doNothing,
+  custom = false,
+  startDate,
+  endDate,
+  testID = 'usage-summary-header',
+}: AdminUsageSummaryHeaderProps) {
+  const rangeChooser = (
+    <UsageRangeChooser
+      range={range}
+      onChange={onChange}
+      custom={custom}
+      startDate={startDate}
+      endDate={endDate}
+      testID={testID}
+    />
   );
   const download = (
     <CommonButton
