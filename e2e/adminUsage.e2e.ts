@@ -278,3 +278,145 @@ test.describe('the administrator’s usage by class and section', () => {
     expectClean(problems);
   });
 });
+
+test.describe('the students not logged in', () => {
+  const listNames = (screen: Locator) =>
+    screen.locator('[data-testid^="not-logged-in-list-row-"][data-testid$="-name"]').allTextContents();
+  const pages = async () =>
+    (await bodies('GetAllClassNotLoggedInData')).map((body) => (body as { currentPage: number }).currentPage);
+
+  async function openList(page: Page) {
+    await page.evaluate(() => {
+      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
+        screen: 'StudentsNotLoggedIn',
+      });
+    });
+    return page.getByTestId('screen-StudentsNotLoggedIn').filter({ visible: true });
+  }
+
+  /** Scrolls the list to its end, fast, until the stand-in has seen the given number of pages. */
+  async function scrollToEnd(screen: Locator, requests: number) {
+    const page = screen.page();
+    await screen.getByTestId('not-logged-in-list').hover();
+    for (let i = 0; i < 80 && (await pages()).length < requests; i++) {
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(60);
+    }
+  }
+
+  test('a fast scroll asks each page once and lists each student once; the title has the counts', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const first = await reply('GetAllClassNotLoggedInData', { endLimit: 10, currentPage: 1, ...WEEK });
+    const { totalPages } = first.paginationDetails as { totalPages: number };
+    expect(totalPages).toBeGreaterThan(2);
+    await standIn.clearLog();
+    // every page takes a moment, so the list's end is reached again while one is on its way
+    await standIn.fault({ method: 'GetAllClassNotLoggedInData', delayMs: 300, times: 100 });
+    const screen = await openList(page);
+    await expect(screen.getByTestId('nav-header-title')).toHaveText(
+      `Students Not Logged In (${first.notLoggedInStudentsCount}/540)`,
+    );
+    const [body] = await bodies('GetAllClassNotLoggedInData');
+    expect(body).toEqual({ endLimit: 10, currentPage: 1, ...WEEK });
+    expect(Object.keys(body as object)).toEqual(['endLimit', 'currentPage', 'startDate', 'endDate']);
+    await expect(screen.getByTestId('not-logged-in-list-sort-name')).toHaveText('Name');
+    await expect(screen.getByTestId('not-logged-in-list-metric-title')).toHaveText('Class');
+
+    await scrollToEnd(screen, totalPages);
+    await expect.poll(pages, { timeout: 15_000 }).toHaveLength(totalPages);
+    await page.waitForTimeout(800);
+    expect(await pages()).toEqual(Array.from({ length: totalPages }, (_, i) => i + 1));
+    // the list draws a window of its rows: walked from the top in steps, it holds each page's students once
+    const count = Number(first.notLoggedInStudentsCount);
+    const seen = new Map<string, string>();
+    await screen.getByTestId('not-logged-in-list').hover();
+    await page.mouse.wheel(0, -50_000);
+    for (let step = 0; step < 200 && !seen.has(`not-logged-in-list-row-${count - 1}-name`); step++) {
+      const rows = await screen
+        .locator('[data-testid^="not-logged-in-list-row-"][data-testid$="-name"]')
+        .evaluateAll((els) => els.map((el) => [el.getAttribute('data-testid') ?? '', el.textContent ?? '']));
+      for (const [id, name] of rows) seen.set(id, name);
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(40);
+    }
+    expect(seen.size).toBe(count);
+    const lastPage = await reply('GetAllClassNotLoggedInData', { endLimit: 10, currentPage: totalPages, ...WEEK });
+    expect(seen.get(`not-logged-in-list-row-${count - 1}-name`)).toBe((lastPage.studentsList as Row[]).at(-1)!.name);
+    expectClean(problems);
+  });
+
+  test('"Yesterday" starts the list again from page 1; a slow page of the week is dropped', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const yesterday = { startDate: '2025-03-07', endDate: '2025-03-07' };
+    const fresh = await reply('GetAllClassNotLoggedInData', { endLimit: 10, currentPage: 1, ...yesterday });
+    const freshNames = (fresh.studentsList as Row[]).map((row) => row.name);
+    await standIn.clearLog();
+    // the week's pages come late: ten rows leave room, so the list asks for page 2 as soon as page 1 is in
+    await standIn.fault({ method: 'GetAllClassNotLoggedInData', delayMs: 2500, times: 2 });
+    const screen = await openList(page);
+    await expect.poll(pages, { timeout: 8000 }).toEqual([1, 2]);
+    await tap(screen.getByTestId('not-logged-in-range-button'));
+    await page.getByTestId('not-logged-in-range-row-2').click();
+    await expect(screen.getByTestId('nav-header-title')).toHaveText(
+      `Students Not Logged In (${fresh.notLoggedInStudentsCount}/540)`,
+    );
+    await expect.poll(async () => (await listNames(screen)).slice(0, 10)).toEqual(freshNames);
+    // the week's page 2 comes by now
+    await page.waitForTimeout(2800);
+    const sent = await bodies('GetAllClassNotLoggedInData');
+    expect(sent.slice(0, 3)).toEqual([
+      { endLimit: 10, currentPage: 1, ...WEEK },
+      { endLimit: 10, currentPage: 2, ...WEEK },
+      { endLimit: 10, currentPage: 1, ...yesterday },
+    ]);
+    // only yesterday's pages, in order, make up the list
+    const asked = sent.slice(2) as Row[];
+    expect(asked.every((body) => body.startDate === yesterday.startDate)).toBe(true);
+    const expected: unknown[] = [];
+    for (const body of asked) {
+      expected.push(
+        ...((await reply('GetAllClassNotLoggedInData', body)).studentsList as Row[]).map((row) => row.name),
+      );
+    }
+    expect(await listNames(screen)).toEqual(expected.slice(0, (await listNames(screen)).length));
+    expect((await listNames(screen)).length).toBe(expected.length);
+    expectClean(problems);
+  });
+
+  test('"Reset Password" says until when; a failure record shows the error', async ({ page, problems }) => {
+    await signIn(page);
+    const first = await reply('GetAllClassNotLoggedInData', { endLimit: 10, currentPage: 1, ...WEEK });
+    const [student] = first.studentsList as Row[];
+    const screen = await openList(page);
+    await expect(screen.getByTestId('not-logged-in-list-row-0-name')).toHaveText(String(student.name));
+    const reset = async () => {
+      await tap(screen.getByTestId('not-logged-in-list-row-0-menu'));
+      await page.getByTestId('not-logged-in-list-row-0-menu-card').getByText('Reset Password').click();
+    };
+    await reset();
+    await expect(page.getByTestId('app-success-heading')).toHaveText('Password Reset Successfully');
+    await expect(page.getByTestId('app-success-message')).toHaveText(
+      /^Valid untill \d\d:\d\d [AP]M on +\w{3} \d\d, 2025/,
+    );
+    await page.getByTestId('app-success-button').click();
+    expect(await bodies('ResetPasswordForUserV3')).toEqual([{ userID: student.studentID }]);
+
+    await standIn.fault({
+      method: 'ResetPasswordForUserV3',
+      body: { resultCode: 'TE001', resultMessage: 'This account cannot be reset now.' },
+    });
+    await reset();
+    await expect(page.getByTestId('app-error-heading')).toHaveText('Error!');
+    await expect(page.getByTestId('app-error-message')).toHaveText('This account cannot be reset now.');
+    await expect(page.getByTestId('app-success')).toBeHidden();
+    await page.getByTestId('app-error-button').click();
+    expectClean(problems);
+  });
+});
