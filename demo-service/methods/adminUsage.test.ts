@@ -88,12 +88,16 @@ describe('the administrator’s downloads', () => {
   });
 
   test.each([
-    ['CUR', { reportID: 'CUR', startDate: '2025-02-05', endDate: '2025-03-07' }],
-    ['SECUR', { startDate: '2025-02-05', endDate: '2025-03-07', reportID: 'SECUR', class: 'ALL' }],
-    ['SUR_AD', { startDate: '2025-02-05', endDate: '2025-03-07', groupID: 'ALL', reportID: 'SUR_AD', class: '6' }],
-  ])('the %s request is the administrator’s alone', async (_, body) => {
+    ['CUR', { reportID: 'CUR', startDate: '2025-02-05', endDate: '2025-03-07' }, 'TE002'],
+    ['SECUR', { startDate: '2025-02-05', endDate: '2025-03-07', reportID: 'SECUR', class: 'ALL' }, 'TE002'],
+    [
+      'SUR_AD',
+      { startDate: '2025-02-05', endDate: '2025-03-07', groupID: 'ALL', reportID: 'SUR_AD', class: '6' },
+      'TE010',
+    ],
+  ])('the %s request is the administrator’s alone', async (_, body, teachersCode) => {
     expect((await ask('RequestForReport', body)).resultCode).toBe('C001');
-    expect((await ask('RequestForReport', body, teacher)).resultCode).toBe('TE002');
+    expect((await ask('RequestForReport', body, teacher)).resultCode).toBe(teachersCode);
   });
 });
 

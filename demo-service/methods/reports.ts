@@ -91,9 +91,6 @@ export const reportMethods: MethodHandler[] = [
     handle: ({ state, user, body }) => {
       const reportID = text(body, 'reportID');
       if (!REPORT_CODE.test(reportID)) return refuse(CODES.invalidRequest, 'Unknown report.');
-      if (ADMIN_REPORT_CODES.has(reportID) && !user!.isAdmin) {
-        return refuse(CODES.notAllowed, 'Only the school administrator can request this report.');
-      }
       const start = parseLocalDate(body.startDate);
       const end = parseLocalDate(body.endDate);
       if (!start || !end || start.getTime() > end.getTime() || daysBefore(state.clock.now(), end) < 0) {
@@ -107,6 +104,9 @@ export const reportMethods: MethodHandler[] = [
         const groupID = text(body, 'groupID');
         const allowed = groupID === 'ALL' ? user!.isAdmin : state.canSee(user!, groupID);
         if (!allowed) return refuse(CODES.unknownClass, 'This class is not one of yours.');
+      }
+      if (ADMIN_REPORT_CODES.has(reportID) && !user!.isAdmin) {
+        return refuse(CODES.notAllowed, 'Only the school administrator can request this report.');
       }
       return ok();
     },
