@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { RESULT_CODES } from '../src/services/resultCodes';
 import { expect, expectClean, SATURDAY_NOW, setClocks, STAND_IN, standIn, storeSession, test } from './fixtures';
-import { tap } from './helpers';
+import { tap, tapCalendarDays } from './helpers';
 import type { Hooks } from './studentsJourney';
 
 // The administrator's usage by class and section on Saturday 2025-03-08: the last 7 days run from 1 to 7 March.
@@ -62,19 +62,7 @@ async function pickRange(screen: Locator, position: number) {
 }
 
 /** Taps days on the range calendar, moving from March 2025 to each day's month first. */
-async function tapDays(page: Page, ...days: string[]) {
-  const calendar = 'usage-summary-calendar-calendar';
-  let month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
-  for (const day of days) {
-    const target = new Date(`${day}T12:00:00`).toLocaleString('en-US', { month: 'long', year: 'numeric' });
-    for (let step = 0; step < 12 && month !== target; step += 1) {
-      const isEarlier = new Date(`${day}T12:00:00`) < new Date(`1 ${month} 12:00`);
-      await page.getByTestId(`${calendar}.header.${isEarlier ? 'left' : 'right'}Arrow`).click();
-      month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
-    }
-    await page.getByTestId(`${calendar}.day_${day}`).click();
-  }
-}
+const tapDays = (page: Page, ...days: string[]) => tapCalendarDays(page, 'usage-summary-calendar', ...days);
 
 /** Opens the sections of class 6 from its row's arrow. */
 async function openClassSix(page: Page, classwise: Locator) {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,7 @@ import type { AdminUsageReport, UsageSummaryRow } from '@/services/contracts';
 import { isResultCode } from '@/services/resultCodes';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setAdminDateRange, setError, setSuccess } from '@/store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { asRecord, displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
@@ -42,6 +41,7 @@ import { AdminUsageSummaryHeader, type AdminUsageSummaryHeaderProps } from './co
 import { AllTopicSummaryItem } from './components/AllTopicSummaryItem';
 import { StudentwiseReportDialog } from './components/StudentwiseReportDialog';
 import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
+import { useAdminRange } from './useAdminRange';
 
 export type AdminUsageScreenProps = {
   level: UsageLevel;
@@ -147,7 +147,6 @@ function AdminUsageTop() {
 export function AdminUsageScreen({ level, className, isTabRoot, navigation, testID }: AdminUsageScreenProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const range = useAppSelector((state) => state.UIData.admin_date_range);
   const [state, act] = useReducer(reducer, initialState);
   const { begin, isCurrent } = useLatestReply();
   // read by the loads and the focus rule, which must not wait for a render
@@ -189,26 +188,16 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
     [load],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  const range = useAdminRange(navigation, {
+    onFocus: () => {
       act({ type: 'set_loaded', isLoaded: false });
       setCustom(NO_DAYS);
-      const current = store.getState().UIData.admin_date_range;
-      // a custom period never outlives leaving the screen: the last 7 days instead, which the range watch loads
-      if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
-      else void load(periodOf(current, NO_DAYS));
-    }, [store, dispatch, load, setCustom]),
-  );
-
-  // a change of preset loads, while the screen is in view (it loads anyway as it comes back into view)
-  const loadedRange = useRef(range);
-  useEffect(() => {
-    if (loadedRange.current === range) return;
-    loadedRange.current = range;
-    if (range === 'custom_date' || !navigation.isFocused()) return;
-    act({ type: 'set_loaded', isLoaded: false });
-    void load(periodOf(range, NO_DAYS));
-  }, [range, navigation, load]);
+    },
+    onPreset: (key, cause) => {
+      if (cause === 'change') act({ type: 'set_loaded', isLoaded: false });
+      void load(periodOf(key, NO_DAYS));
+    },
+  });
 
   const onRangeChange = (key: DateRangeKey) => {
     dispatch(setAdminDateRange(key));

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -17,15 +16,16 @@ import type { ScreenProps } from '@/navigation/types';
 import type { NotLoggedInPage, NotLoggedInStudent } from '@/services/contracts';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setAdminDateRange, setSuccess } from '@/store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { resetPasswordMessage } from '../students/usageReportRules';
-import { UsageRangeChooser } from './components/AdminUsageSummaryHeader';
+import { AdminRangeChooser } from './components/AdminRangeChooser';
 import { joinPage, nextPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
 import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
+import { useAdminRange } from './useAdminRange';
 
 type State = {
   last: NotLoggedInPage | null;
@@ -60,7 +60,6 @@ function reducer(state: State, action: Action): State {
   }
 }
 
-const LAST_7_DAYS: DateRangeKey = 'last_7_days';
 const NO_DAYS: CustomDays = { start: '', end: '' };
 const initialState: State = { last: null, rows: [], isLoaded: false, custom: NO_DAYS, isCalendarOpen: false };
 
@@ -72,7 +71,6 @@ const initialState: State = { last: null, rows: [], isLoaded: false, custom: NO_
 export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLoggedIn'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const range = useAppSelector((state) => state.UIData.admin_date_range);
   const [state, act] = useReducer(reducer, initialState);
   const { begin, isCurrent } = useLatestReply();
   // read by the loads, which must not wait for a render
@@ -117,26 +115,16 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
     if (page !== null) void askPage(page);
   };
 
-  useFocusEffect(
-    useCallback(() => {
+  const range = useAdminRange(navigation, {
+    onFocus: () => {
       act({ type: 'set_loaded', isLoaded: false });
       setCustom(NO_DAYS);
-      const current = store.getState().UIData.admin_date_range;
-      // a custom period never outlives leaving the screen: the last 7 days instead, which the range watch loads
-      if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
-      else loadFirst(periodOf(current, NO_DAYS));
-    }, [store, dispatch, loadFirst, setCustom]),
-  );
-
-  // a change of preset loads, while the screen is in view (it loads anyway as it comes back into view)
-  const loadedRange = useRef(range);
-  useEffect(() => {
-    if (loadedRange.current === range) return;
-    loadedRange.current = range;
-    if (range === 'custom_date' || !navigation.isFocused()) return;
-    act({ type: 'set_loaded', isLoaded: true });
-    loadFirst(periodOf(range, NO_DAYS));
-  }, [range, navigation, loadFirst]);
+    },
+    onPreset: (key, cause) => {
+      if (cause === 'change') act({ type: 'set_loaded', isLoaded: true });
+      loadFirst(periodOf(key, NO_DAYS));
+    },
+  });
 
   const onRangeChange = (key: DateRangeKey) => {
     dispatch(setAdminDateRange(key));
@@ -182,7 +170,7 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
     <View style={styles.screen} testID="screen-StudentsNotLoggedIn">
       <NavHeader type="with_back_button" text={notLoggedInTitle(state.last)} navigation={navigation} />
       <View style={styles.rangeRow}>
-        <UsageRangeChooser
+        <AdminRangeChooser
           range={range}
           onChange={onRangeChange}
           custom

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { DropdownOption } from '@/components/dropdownSelection';
-import { RoundedDropdownView } from '@/components/RoundedDropdownView';
-import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
-import { COLORS, constants, TextfontSize } from '@/constants';
-import { type DateRangeKey, isDateRangeKey } from '@/constants/dateRanges';
-import { dateAndMonth } from '@/utils/dateUtils';
+import { RobotoMediumTextView } from '@/components/TextComponents';
+import { COLORS, TextfontSize } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
 import { getHp, getWp } from '@/utils/sizing';
+
+import { AdminRangeChooser } from './AdminRangeChooser';
 
 export type AdminUsageSummaryHeaderProps = {
   range: DateRangeKey | string;
@@ -27,44 +26,6 @@ export type AdminUsageSummaryHeaderProps = {
 
 const doNothing = () => {};
 
-export type UsageRangeChooserProps = Pick<
-  AdminUsageSummaryHeaderProps,
-  'range' | 'onChange' | 'custom' | 'startDate' | 'endDate'
-> & { testID: string };
-
-/** The administrator's range dropdown and, for a finished custom range, its days ("DD MMM - DD MMM"). */
-export function UsageRangeChooser({
-  range,
-  onChange,
-  custom = false,
-  startDate,
-  endDate,
-  testID,
-}: UsageRangeChooserProps) {
-  const pick = (option: DropdownOption | '') => {
-    const key = option === '' ? undefined : option.key;
-    if (isDateRangeKey(key)) onChange(key);
-  };
-  const hasCustomDays = range === 'custom_date' && startDate !== '' && endDate !== '';
-  return (
-    <View style={styles.range}>
-      <RoundedDropdownView
-        itemList={custom ? constants.filterItemsWithCustom : constants.filterItems}
-        defaultValue={range}
-        onItemSelect={pick}
-        width={getWp(140)}
-        backgroundColor={COLORS.white}
-        testID={`${testID}-range`}
-      />
-      {hasCustomDays ? (
-        <RobotoRegTextView style={styles.days} testID={`${testID}-days`}>
-          {`${dateAndMonth(startDate)} - ${dateAndMonth(endDate)}`}
-        </RobotoRegTextView>
-      ) : null}
-    </View>
-  );
-}
-
 /** The range chooser and the downloads above the administrator's usage lists; section mode names the class too. */
 export function AdminUsageSummaryHeader({
   range,
@@ -79,7 +40,7 @@ export function AdminUsageSummaryHeader({
   testID = 'usage-summary-header',
 }: AdminUsageSummaryHeaderProps) {
   const rangeChooser = (
-    <UsageRangeChooser
+    <AdminRangeChooser
       range={range}
       onChange={onChange}
       custom={custom}
@@ -134,8 +95,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   secondRow: { marginTop: getHp(12) },
   group: { fontSize: TextfontSize.Text16, color: COLORS.blackText, marginTop: getHp(8) },
-  range: { alignItems: 'flex-start' },
-  days: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor, marginTop: getHp(6) },
   button: { width: getWp(150), height: getHp(40) },
   wideButton: { width: getWp(220), height: getHp(40) },
   buttonText: { fontSize: TextfontSize.Text12 },
