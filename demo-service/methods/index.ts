@@ -1,5 +1,6 @@
 import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
+import { adminUsageMethods } from './adminUsage';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
@@ -28,6 +29,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...studentMethods,
   ...schoolMethods,
   ...summaryMethods,
+  ...adminUsageMethods,
   ...teacherMethods,
   ...homeMethods,
   ...accountMethods,

@@ -118,6 +118,7 @@ export { NotificationItem } from './NotificationItem';
 // Students
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
+export { StudentBadge } from './StudentBadge';
 
 // Home dashboard
 export { ListItemView } from './ListItemView';
@@ -126,5 +127,4 @@ export { CarouselIndicator } from './CarouselIndicator';
 // Topic activation
 export { ConceptsListItem } from './ConceptsListItem';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn,
-// StudentBadge.
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn.

@@ -30,6 +30,10 @@ export type ReportPreviewParams = {
   groupID: string;
 };
 export type TeacherDetailsParams = { with_back_button?: boolean };
+/** A student's trail in one topic; `studentID` carries the student's `UPID`. */
+export type StudentTrailParams = { studentID: string; topicID: string; groupID: string };
+/** Whose rewards, and the student's last login as the profile read it (absent or empty: no last-login line). */
+export type StudentRewardsParams = { groupID: string; studentID: string; lastLogin?: string };
 
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
@@ -72,7 +76,7 @@ export type SearchStackParamList = ActivationRoadParamList & {
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
 export type WorksheetScreenParams = { tabIndexId?: string } | undefined;
 
-export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: PendingParams };
+export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: StudentTrailParams };
 export type HomeStackParamList = { Dashboard: undefined };
 /** The Topics tab's root: the tab to refresh and show, and the activation list's sub-tab. */
 export type ActiveTopicParams = { tabIndexId?: string; secondaryTabIndexId?: number };
@@ -104,6 +108,8 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  StudentTrail: StudentTrailParams;
+  StudentRewards: StudentRewardsParams;
   SelectColumns: undefined;
   /** The performance dialog's period, total marks, grace weeks and class. */
   ReportPreview: ReportPreviewParams;
@@ -143,6 +149,11 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   UploadExamScore: undefined;
   /** The grade as the activation summary's row names it. */
   TopicActivationSummaryDetails: { grade: string | number };
+  /** `with_back_button` when opened from the school view rather than as the Students tab. */
+  ClasswiseUsageSummary: { with_back_button?: boolean } | undefined;
+  /** The class, as its class row names it ("6"). */
+  SectionwiseUsageSummary: { class?: string } | undefined;
+  StudentsNotLoggedIn: undefined;
 };
 
 export type DrawerParamList = {

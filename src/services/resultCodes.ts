@@ -54,6 +54,8 @@ export const RESULT_CODES = {
   unknownTopic: 'TE060',
   topicAlreadyActive: 'TE061',
   topicNotActive: 'TE062',
+  rewardsUnavailable: 'TE050',
+  noStudentUsageData: 'TE028',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;

@@ -22,11 +22,14 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { ClasswiseUsageSummary } from '@/screens/admin/ClasswiseUsageSummary';
 import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
 import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
 import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
 import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
+import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary';
+import { StudentsNotLoggedIn } from '@/screens/admin/StudentsNotLoggedIn';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { Contact } from '@/screens/messages/Contact';
@@ -40,6 +43,8 @@ import { ReportPreview } from '@/screens/students/ReportPreview';
 import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentProfile } from '@/screens/students/StudentProfile';
+import { StudentRewards } from '@/screens/students/StudentRewards';
+import { StudentTrail } from '@/screens/students/StudentTrail';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActivateTopic } from '@/screens/topics/ActivateTopic';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
@@ -111,10 +116,15 @@ const built: BuiltScreens = {
   SelectColumns: () => SelectColumns,
   ReportPreview: () => ReportPreview,
   StudentProfile: () => StudentProfile,
+  StudentTrail: () => StudentTrail,
+  StudentRewards: () => StudentRewards,
   TeacherDetails: () => TeacherDetails,
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
   UploadExamScore: () => UploadExamScore,
+  ClasswiseUsageSummary: () => ClasswiseUsageSummary,
+  SectionwiseUsageSummary: () => SectionwiseUsageSummary,
+  StudentsNotLoggedIn: () => StudentsNotLoggedIn,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -51,6 +51,9 @@ export { PerformanceReportDialog } from '@/screens/students/components/Performan
 export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
 export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
 export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
+export { StudentTrailReport } from '@/screens/students/components/StudentTrailReport';
+export { AdminUsageSummaryHeader } from '@/screens/admin/components/AdminUsageSummaryHeader';
+export { StudentwiseReportDialog } from '@/screens/admin/components/StudentwiseReportDialog';
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
@@ -105,4 +108,4 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
 // WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.
+// StrengthWeaknessModal.

@@ -1,6 +1,7 @@
 // The typed contract of every service method the app calls: its request body and what its reply carries.
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
+import type { AdminUsageContracts } from './adminUsage';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
@@ -19,6 +20,7 @@ import type { ServiceEnvelope } from './envelope';
 export interface ServiceContracts
   extends
     AccountContracts,
+    AdminUsageContracts,
     CoreContracts,
     ExamScoreContracts,
     HomeContracts,
@@ -52,6 +54,7 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
+export type * from './adminUsage';
 export type * from './core';
 export type * from './examScores';
 export type * from './home';
