@@ -5,6 +5,7 @@ import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
+import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
@@ -27,6 +28,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...summaryMethods,
   ...teacherMethods,
   ...homeMethods,
+  ...liveClassMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

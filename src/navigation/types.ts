@@ -114,6 +114,7 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  LiveClass: undefined;
 };
 
 export type DrawerParamList = {

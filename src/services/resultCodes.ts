@@ -52,6 +52,8 @@ export const RESULT_CODES = {
   unknownTopic: 'TE060',
   topicAlreadyActive: 'TE061',
   topicNotActive: 'TE062',
+  /** The student is not in the session asked about (not logged in, or a session that has ended). */
+  sessionNotRunning: 'TE070',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;

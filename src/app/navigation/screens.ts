@@ -29,6 +29,7 @@ import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { LiveClass } from '@/screens/home/LiveClass';
 import { MessageView } from '@/screens/messages/MessageView';
 import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
@@ -89,6 +90,7 @@ const built: BuiltScreens = {
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
   UploadExamScore: () => UploadExamScore,
+  LiveClass: () => LiveClass,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
