@@ -120,6 +120,7 @@ export { RoundedSvgButton } from './RoundedSvgButton';
 // Home dashboard
 export { ListItemView } from './ListItemView';
 export { CarouselIndicator } from './CarouselIndicator';
+export { ResetPasswordListItem } from './ResetPasswordListItem';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Added here as their features land: ConceptsListItem, RichTextEditor, TouchableBtn,
 // StudentBadge, NotificationItem.
