@@ -114,7 +114,11 @@ describe('GetStudentSessionDetails', () => {
   });
 
   test.each([
-    ['a student not logged in', async () => ({ ...(await liveData('g6a')).notLoggedIn[0], sessionID: 'ses_x' }), 'TE070'],
+    [
+      'a student not logged in',
+      async () => ({ ...(await liveData('g6a')).notLoggedIn[0], sessionID: 'ses_x' }),
+      'TE070',
+    ],
     ['another session', async () => ({ ...(await entryNamed('K. Das')), sessionID: 'ses_old' }), 'TE070'],
     [
       'a student of a class not hers, in the session',

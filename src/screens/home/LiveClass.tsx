@@ -47,9 +47,9 @@ const isLiveClassTab = (id: string): id is LiveClassTab => (LIVE_CLASS_TABS as r
  */
 export function LiveClass({ navigation }: ScreenProps<'LiveClass'>) {
   const dispatch = useAppDispatch();
-  const notLoggedIn = useAppSelector((state) =>
-    recordList<LiveClassStudent>(asRecord(state.Home.liveClassData)[NOT_LOGGED_IN]),
-  );
+  const liveClassData = useAppSelector((state) => state.Home.liveClassData);
+  // read from the store, so the name filter never reaches it
+  const notLoggedIn = recordList<LiveClassStudent>(asRecord(liveClassData)[NOT_LOGGED_IN]);
   const { begin, isCurrent } = useLatestReply();
 
   const [tab, setTab] = useState<LiveClassTab>('all');
