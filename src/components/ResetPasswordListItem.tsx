@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { useStudentPasswordReset } from '@/hooks/useStudentPasswordReset';
 import { Correct } from '@/icons/AppImages';
 import type { Drawing } from '@/icons/drawing';
 import type { LiveClassStudent } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { useAppDispatch } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
@@ -29,15 +27,7 @@ export function ResetPasswordListItem({
   buttonText = 'Reset Password',
   testID = 'reset-password-item',
 }: ResetPasswordListItemProps) {
-  const dispatch = useAppDispatch();
-  const [isDone, setDone] = useState(false);
-
-  const reset = async () => {
-    const reply = await teacherCall('ResetPasswordForUser', { userID: displayText(student?.userID) });
-    // no reply keeps the action for another try; a refusal also says why
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    setDone(true);
-  };
+  const { isDone, reset } = useStudentPasswordReset(displayText(student?.userID));
 
   return (
     <View style={styles.row} testID={testID}>
@@ -46,15 +36,22 @@ export function ResetPasswordListItem({
         {displayText(student?.name)}
       </RobotoRegTextView>
       {isDone ? (
-        <View style={styles.done} testID={`${testID}-done`}>
-          <Correct width={getWp(24)} height={getWp(24)} />
-          <RobotoMediumTextView style={styles.doneText}>Password Reset</RobotoMediumTextView>
-        </View>
+        <PasswordResetDone testID={`${testID}-done`} />
       ) : (
         <TouchableOpacity onPress={() => void reset()} accessibilityRole="button" testID={`${testID}-reset`}>
           <RobotoMediumTextView style={styles.action}>{buttonText}</RobotoMediumTextView>
         </TouchableOpacity>
       )}
+    </View>
+  );
+}
+
+/** The tick and "Password Reset" a row shows once its reset is done. */
+export function PasswordResetDone({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.done} testID={testID}>
+      <Correct width={getWp(24)} height={getWp(24)} />
+      <RobotoMediumTextView style={styles.doneText}>Password Reset</RobotoMediumTextView>
     </View>
   );
 }
