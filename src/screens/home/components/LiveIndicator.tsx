@@ -16,8 +16,15 @@ const { useNativeDriver } = platformTraits;
 export function LiveIndicator({ testID = 'live-indicator' }: LiveIndicatorProps) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // an endless animation must not count as an interaction, or work waiting for interactions to end never runs
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: CYCLE_MS, easing: Easing.out(Easing.quad), useNativeDriver }),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
