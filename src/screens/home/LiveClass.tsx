@@ -150,15 +150,16 @@ export function LiveClass({ navigation }: ScreenProps<'LiveClass'>) {
           containerStyle={styles.search}
           testID="live-class-search"
         />
-        <TabView
-          data={liveClassTabs(shown)}
-          selected={tab}
-          onPress={(id) => {
-            if (isLiveClassTab(id)) setTab(id);
-          }}
-          style={styles.tabs}
-          testID="live-class-tabs"
-        />
+        <View style={styles.tabs}>
+          <TabView
+            data={liveClassTabs(shown)}
+            selected={tab}
+            onPress={(id) => {
+              if (isLiveClassTab(id)) setTab(id);
+            }}
+            testID="live-class-tabs"
+          />
+        </View>
         <View style={styles.titleBand}>
           <RobotoMediumTextView style={styles.titleText}>{getParsedJson('student name')}</RobotoMediumTextView>
         </View>
@@ -186,7 +187,8 @@ const styles = StyleSheet.create({
   count: { fontFamily: 'Roboto-Bold', fontSize: TextfontSize.Text20 },
   viewButton: { width: getWp(100), height: getHp(40) },
   search: { marginHorizontal: getWp(16), marginTop: getHp(16) },
-  tabs: { marginHorizontal: getWp(16), marginTop: getHp(16) },
+  // the bar fills its parent, which holds it at its height inside the scroll view
+  tabs: { height: getHp(50), marginHorizontal: getWp(16), marginTop: getHp(16) },
   titleBand: {
     marginTop: getHp(16),
     paddingHorizontal: getWp(16),

@@ -27,6 +27,7 @@ export type StudentReportModalProps = {
 
 const doNothing = () => {};
 const NO_STUDENT: LiveClassStudent = {};
+const CHIP_WIDTH = getWp(150);
 
 /** How a student is doing in the session running now, fetched anew at each opening. */
 export function StudentReportModal({
@@ -53,6 +54,7 @@ export function StudentReportModal({
     <ModalComponent
       isVisible={isVisible}
       title="Student report for this session"
+      height={getHp(460)}
       onPress={closeButtonPressed}
       headerItem={
         <View style={styles.header}>
@@ -93,12 +95,14 @@ export function StudentReportModal({
         </View>
         <View style={styles.column}>
           <CorrectWrongLabelView
+            width={CHIP_WIDTH}
             text="Correct"
             count={countOf(student.totalCorrect)}
             isCorrect
             testID={`${testID}-correct`}
           />
           <CorrectWrongLabelView
+            width={CHIP_WIDTH}
             text="Wrong"
             count={countOf(student.totalWrong)}
             style={styles.below}
