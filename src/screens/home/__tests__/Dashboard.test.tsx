@@ -484,7 +484,7 @@ describe('the live class card', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LiveClass', undefined);
   });
 
-  test('a status reply for a class no longer selected is dropped', async () => {
+  test('a status reply for a class no longer selected is dropped; the next fetch asks for the new class', async () => {
     const slow = later();
     script({ GetHomeDataV3: [classReply(status(5, 30))], GetLiveClassStatusCountV3: [slow.reply] });
     const { store } = renderDashboard();
@@ -493,6 +493,9 @@ describe('the live class card', () => {
     await act(async () => store.dispatch(setSelectedGroupID('g7a')));
     await slow.answer(status(0, 30));
     expect(subtitle()).toBe('25 of 30 logged in');
+    // the same countdown runs on and asks for the class selected now
+    await advance(31_000);
+    expect(calls('GetLiveClassStatusCountV3')).toEqual([{ groupID: 'g6a' }, { groupID: 'g7a' }]);
   });
 
   test('the school view has no card and sends no status fetch', async () => {
