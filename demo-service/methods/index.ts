@@ -7,6 +7,7 @@ import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
 import { notificationMethods } from './notifications';
+import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
@@ -32,6 +33,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...adminUsageMethods,
   ...teacherMethods,
   ...homeMethods,
+  ...liveClassMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

@@ -123,8 +123,9 @@ export { StudentBadge } from './StudentBadge';
 // Home dashboard
 export { ListItemView } from './ListItemView';
 export { CarouselIndicator } from './CarouselIndicator';
+export { ResetPasswordListItem } from './ResetPasswordListItem';
 
 // Topic activation
 export { ConceptsListItem } from './ConceptsListItem';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, RichTextEditor, TouchableBtn.
+// Added here as their features land: RichTextEditor, TouchableBtn.

@@ -154,6 +154,7 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   /** The class, as its class row names it ("6"). */
   SectionwiseUsageSummary: { class?: string } | undefined;
   StudentsNotLoggedIn: undefined;
+  LiveClass: undefined;
 };
 
 export type DrawerParamList = {

@@ -56,6 +56,8 @@ export const RESULT_CODES = {
   topicNotActive: 'TE062',
   rewardsUnavailable: 'TE050',
   noStudentUsageData: 'TE028',
+  /** The student is not in the session asked about (not logged in, or a session that has ended). */
+  sessionNotRunning: 'TE070',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;

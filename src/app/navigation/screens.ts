@@ -32,6 +32,7 @@ import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary
 import { StudentsNotLoggedIn } from '@/screens/admin/StudentsNotLoggedIn';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { LiveClass } from '@/screens/home/LiveClass';
 import { Contact } from '@/screens/messages/Contact';
 import { Forum } from '@/screens/messages/Forum';
 import { MessageView } from '@/screens/messages/MessageView';
@@ -125,6 +126,7 @@ const built: BuiltScreens = {
   ClasswiseUsageSummary: () => ClasswiseUsageSummary,
   SectionwiseUsageSummary: () => SectionwiseUsageSummary,
   StudentsNotLoggedIn: () => StudentsNotLoggedIn,
+  LiveClass: () => LiveClass,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

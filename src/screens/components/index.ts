@@ -74,6 +74,11 @@ export { UsageCard } from '@/screens/home/components/UsageCard';
 export { Leaderboard } from '@/screens/home/components/Leaderboard';
 export { LeaderboardTopper } from '@/screens/home/components/LeaderboardTopper';
 export { StudentPasswordResetModal } from '@/screens/home/components/StudentPasswordResetModal';
+export { LiveClassCard } from '@/screens/home/components/LiveClassCard';
+export { StudentReportModal } from '@/screens/home/components/StudentReportModal';
+export { Timer } from '@/screens/home/components/Timer';
+// drawn with its session report, so it lives with the dashboard
+export { LiveClassItem } from '@/screens/home/components/LiveClassItem';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, StudentReportModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
