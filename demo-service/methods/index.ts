@@ -9,6 +9,7 @@ import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicMethods } from './topics';
 import { trustedDeviceMethods } from './trustedDevice';
+import { worksheetBuildMethods } from './worksheetBuild';
 import { worksheetMethods } from './worksheets';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -24,4 +25,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...messageMethods,
   ...topicMethods,
   ...worksheetMethods,
+  ...worksheetBuildMethods,
 ];

@@ -114,5 +114,8 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 // Message composer
 export { MessageEditor } from './MessageEditor';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
+// Worksheet building
+export { TouchableBtn } from './TouchableBtn';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor,
 // RoundedSvgButton, StudentBadge, Tag, NotificationItem.

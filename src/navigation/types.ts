@@ -86,6 +86,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   NewMessage: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  /** The time of the opening in milliseconds: every new value starts the screen afresh. */
+  CreateWorksheet: { timestamp: number };
+  /** The worksheet to save or activate, the opener's class, and the time of the opening. */
+  SaveOrActivateWorksheet: { worksheetID: string; groupID: string; timer: string };
 };
 
 export type DrawerParamList = {

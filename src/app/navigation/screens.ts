@@ -26,6 +26,7 @@ import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageRep
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -62,6 +63,7 @@ const built: BuiltScreens = {
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
+  CreateWorksheet: () => CreateWorksheet,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -120,6 +120,11 @@ const FEATURE_SHARED = [
   'WorksheetOverflowOptions',
   'WorksheetSummeryModal',
   'WorksheetSummeryItem',
+  'CreateWSQueItem',
+  'CreateWSQueItemCopy',
+  'CreateWSRecordItem',
+  'SelectWorksheetConceptsModal',
+  'WorksheetSearchModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

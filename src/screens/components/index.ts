@@ -38,6 +38,10 @@ export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorkshe
 export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
 export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+export { CreateWSQueItem, CreateWSQueItemCopy } from '@/screens/worksheets/components/CreateWSQueItemCopy';
+export { CreateWSRecordItem } from '@/screens/worksheets/components/CreateWSRecordItem';
+export { SelectWorksheetConceptsModal } from '@/screens/worksheets/components/SelectWorksheetConceptsModal';
+export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetSearchModal';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,

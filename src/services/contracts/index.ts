@@ -7,6 +7,7 @@ import type { MessageContracts } from './messages';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts } from './students';
 import type { TopicContracts } from './topics';
+import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
 
 export interface ServiceContracts
@@ -17,7 +18,8 @@ export interface ServiceContracts
     SignInContracts,
     StudentContracts,
     TopicContracts,
-    WorksheetContracts {}
+    WorksheetContracts,
+    WorksheetBuildContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -42,3 +44,4 @@ export type * from './signIn';
 export type * from './students';
 export type * from './topics';
 export type * from './worksheets';
+export type * from './worksheetBuild';

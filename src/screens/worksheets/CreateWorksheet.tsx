@@ -1,0 +1,219 @@
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BottomExpandableView } from '@/components/BottomExpandableView';
+import { NavHeader } from '@/components/NavHeader';
+import { NoData } from '@/components/NoData';
+import { TouchableBtn } from '@/components/TouchableBtn';
+import { COLORS } from '@/constants';
+import { navigateTo } from '@/navigation/routing';
+import type { ScreenProps } from '@/navigation/types';
+import { clearQuestionData, setWSFilter } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, displayText, textOnly } from '@/utils/guards';
+import { getHp, getWp } from '@/utils/sizing';
+
+import { BuilderHeadRow } from './components/BuilderHeadRow';
+import { CreateWSQueItemCopy } from './components/CreateWSQueItemCopy';
+import { CreateWSRecordItem } from './components/CreateWSRecordItem';
+import { QUESTION_WINDOW } from './components/QuestionCardList';
+import { SelectWorksheetConceptsModal } from './components/SelectWorksheetConceptsModal';
+import { WorksheetSearchModal } from './components/WorksheetSearchModal';
+import {
+  categoryList,
+  conceptsOf,
+  filterEntries,
+  hasSettings,
+  type ListEntry,
+  myListSubtitle,
+  QUICK_LINK_PANEL,
+  QuickLinkList,
+  screenItems,
+  searchPlaceholder,
+} from './questionSources';
+import { type BuilderState, INITIAL_BUILDER_STATE, useWorksheetBuilder } from './useWorksheetBuilder';
+import { draftQuestions } from './worksheetDraft';
+
+/** A topic search's results open this long after the search was sent. */
+export const CREATE_POPUP_DELAY_MS = 2000;
+
+const AFTER_REPLY: Partial<BuilderState> = { panelShown: false, noDataOn: true };
+
+/** Where a teacher puts a new worksheet together from the question sources, one question at a time. */
+export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksheet'>) {
+  const dispatch = useAppDispatch();
+  const timestamp = route.params?.timestamp;
+  const builder = useWorksheetBuilder({
+    initial: INITIAL_BUILDER_STATE,
+    popupDelayMs: CREATE_POPUP_DELAY_MS,
+    afterReply: AFTER_REPLY,
+  });
+  const { state, update, restart, loadRecords } = builder;
+  const groupID = useAppSelector((s) => displayText(s.User.selected_group_id));
+  const ownClass = useAppSelector((s) => displayText(s.User.user_data?.selectedGroupID));
+  const draft = useAppSelector((s) => s.QuestionData.question_data);
+  const questionSet = useAppSelector((s) => s.QuestionData.worksheet_questions);
+  const filter = useAppSelector((s) => textOnly(s.QuestionData.filter, 'all'));
+  const selectedRecord = useAppSelector((s) => s.QuestionData.selected_record_id);
+
+  // every opening with a new time starts afresh
+  const startAfresh = useEffectEvent(() => {
+    dispatch(clearQuestionData());
+    restart();
+  });
+  useEffect(() => {
+    startAfresh();
+  }, [timestamp]);
+
+  const entries = useMemo(() => filterEntries(asRecord(questionSet).settings), [questionSet]);
+  const concepts = useMemo(() => conceptsOf(asRecord(questionSet).topicDetails), [questionSet]);
+  const items = useMemo(
+    () =>
+      screenItems(
+        {
+          category: state.category,
+          records: state.records,
+          picked: state.picked,
+          searching: state.searching,
+          searchText: state.searchText,
+          worksheetQuestions: questionSet,
+          filter,
+        },
+        'create',
+      ),
+    [state.category, state.records, state.picked, state.searching, state.searchText, questionSet, filter],
+  );
+  const myList = draftQuestions(draft);
+
+  const openOwnQuestion = () =>
+    navigateTo(navigation, 'CreateMyOwnQuestion', { groupID: ownClass, timestamp: Date.now() });
+  const openSaveForm = () =>
+    navigateTo(navigation, 'SaveOrActivateWorksheet', {
+      worksheetID: textOnly(asRecord(draft).worksheetID),
+      groupID,
+      timer: new Date().toISOString(),
+    });
+
+  const renderItem = ({ item }: { item: ListEntry }) =>
+    item.kind === 'question' ? (
+      <CreateWSQueItemCopy
+        question={item.question}
+        number={item.number}
+        action="add"
+        groupID={groupID}
+        topicDetails={item.topicDetails}
+        testID={`builder-question-${item.number - 1}`}
+      />
+    ) : (
+      <CreateWSRecordItem
+        item={item.record}
+        selectedCategory={state.category}
+        button_list={QuickLinkList}
+        groupID={groupID}
+        action="add"
+        showOpen={selectedRecord !== '' && selectedRecord === item.record.contentID}
+        testID={`record-${textOnly(item.record.contentID)}`}
+      />
+    );
+
+  const head = (
+    <>
+      <BuilderHeadRow
+        onAddOwnQuestion={openOwnQuestion}
+        quickLink={state.category}
+        onChooseQuickLink={builder.chooseQuickLink}
+        searchText={state.searchText}
+        onChangeSearchText={builder.changeSearchText}
+        searchPlaceholder={searchPlaceholder(state.category)}
+        anchorRef={builder.anchorRef}
+        showFilterRow={hasSettings(asRecord(questionSet).settings) || concepts.length > 0}
+        filterEntries={entries}
+        filter={filter}
+        onFilter={(id) => dispatch(setWSFilter(id))}
+        hasConcepts={concepts.length > 0}
+        onViewConcepts={() => update({ conceptsShown: true })}
+      />
+      {state.panelShown ? (
+        <View style={styles.panel} testID="quick-link-panel">
+          {QUICK_LINK_PANEL.map((entry) => (
+            <TouchableBtn
+              key={entry.category}
+              text={entry.text}
+              type="secondary"
+              shade="blue"
+              onPress={() => void loadRecords(entry.category)}
+              style={styles.panelButton}
+              testID={`panel-${entry.category}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-CreateWorksheet">
+      <NavHeader type="with_back_button" text="Create New Worksheet" navigation={navigation} />
+      <BottomExpandableView
+        headerTitle="My List"
+        headerSubTitle={myListSubtitle(myList.length)}
+        list={myList}
+        renderListItem={(question, position) => (
+          <CreateWSQueItemCopy
+            question={question}
+            number={position}
+            action="remove"
+            groupID={groupID}
+            testID={`my-list-${position - 1}`}
+          />
+        )}
+        showNext={myList.length >= 1}
+        onPress={openSaveForm}
+        timestamp={timestamp}
+        testID="my-list"
+      >
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          ListHeaderComponent={head}
+          ListEmptyComponent={
+            state.panelShown ? null : (
+              <View style={styles.empty}>
+                <NoData showMsg={state.noDataOn} />
+              </View>
+            )
+          }
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          {...QUESTION_WINDOW}
+          testID="builder-list"
+        />
+      </BottomExpandableView>
+      <SelectWorksheetConceptsModal
+        isVisible={state.conceptsShown}
+        conceptList={concepts}
+        selectedCategory={state.category}
+        button_list={QuickLinkList}
+        groupID={groupID}
+        secondarBtnClicked={() => update({ conceptsShown: false })}
+      />
+      <WorksheetSearchModal
+        showSearchModal={state.popupShown}
+        scrollData={[null, ...categoryList(state.records, state.category)]}
+        frameStyle={{ top: state.popupTop }}
+        groupID={groupID}
+        onSelect={builder.pickTopic}
+        onCancel={builder.cancelPopup}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.badgeColor },
+  content: { paddingBottom: getHp(130) },
+  panel: { paddingHorizontal: getWp(16), paddingTop: getHp(8) },
+  panelButton: { width: '100%', height: getHp(48), marginBottom: getHp(12) },
+  empty: { height: getHp(360) },
+});
