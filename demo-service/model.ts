@@ -121,6 +121,8 @@ export class StandInState {
   drafts = new Map<string, WorksheetDraft>();
   private draftCount = 0;
   private ownQuestionLists = new Map<string, OwnQuestion[]>();
+  /** The push token each installed app last reported, by app id. */
+  pushTokens = new Map<string, string>();
 
   private deviceVerifications = new Map<string, number>();
   private passwordHelp = new Map<string, { username: string; expiresAtMs: number }>();
@@ -159,6 +161,7 @@ export class StandInState {
     this.devices.clear();
     this.trustedDevices.clear();
     this.schoolDevices.clear();
+    this.pushTokens.clear();
     this.deviceVerifications.clear();
     this.passwordHelp.clear();
     this.otp.clear();

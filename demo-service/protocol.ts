@@ -17,6 +17,15 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
+/** Limits on a multipart body, checked while it streams in (busboy's names). */
+export interface UploadLimits {
+  fileSize?: number;
+  files?: number;
+  fields?: number;
+  fieldSize?: number;
+  parts?: number;
+}
+
 export interface MethodContext {
   state: StandInState;
   /** The JSON body, or the text fields of a multipart body; an empty record when there was none. */
@@ -53,6 +62,8 @@ export interface MethodHandler {
   needs: readonly Credential[];
   /** The kind of session the `jwt` header must hold; a password-reset token serves only the new-password step. */
   jwtKind?: 'session' | 'password-reset';
+  /** A multipart method's own limits, in place of the server's general upload limits where given. */
+  uploadLimits?: UploadLimits;
   handle(ctx: MethodContext): Reply | Promise<Reply>;
 }
 

@@ -17,9 +17,10 @@ import {
   type MethodHandler,
   type Reply,
   type UploadedFile,
+  type UploadLimits,
 } from './protocol';
 import { contentDisposition } from './replies/files';
-import { avatarSvg } from './replies/pictures';
+import { avatarSvg, badgeSvg } from './replies/pictures';
 import type { LoggedPart } from './requestLog';
 import { loadSettings, type Settings } from './settings';
 import { sameSecret } from './tokens';
@@ -144,7 +145,8 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
 
   app.post('/:service/:method', async (request, reply) => {
     const { service, method } = request.params as { service: string; method: string };
-    const body = await readBody(request);
+    const handler = handlers.get(`${service}/${method}`);
+    const body = await readBody(request, handler?.uploadLimits);
     const entry = state.log.add({
       at: state.clock.now().toISOString(),
       service,
@@ -170,7 +172,7 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
     let out: Outgoing;
     if (fault && isCanned(fault)) out = cannedReply(fault);
     else {
-      out = await answer(handlers.get(`${service}/${method}`), body, request, state, publicUrl);
+      out = await answer(handler, body, request, state, publicUrl);
       if (fault) out = patched(out, fault);
     }
     entry.status = out.status;
@@ -178,14 +180,15 @@ async function serviceRoutes(app: FastifyInstance, opts: { state: StandInState; 
   });
 }
 
-async function readBody(request: FastifyRequest): Promise<ReadBody> {
+async function readBody(request: FastifyRequest, limits?: UploadLimits): Promise<ReadBody> {
   const empty = { raw: undefined, fields: {}, files: [], logBody: null };
   if (request.isMultipart()) {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     const parts: LoggedPart[] = [];
     try {
-      for await (const part of request.parts()) {
+      // a file over the limit is cut off while it streams in, and its part then throws: it is never kept whole
+      for await (const part of request.parts(limits ? { limits: { ...UPLOAD_LIMITS, ...limits } } : undefined)) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });
@@ -354,6 +357,16 @@ function staticRoutes(app: FastifyInstance, state: StandInState) {
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(avatarSvg(person.UID, person.name));
+  });
+  app.get('/static/badges/:file', async (request, reply) => {
+    const match = /^([a-z]+)\.svg$/.exec((request.params as { file: string }).file);
+    const drawing = match ? badgeSvg(match[1]) : null;
+    if (!drawing) return reply.code(404).send({ msg: 'Not Found' });
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(drawing);
   });
   app.get('/static/uploads/:id', async (request, reply) => {
     const upload = state.uploads.get((request.params as { id: string }).id);

@@ -24,6 +24,18 @@ async function scrollUntil(page: Page, requests: number) {
   }
 }
 
+/**
+ * The list holds this many threads, each once, and draws the last of them: a long list drops rows far above the
+ * view, so the drawn rows are not counted past the first page.
+ */
+async function expectThreads(page: Page, count: number) {
+  await expect.poll(async () => new Set((await storedThreads(page)).map((t) => t.messageID)).size).toBe(count);
+  const last = (await storedThreads(page)).at(-1);
+  await expect(page.getByTestId('screen-Messages').getByTestId('mailbox-item').last()).toContainText(
+    last?.subject ?? '',
+  );
+}
+
 test.describe('the mailbox', () => {
   test('opens from the header and pages through 120 threads as the list scrolls, each once', async ({
     page,
@@ -34,9 +46,9 @@ test.describe('the mailbox', () => {
     await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(50);
     expect(await mailboxBodies()).toEqual([{ startFrom: 1, pageSize: 50 }]);
     await scrollUntil(page, 2);
-    await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(100);
+    await expectThreads(page, 100);
     await scrollUntil(page, 3);
-    await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(120);
+    await expectThreads(page, 120);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
     expect(await mailboxBodies()).toEqual([1, 2, 3].map((startFrom) => ({ startFrom, pageSize: 50 })));
@@ -53,9 +65,9 @@ test.describe('the mailbox', () => {
     // page 2 says it is page 1, so the list asks for page 2 once more
     await standIn.fault({ method: 'GetMailBoxV3', merge: { 'data.paginationDetails.currentPage': 1 } });
     await scrollUntil(page, 3);
-    await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(100);
+    await expectThreads(page, 100);
     await scrollUntil(page, 4);
-    await expect(mailbox.getByTestId('mailbox-item')).toHaveCount(120);
+    await expectThreads(page, 120);
     expect((await mailboxBodies()).map((body) => (body as { startFrom: number }).startFrom)).toEqual([1, 2, 2, 3]);
     expect(new Set((await storedThreads(page)).map((t) => t.messageID)).size).toBe(120);
     expectClean(problems);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DRAWER_ROUTES } from '../src/navigation/routes';
+import { ADMIN_ROUTES, DRAWER_ROUTES } from '../src/navigation/routes';
 import { expect, expectClean, signIn as signInAs, standIn, storeSession, test } from './fixtures';
 import { paintedShare, unnamedControls } from './helpers';
 
@@ -21,8 +21,9 @@ async function openHome(page: Page) {
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
 
-// every drawer route but the tab host, which the other tests open
-const ROUTES = DRAWER_ROUTES.filter((route) => route !== 'Dashboard');
+// every drawer route but the tab host, which the other tests open, and the administrator's own (adminGuard.e2e.ts)
+const ADMIN_ONLY: ReadonlySet<string> = new Set(ADMIN_ROUTES);
+const ROUTES = DRAWER_ROUTES.filter((route) => route !== 'Dashboard' && !ADMIN_ONLY.has(route));
 // the first screen a drawer route that holds a navigator shows
 const FIRST_SCREEN: Record<string, string> = {
   TrustedDevice: 'VerifyDeviceComplete',
@@ -77,7 +78,7 @@ for (const width of [360, 414]) {
       await signIn(page, 'meera.iyer');
       await expect(page.getByRole('tab', { name: 'Teachers' })).toBeVisible();
       for (const name of ['Home', 'Topics', 'Worksheets', 'Students', 'Teachers']) {
-        const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+        const label = page.getByRole('tablist').getByRole('tab', { name }).getByText(name, { exact: true });
         await expect(label).toBeVisible();
         // a label cut short with an ellipsis is wider than the room it shows in
         const [needed, shown] = await label.evaluate((element) => [element.scrollWidth, element.clientWidth]);

@@ -2,52 +2,20 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectClean, setClocks, STAND_IN, standIn, storeSession, SATURDAY_NOW, test } from './fixtures';
+import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
-
-type Row = { name: string; category: string; studentID: string };
-type Hooks = {
-  store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
-  actions: Record<string, (...args: unknown[]) => unknown>;
-  navigationRef: { navigate(name: string, params?: unknown): void };
-};
-
-const WEEK = { groupID: 'g6a', startDate: '2025-03-01', endDate: '2025-03-07' };
-
-async function signIn(page: Page, username = 'asha.rao') {
-  await setClocks(page, SATURDAY_NOW);
-  const token = await standIn.session(username);
-  await storeSession(page, { showIntro: false, isLoggedIn: true, token, isTrustedDevice: 'S' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-}
-
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
-
-/** The rows of the stored report, as the stand-in sent them. */
-async function storedRows(page: Page): Promise<Row[]> {
-  const report = (await state(page)).Student.usage_report as { usageDetails: { studentList: Row[] } };
-  return report.usageDetails.studentList;
-}
-
-async function openStudents(page: Page) {
-  await page.getByTestId('tab-Students').click();
-  const report = page.getByTestId('screen-StudentUsageReport');
-  await expect(report.getByTestId('usage-report-top')).toBeVisible();
-  return report;
-}
-
-/** The bodies of the report loads the stand-in has seen. */
-const loads = async () => (await standIn.log('GetClassUsageReportV3')).map((entry) => entry.body);
-
-/** Signs in, opens the Students tab and empties the log of what that sent. */
-async function openStudentsFresh(page: Page) {
-  await signIn(page);
-  const report = await openStudents(page);
-  await standIn.clearLog();
-  return report;
-}
+import {
+  closeSuccess,
+  type Hooks,
+  loads,
+  openStudents,
+  openStudentsFresh,
+  pickRange,
+  signIn,
+  state,
+  storedRows,
+  WEEK,
+} from './studentsJourney';
 
 const drawnNames = (report: Locator) =>
   report.locator('[data-testid^="usage-report-list-row-"][data-testid$="-name"]').allTextContents();
@@ -71,11 +39,6 @@ async function lastRowIndex(page: Page): Promise<number> {
   return last;
 }
 
-async function pickRange(report: Locator, position: number) {
-  await tap(report.getByTestId('usage-report-range-button'));
-  await report.page().getByTestId(`usage-report-range-row-${position}`).click();
-}
-
 /** Picks two days in the custom calendar, stepping back a month where a day lies in February. */
 async function pickCustom(report: Locator, first: string, second: string) {
   const page = report.page();
@@ -90,13 +53,6 @@ async function pickCustom(report: Locator, first: string, second: string) {
     await page.getByTestId(`${calendar}.day_${day}`).click();
   }
   await expect(page.getByTestId('usage-report-calendar')).toBeHidden();
-}
-
-async function closeSuccess(page: Page, heading: string, message: string) {
-  await expect(page.getByTestId('app-success-heading')).toHaveText(heading);
-  await expect(page.getByTestId('app-success-message')).toHaveText(message);
-  await page.getByTestId('app-success-button').click();
-  await expect(page.getByTestId('app-success')).toBeHidden();
 }
 
 test.describe("the teacher's usage report", () => {

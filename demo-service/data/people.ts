@@ -181,7 +181,23 @@ export interface SectionPlan {
   namedStudents: readonly NamePick[];
   /** Roll numbers whose students asked for a password reset. */
   resetRequests: number;
+  /** The parent contacts the details editor must meet (`CONTACT_FIXTURES`). */
+  contactFixtures?: boolean;
 }
+
+type ParentContacts = Pick<Student, 'parentISD' | 'parentMobile' | 'parentEmail'>;
+
+/**
+ * Parent contacts by roll number in the full class: a complete Indian record, an empty dialling code, neither phone
+ * nor e-mail, an e-mail that is not an address, and a number of another country.
+ */
+export const CONTACT_FIXTURES: Readonly<Record<number, Partial<ParentContacts>>> = {
+  1: { parentISD: '+91', parentMobile: '9876543210' },
+  4: { parentISD: '', parentMobile: '9123456780' },
+  5: { parentMobile: '', parentEmail: '' },
+  6: { parentEmail: 'kaur_at_mail' },
+  7: { parentISD: '+44', parentMobile: '7400123456' },
+};
 
 export function buildStudents(seed: number, section: Section, count: number, plan: SectionPlan): Student[] {
   const width = Math.max(2, String(count).length);
@@ -243,6 +259,12 @@ export function buildStudents(seed: number, section: Section, count: number, pla
       zorbies: Math.round((totalQuestions * accuracy) / 50),
       passwordResetRequested: roll >= 8 && roll < 8 + plan.resetRequests ? true : rng.chance(0.03),
     });
+    if (plan.contactFixtures && CONTACT_FIXTURES[roll]) {
+      const student = students[students.length - 1];
+      Object.assign(student, CONTACT_FIXTURES[roll]);
+      // the complete record also has a real address
+      if (roll === 1) student.parentEmail = `${asciiSlug(parentFirst)}.${asciiSlug(name.last)}@mail.example`;
+    }
   }
   return students;
 }

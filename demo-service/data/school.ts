@@ -127,6 +127,7 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
     buildStudents(seed, section, scale.studentsPerSection, {
       namedStudents: section.groupID === richSection ? SEARCH_TEST_NAMES : [],
       resetRequests: section.groupID === richSection ? 11 : 0,
+      contactFixtures: section.groupID === richSection,
     }),
   );
 

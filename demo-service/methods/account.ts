@@ -61,6 +61,16 @@ function seededBirthDate(teacher: Teacher, now: Date): string {
   return localDate(dayOffset(now, daysAgo));
 }
 
+/** A teacher's date of birth, "YYYY-MM-DD" (or "" for none): as last set, else the seeded one. */
+export function birthDateOf(school: School, teacher: Teacher, now: Date): string {
+  return extrasOf(school, teacher).dateOfBirth ?? seededBirthDate(teacher, now);
+}
+
+/** Stores a teacher's date of birth, "YYYY-MM-DD" or "" for none. */
+export function setBirthDate(school: School, teacher: Teacher, dateOfBirth: string): void {
+  extrasOf(school, teacher).dateOfBirth = dateOfBirth;
+}
+
 /** Every account starts with sound and push notices on, e-mail for reports only. */
 function seededSettings(): NotificationSettings {
   return {
@@ -79,7 +89,7 @@ export function buildMyDetails(school: School, teacher: Teacher, now: Date, publ
     emailId: teacher.emailId,
     mobileISD: teacher.mobileISD,
     mobileNo: teacher.mobileNo,
-    dateOfBirth: extrasOf(school, teacher).dateOfBirth ?? seededBirthDate(teacher, now),
+    dateOfBirth: birthDateOf(school, teacher, now),
     imageURL: avatarUrl(publicUrl, teacher),
   };
 }
@@ -102,7 +112,7 @@ type ProfileEdit = Pick<Teacher, 'firstName' | 'lastName' | 'gender' | 'emailId'
 /** The edited profile as the service would store it, or the message of the first field it refuses. */
 export function readProfileEdit(
   body: Record<string, unknown>,
-  teacher: Teacher,
+  teacher: Pick<Teacher, 'mobileISD'>,
   now: Date,
 ): { edit: ProfileEdit } | { refusal: string } {
   const firstName = textField(body, 'firstName');

@@ -2,12 +2,17 @@ import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
+import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
+import { homeMethods } from './home';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
+import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicMethods } from './topics';
+import { summaryMethods } from './summaries';
+import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetBuildMethods } from './worksheetBuild';
 import { worksheetMethods } from './worksheets';
@@ -19,6 +24,10 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...searchMethods,
   ...reportMethods,
   ...studentMethods,
+  ...schoolMethods,
+  ...summaryMethods,
+  ...teacherMethods,
+  ...homeMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,
@@ -26,4 +35,5 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...topicMethods,
   ...worksheetMethods,
   ...worksheetBuildMethods,
+  ...examScoreMethods,
 ];

@@ -33,14 +33,20 @@ const escapeHtml = (text: string) =>
 /** A sent text as the service stores it: escaped, its lines kept. */
 export const storedBody = (text: string) => `<p>${escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>`;
 
-/** A file's stored name: its last segment without separators, "..", reserved or control characters. */
-function storedName(filename: string): string {
+const STORED_NAME_LENGTH = 100;
+
+/**
+ * A file's stored name: its last segment without separators, "..", reserved or control characters, at most 100
+ * characters with its extension kept; `fallback` when nothing is left.
+ */
+export function storedName(filename: string, fallback = 'image'): string {
   const clean = (filename.split(/[\\/]/).pop() ?? '')
     .replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '')
     .replace(/\.{2,}/g, '')
-    .replace(/^\.+/, '')
-    .slice(0, 100);
-  return clean || 'image';
+    .replace(/^\.+/, '');
+  if (clean.length <= STORED_NAME_LENGTH) return clean || fallback;
+  const extension = /\.[A-Za-z0-9]{1,10}$/.exec(clean)?.[0] ?? '';
+  return clean.slice(0, STORED_NAME_LENGTH - extension.length) + extension;
 }
 
 type ReadMessage = { reply: JsonReply } | { text: string; attachments: Attachment[] };

@@ -1,7 +1,13 @@
 import { inflateRawSync } from 'node:zlib';
 
 import { dayOffset, localDate } from '../clock';
-import { activeTeacherWorkbook, CLASS_USAGE_COLUMNS, classUsageCsv } from '../replies/reports';
+import {
+  activeTeacherCsv,
+  activeTeacherWorkbook,
+  CLASS_USAGE_COLUMNS,
+  classUsageCsv,
+  TEACHER_LIST_COLUMNS,
+} from '../replies/reports';
 import { readPeriod } from '../replies/usage';
 import { type StandIn, startStandIn } from '../testing';
 import { call, callJson } from '../testSupport';
@@ -97,10 +103,26 @@ describe('DownloadClassUsageReport', () => {
 });
 
 describe('DownloadActiveTeacherList', () => {
-  test('sends a real spreadsheet, byte for byte, that is not UTF-8 text', async () => {
+  test('sends the active teachers as CSV, the administrator and deactivated accounts aside', async () => {
     const res = await call('Teacher', 'DownloadActiveTeacherList', {
       headers: { jwt: admin },
-      body: { teacherList: [] },
+      body: { resultMessage: 'success', teacherList: [{ name: 'Asha Rao' }] },
+    });
+    expect(res.headers.get('content-disposition')).toBe('attachment; filename="ActiveTeacherList.csv"');
+    const bytes = await bytesOf(res);
+    expect(bytes.equals(activeTeacherCsv(standIn.state).bytes)).toBe(true);
+    const lines = bytes.subarray(3).toString('utf8').trimEnd().split('\r\n');
+    expect(lines[0]).toBe(TEACHER_LIST_COLUMNS.join(','));
+    expect(lines).toHaveLength(1 + 24);
+    expect(lines.some((line) => line.startsWith('Asha Rao,asha.rao,'))).toBe(true);
+    expect(lines.some((line) => line.startsWith('Meera Iyer'))).toBe(false);
+    expect(lines.some((line) => line.startsWith('Ravi Menon'))).toBe(false);
+  });
+
+  test('sends a real spreadsheet when asked for one, byte for byte, that is not UTF-8 text', async () => {
+    const res = await call('Teacher', 'DownloadActiveTeacherList', {
+      headers: { jwt: admin },
+      body: { teacherList: [], format: 'xlsx' },
     });
     expect(res.headers.get('content-type')).toBe('application/octet-stream');
     expect(res.headers.get('content-disposition')).toBe('attachment; filename="ActiveTeacherList.xlsx"');
@@ -119,9 +141,10 @@ describe('DownloadActiveTeacherList', () => {
     expect(sheet).not.toContain('Ravi Menon'); // nor a deactivated account
   });
 
-  test('is the same file for the same clock', async () => {
-    const first = await bytesOf(await call('Teacher', 'DownloadActiveTeacherList', { headers: { jwt: admin } }));
-    const second = await bytesOf(await call('Teacher', 'DownloadActiveTeacherList', { headers: { jwt: admin } }));
+  test('is the same spreadsheet for the same clock', async () => {
+    const options = { headers: { jwt: admin }, body: { format: 'xlsx' } };
+    const first = await bytesOf(await call('Teacher', 'DownloadActiveTeacherList', options));
+    const second = await bytesOf(await call('Teacher', 'DownloadActiveTeacherList', options));
     expect(first.equals(second)).toBe(true);
   });
 

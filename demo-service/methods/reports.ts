@@ -2,10 +2,21 @@ import { daysBefore, parseLocalDate } from '../clock';
 import type { Section, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { attachment, CODES, type JsonReply, type MethodHandler, ok, refuse, text } from '../protocol';
-import { activeTeacherWorkbook, classUsageCsv, detailedClassUsageCsv, readColumnSelection } from '../replies/reports';
+import {
+  activeTeacherCsv,
+  activeTeacherWorkbook,
+  classUsageCsv,
+  detailedClassUsageCsv,
+  readColumnSelection,
+} from '../replies/reports';
+import { performanceFigures } from '../replies/performance';
 import { type Period, readPeriod } from '../replies/usage';
+import { settleNewTeachers } from './teachers';
 
 // Report downloads: the file comes as an attachment; a refusal is an ordinary JSON reply.
+
+/** The printed performance report, requested with its total marks and grace weeks. */
+const PERFORMANCE_REPORT_CODE = 'MPR_P';
 
 // Report codes name the screen that asks ("SUR", "MPR_P", "TUR", "TSC"…); the list grows with the screens.
 const REPORT_CODE = /^[A-Z][A-Z0-9_]{1,15}$/;
@@ -29,7 +40,7 @@ export function detailedReportScope(state: StandInState, user: Teacher, body: Re
   const scope = classReportScope(state, user, body);
   if ('body' in scope) return scope;
   const chosen = readColumnSelection(body.columns);
-  if (!chosen) return refuse(CODES.invalidRequest, 'These columns are not in the report.');
+  if (!chosen) return refuse(CODES.invalidRequest, 'Choose the columns as a record of lists.');
   return { ...scope, chosen };
 }
 
@@ -61,9 +72,11 @@ export const reportMethods: MethodHandler[] = [
     method: 'DownloadActiveTeacherList',
     needs: ['jwt'],
     // The app posts back the teacher list it last received; the file is built from the school's own records.
-    handle: ({ state, user }) => {
+    // `format: "xlsx"` asks for a spreadsheet instead: the app never does, its tests of binary files do.
+    handle: ({ state, user, body }) => {
       if (!user!.isAdmin) return refuse(CODES.notAllowed, 'Only the school administrator can download this list.');
-      const file = activeTeacherWorkbook(state);
+      settleNewTeachers(state);
+      const file = body.format === 'xlsx' ? activeTeacherWorkbook(state) : activeTeacherCsv(state);
       return attachment(file.name, file.bytes);
     },
   },
@@ -79,6 +92,10 @@ export const reportMethods: MethodHandler[] = [
       const end = parseLocalDate(body.endDate);
       if (!start || !end || start.getTime() > end.getTime() || daysBefore(state.clock.now(), end) < 0) {
         return refuse(CODES.invalidDates, 'Choose a valid period (start date on or before the end date).');
+      }
+      if (reportID === PERFORMANCE_REPORT_CODE) {
+        const figures = performanceFigures(body.totalMarks, body.gracePeriod);
+        if ('body' in figures) return figures;
       }
       if (body.groupID !== undefined) {
         const groupID = text(body, 'groupID');

@@ -102,18 +102,25 @@ describe('GetDetailedClassUsageReportV3', () => {
     expect(rowsOf(reply)).toEqual(rowsOf(basic.body));
   });
 
-  test.each([
-    ['a column of another category', { topics: ['homeUsage'] }],
-    ['an unknown column', { home: ['password'] }],
-    ['the period, which is no column', { Duration: ['customRange'] }],
-    ['a list that is not one', { home: 'homeUsage' }],
-    ['no selection', undefined],
-  ])('%s is refused', async (_name, columns) => {
-    const { body: reply } = await callJson('Teacher', 'GetDetailedClassUsageReportV3', {
-      headers: { jwt: teacher },
-      body: { ...body, columns },
+  test('unknown identifiers are left out, never read as fields; only a selection that is no record is refused', async () => {
+    const detailed = (columns: unknown) =>
+      callJson('Teacher', 'GetDetailedClassUsageReportV3', { headers: { jwt: teacher }, body: { ...body, columns } });
+    const known = await detailed({ home: ['homeUsage'] });
+    const mixed = await detailed({
+      home: ['homeUsage', 'password', 'constructor', 'name', 'homeUsage'],
+      topics: ['homeUsage', '__proto__'],
+      Duration: ['customRange'],
+      worksheets: 'worksheetQuestionCount',
     });
-    expect(reply).toEqual({ resultCode: 'TE001', resultMessage: 'These columns are not in the report.' });
+    expect(rowsOf(mixed.body)).toEqual(rowsOf(known.body));
+    expect(rowsOf(mixed.body)[0].name).toBe(standIn.state.studentsOf('g6a')[0].name);
+
+    for (const columns of [undefined, ['homeUsage'], 'home']) {
+      expect((await detailed(columns)).body).toEqual({
+        resultCode: 'TE001',
+        resultMessage: 'Choose the columns as a record of lists.',
+      });
+    }
   });
 });
 
@@ -168,6 +175,8 @@ describe('ResetPasswordForUser', () => {
   });
 });
 
+const PRINT = { reportID: 'MPR_P', groupID: 'g6a', startDate: '2025-02-04', endDate: '2025-03-06' };
+
 describe('RequestForReport', () => {
   test.each([
     [
@@ -186,6 +195,13 @@ describe('RequestForReport', () => {
       { reportID: 'sur; drop', startDate: '2025-02-01', groupID: 'g6a', endDate: '2025-03-03' },
       'TE001',
     ],
+    ['the printed performance report, marks typed', { ...PRINT, totalMarks: '50', gracePeriod: 0 }, 'C001'],
+    ['the printed performance report, grace typed', { ...PRINT, totalMarks: 100, gracePeriod: '2' }, 'C001'],
+    ['a print request with marks of 0', { ...PRINT, totalMarks: '0', gracePeriod: 0 }, 'TE001'],
+    ['a print request with marks that are no number', { ...PRINT, totalMarks: '5O', gracePeriod: 0 }, 'TE001'],
+    ['a print request with grace below 0', { ...PRINT, totalMarks: 100, gracePeriod: '-1' }, 'TE001'],
+    ['a print request with empty grace', { ...PRINT, totalMarks: 100, gracePeriod: '' }, 'TE001'],
+    ['a print request for another class', { ...PRINT, groupID: 'g9c', totalMarks: 100, gracePeriod: 0 }, 'TE010'],
   ])('%s', async (_name, request, resultCode) => {
     const { body: reply } = await callJson('Teacher', 'RequestForReport', { headers: { jwt: teacher }, body: request });
     expect(reply.resultCode).toBe(resultCode);
@@ -198,5 +214,76 @@ describe('RequestForReport', () => {
     });
     const [entry] = await standIn.log({ method: 'RequestForReport' });
     expect(Object.keys(entry.body as object)).toEqual(['reportID', 'groupID', 'startDate', 'endDate']);
+  });
+});
+
+describe('the performance report', () => {
+  const scores = { startDate: '2025-02-05', endDate: '2025-03-08', marks: 100, graceWeeks: 0, groupId: 'g6a' };
+  type ScoreRow = { name: string; score: number; star?: string };
+
+  test("scores every student of the class out of the total marks, with the class's name", async () => {
+    const { body: reply } = await callJson('Teacher', 'GetLumetraPerformanceScoreV3', {
+      headers: { jwt: teacher },
+      body: scores,
+    });
+    expect(reply).toMatchObject({ resultCode: 'C001', resultMessage: 'success', groupName: '6A' });
+    const rows: ScoreRow[] = reply.MPIScore;
+    const students = standIn.state.studentsOf('g6a');
+    expect(rows.map((row) => row.name)).toEqual(students.map((s) => s.name.toLowerCase()));
+    for (const row of rows) expect(row.score).toBeGreaterThanOrEqual(0);
+    for (const row of rows) expect(row.score).toBeLessThanOrEqual(100);
+    expect(new Set(rows.map((row) => row.star))).toEqual(new Set(['low', 'mid', 'high', undefined]));
+
+    // out of 50, typed as text, every score halves; grace weeks never lower a score
+    const half = await callJson('Teacher', 'GetLumetraPerformanceScoreV3', {
+      headers: { jwt: teacher },
+      body: { ...scores, marks: '50' },
+    });
+    half.body.MPIScore.forEach((row: ScoreRow, i: number) =>
+      expect(Math.abs(row.score - rows[i].score / 2)).toBeLessThanOrEqual(1),
+    );
+    const graced = await callJson('Teacher', 'GetLumetraPerformanceScoreV3', {
+      headers: { jwt: teacher },
+      body: { ...scores, graceWeeks: '2' },
+    });
+    graced.body.MPIScore.forEach((row: ScoreRow, i: number) => expect(row.score).toBeGreaterThanOrEqual(rows[i].score));
+  });
+
+  test('the download is the same scores as a CSV attachment', async () => {
+    const res = await call('Teacher', 'DownloadLumetraPerformanceScoreCSV', {
+      headers: { jwt: teacher },
+      body: scores,
+    });
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('content-disposition')).toContain('LumetraPerformanceScore_6A_2025-02-05_2025-03-08.csv');
+    const lines = Buffer.from(await res.arrayBuffer())
+      .subarray(3)
+      .toString('utf8')
+      .trim()
+      .split('\r\n');
+    expect(lines[0]).toBe('Student Name,Score,Out Of,Active Weeks,Counted Weeks,Star');
+    expect(lines).toHaveLength(31);
+  });
+
+  test.each([
+    ['marks of 0', { marks: 0 }, 'TE001'],
+    ['marks below 0', { marks: '-5' }, 'TE001'],
+    ['empty marks', { marks: '' }, 'TE001'],
+    ['marks that are no number', { marks: 'abc' }, 'TE001'],
+    ['grace below 0', { graceWeeks: -1 }, 'TE001'],
+    ['grace that is no whole number', { graceWeeks: '1.5' }, 'TE001'],
+    ['empty grace', { graceWeeks: '' }, 'TE001'],
+    ['a class that is not the teacher’s', { groupId: 'g9c' }, 'TE010'],
+    ['the class under the other spelling only', { groupId: undefined, groupID: 'g6a' }, 'TE010'],
+    ['a reversed period', { startDate: '2025-03-08', endDate: '2025-02-05' }, 'TE011'],
+  ])('%s is refused, by both methods', async (_name, change, resultCode) => {
+    for (const method of ['GetLumetraPerformanceScoreV3', 'DownloadLumetraPerformanceScoreCSV']) {
+      const { body: reply } = await callJson('Teacher', method, {
+        headers: { jwt: teacher },
+        body: { ...scores, ...change },
+      });
+      expect(reply.resultCode).toBe(resultCode);
+      expect(reply.MPIScore).toBeUndefined();
+    }
   });
 });

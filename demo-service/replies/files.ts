@@ -1,6 +1,6 @@
 import { crc32, deflateRawSync } from 'node:zlib';
 
-// File formats of report downloads: CSV and a small real spreadsheet (.xlsx).
+// File formats of downloads: CSV and small real spreadsheets (.xlsx, .ods).
 
 export type Cell = string | number | null;
 
@@ -89,8 +89,8 @@ export function toXlsx(sheetName: string, rows: Cell[][], modified: Date): Buffe
   );
 }
 
-/** A zip archive of deflated entries (what .xlsx files are). */
-export function zip(entries: { name: string; data: Buffer }[], modified: Date): Buffer {
+/** A zip archive of deflated entries (what .xlsx and .ods files are); a `stored` entry goes in uncompressed. */
+export function zip(entries: { name: string; data: Buffer; stored?: boolean }[], modified: Date): Buffer {
   const time = (modified.getHours() << 11) | (modified.getMinutes() << 5) | (modified.getSeconds() >> 1);
   const date =
     ((Math.max(1980, modified.getFullYear()) - 1980) << 9) | ((modified.getMonth() + 1) << 5) | modified.getDate();
@@ -99,13 +99,14 @@ export function zip(entries: { name: string; data: Buffer }[], modified: Date): 
   let offset = 0;
   for (const entry of entries) {
     const name = Buffer.from(entry.name, 'utf8');
-    const packed = deflateRawSync(entry.data);
+    const packed = entry.stored ? entry.data : deflateRawSync(entry.data);
+    const method = entry.stored ? 0 : 8;
     const crc = crc32(entry.data);
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4); // version needed
     local.writeUInt16LE(0x0800, 6); // UTF-8 names
-    local.writeUInt16LE(8, 8); // deflate
+    local.writeUInt16LE(method, 8); // stored or deflated
     local.writeUInt16LE(time, 10);
     local.writeUInt16LE(date, 12);
     local.writeUInt32LE(crc, 14);
@@ -118,7 +119,7 @@ export function zip(entries: { name: string; data: Buffer }[], modified: Date): 
     central.writeUInt16LE(20, 4); // version made by
     central.writeUInt16LE(20, 6);
     central.writeUInt16LE(0x0800, 8);
-    central.writeUInt16LE(8, 10);
+    central.writeUInt16LE(method, 10);
     central.writeUInt16LE(time, 12);
     central.writeUInt16LE(date, 14);
     central.writeUInt32LE(crc, 16);
@@ -138,6 +139,49 @@ export function zip(entries: { name: string; data: Buffer }[], modified: Date): 
   end.writeUInt32LE(directory.length, 12);
   end.writeUInt32LE(offset, 16);
   return Buffer.concat([...locals, directory, end]);
+}
+
+const NS_ODS = {
+  office: 'urn:oasis:names:tc:opendocument:xmlns:office:1.0',
+  table: 'urn:oasis:names:tc:opendocument:xmlns:table:1.0',
+  text: 'urn:oasis:names:tc:opendocument:xmlns:text:1.0',
+  manifest: 'urn:oasis:names:tc:opendocument:xmlns:manifest:1.0',
+};
+const ODS_TYPE = 'application/vnd.oasis.opendocument.spreadsheet';
+
+/** A one-sheet OpenDocument spreadsheet: its type first and uncompressed, a manifest and the table. */
+export function toOds(sheetName: string, rows: Cell[][], modified: Date): Buffer {
+  const tableRows = rows
+    .map((row) => {
+      const cells = row
+        .map((cell) => {
+          if (cell === null) return '<table:table-cell/>';
+          if (typeof cell === 'number')
+            return `<table:table-cell office:value-type="float" office:value="${cell}"><text:p>${cell}</text:p></table:table-cell>`;
+          return `<table:table-cell office:value-type="string"><text:p>${xml(cell)}</text:p></table:table-cell>`;
+        })
+        .join('');
+      return `<table:table-row>${cells}</table:table-row>`;
+    })
+    .join('');
+  const content =
+    `${XML_HEAD}<office:document-content xmlns:office="${NS_ODS.office}" xmlns:table="${NS_ODS.table}" ` +
+    `xmlns:text="${NS_ODS.text}" office:version="1.2"><office:body><office:spreadsheet>` +
+    `<table:table table:name="${xml(sheetName)}">${tableRows}</table:table>` +
+    '</office:spreadsheet></office:body></office:document-content>';
+  const manifest =
+    `${XML_HEAD}<manifest:manifest xmlns:manifest="${NS_ODS.manifest}" manifest:version="1.2">` +
+    `<manifest:file-entry manifest:full-path="/" manifest:version="1.2" manifest:media-type="${ODS_TYPE}"/>` +
+    '<manifest:file-entry manifest:full-path="content.xml" manifest:media-type="text/xml"/>' +
+    '</manifest:manifest>';
+  return zip(
+    [
+      { name: 'mimetype', data: Buffer.from(ODS_TYPE, 'ascii'), stored: true },
+      { name: 'META-INF/manifest.xml', data: Buffer.from(manifest, 'utf8') },
+      { name: 'content.xml', data: Buffer.from(content, 'utf8') },
+    ],
+    modified,
+  );
 }
 
 /** `Content-Disposition` for a download: a plain ASCII name, plus the UTF-8 form when the name needs it. */

@@ -35,3 +35,27 @@ export function sniffImage(bytes: Buffer): string | null {
   if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
   return null;
 }
+
+// the medals of a student's profile and the levels of the leaderboards
+const BADGE_COLOURS: Record<string, [string, string]> = {
+  bronze: ['#cd7f32', '#8c5523'],
+  silver: ['#c0c6cf', '#7d8590'],
+  gold: ['#f2c230', '#b8860b'],
+  champion: ['#F5B50A', '#B77F00'],
+  expert: ['#9B51E0', '#6A2FA8'],
+  achiever: ['#2E9E6A', '#1D6B47'],
+  starter: ['#2F6FED', '#1D4AA8'],
+};
+
+/** A badge drawing for a medal ("bronze", "silver", "gold") or a leaderboard level; null for any other name. */
+export function badgeSvg(name: string): string | null {
+  const colours = Object.hasOwn(BADGE_COLOURS, name) ? BADGE_COLOURS[name] : null;
+  if (!colours) return null;
+  const [fill, edge] = colours;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+    `<circle cx="32" cy="32" r="30" fill="${fill}" stroke="${edge}" stroke-width="4"/>` +
+    '<path d="M32 14l5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L32 41.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7z" fill="#ffffff"/>' +
+    '</svg>'
+  );
+}

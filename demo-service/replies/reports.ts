@@ -83,18 +83,24 @@ const COLUMN_FIGURES: Record<string, (student: Student, totals: UsageTotals, per
   rewardsZorbies: (s, totals) => Math.round((totals.questions * s.accuracy) / 50),
 };
 
-/** The chosen columns as the report can give them: every list a list of its own category's columns. */
+/**
+ * The chosen columns the report can give, each in its own category; an unknown identifier, or a category whose
+ * value is no list, is left out (identifiers only name figures, never fields to read). Null when the selection
+ * is not a record at all.
+ */
 export function readColumnSelection(columns: unknown): { category: string; actionText: string }[] | null {
   if (typeof columns !== 'object' || columns === null || Array.isArray(columns)) return null;
   const chosen: { category: string; actionText: string }[] = [];
   for (const [category, list] of Object.entries(columns as ColumnSelection)) {
-    if (!Array.isArray(list)) return null;
+    if (!Array.isArray(list)) continue;
     for (const actionText of list) {
-      const known = USAGE_REPORT_COLUMNS.some(
-        (c) => c.category === category && c.actionText === actionText && actionText in COLUMN_FIGURES,
-      );
-      if (!known) return null;
-      chosen.push({ category, actionText: actionText as string });
+      const known =
+        typeof actionText === 'string' &&
+        Object.hasOwn(COLUMN_FIGURES, actionText) &&
+        USAGE_REPORT_COLUMNS.some((c) => c.category === category && c.actionText === actionText);
+      if (known && !chosen.some((c) => c.category === category && c.actionText === actionText)) {
+        chosen.push({ category, actionText });
+      }
     }
   }
   return chosen;
@@ -191,11 +197,11 @@ export const TEACHER_LIST_COLUMNS = [
   'Usage Last 7 Days (mins)',
 ] as const;
 
-/** The `DownloadActiveTeacherList` file: the school's active teachers as a spreadsheet. */
-export function activeTeacherWorkbook(state: StandInState) {
+/** The school's active teachers (the administrator aside) as the teacher-list files write them, by name. */
+function activeTeacherRows(state: StandInState): Cell[][] {
   const now = state.clock.now();
   const sectionName = new Map(state.school.sections.map((s) => [s.groupID, s.name]));
-  const rows: Cell[][] = state.school.teachers
+  return state.school.teachers
     .filter((t) => t.isActive && !t.isAdmin)
     .sort((a, b) => a.name.localeCompare(b.name, 'en'))
     .map((t) => {
@@ -205,14 +211,23 @@ export function activeTeacherWorkbook(state: StandInState) {
         t.name,
         t.username,
         t.emailId,
-        t.mobileNo === '-' ? '' : `${t.mobileISD} ${t.mobileNo}`,
+        t.mobileNo === '-' || t.mobileNo === '' ? '' : `${t.mobileISD} ${t.mobileNo}`,
         t.groupIDs.map((id) => sectionName.get(id) ?? id).join(', '),
         lastLogin ? localDateTime(lastLogin) : 'Never',
         week,
       ];
     });
+}
+
+/** The `DownloadActiveTeacherList` file the app asks for: the school's active teachers as CSV. */
+export function activeTeacherCsv(state: StandInState) {
+  return { name: 'ActiveTeacherList.csv', bytes: toCsv([[...TEACHER_LIST_COLUMNS], ...activeTeacherRows(state)]) };
+}
+
+/** The same list as a spreadsheet, a binary attachment for the service layer's tests (asked for by `format`). */
+export function activeTeacherWorkbook(state: StandInState) {
   return {
     name: 'ActiveTeacherList.xlsx',
-    bytes: toXlsx('Active Teachers', [[...TEACHER_LIST_COLUMNS], ...rows], now),
+    bytes: toXlsx('Active Teachers', [[...TEACHER_LIST_COLUMNS], ...activeTeacherRows(state)], state.clock.now()),
   };
 }

@@ -22,6 +22,8 @@ export type CustomDateRangePickerProps = {
   visible?: boolean;
   /** Every day press, with the calendar's day record (its `dateString` is "YYYY-MM-DD"). */
   callback?: (day: DateData) => void;
+  /** The platform's back action while it shows (Android back, Escape in a browser); the caller decides. */
+  onClose?: () => void;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ function DateRangeCalendar({
   end_date,
   visible = false,
   callback = doNothing,
+  onClose = doNothing,
   testID = 'date-range-picker',
 }: CustomDateRangePickerProps) {
   const markerRef = useRef<View>(null);
@@ -68,7 +71,7 @@ function DateRangeCalendar({
   return (
     <>
       <View ref={markerRef} collapsable={false} style={styles.marker} testID={`${testID}-marker`} />
-      <Modal transparent visible={isVisible} animationType="none" statusBarTranslucent onRequestClose={doNothing}>
+      <Modal transparent visible={isVisible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
         <View style={styles.layer}>
           <View style={[styles.card, place]} testID={testID}>
             <Calendar

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type NativeScrollEvent,
@@ -66,6 +66,8 @@ export type PerformanceFilterDropdownProps = {
   onScroll?: (event: ScrollEvent) => void;
   onTouchStart?: () => void;
   onMomentumScrollEnd?: () => void;
+  /** Drawn under the column header while there are no rows. */
+  ListEmptyComponent?: ReactElement | null;
   /** Accepted and not used. */
   bgColor?: string;
   testID?: string;
@@ -137,6 +139,7 @@ export function PerformanceFilterDropdown({
   onScroll = noop,
   onTouchStart = noop,
   onMomentumScrollEnd = noop,
+  ListEmptyComponent,
   testID = 'report-list',
 }: PerformanceFilterDropdownProps) {
   const [state, setState] = useState<ListState>(() => ({
@@ -296,6 +299,7 @@ export function PerformanceFilterDropdown({
         keyExtractor={rowKey}
         extraData={extraData}
         ListHeaderComponent={listHeader}
+        ListEmptyComponent={ListEmptyComponent}
         refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
         onEndReached={onEndReached}
         onScroll={onListScroll}

@@ -113,9 +113,16 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Message composer
 export { MessageEditor } from './MessageEditor';
+// Students
+export { Tag } from './Tag';
+export { RoundedSvgButton } from './RoundedSvgButton';
 
 // Worksheet building
 export { TouchableBtn } from './TouchableBtn';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor,
-// RoundedSvgButton, StudentBadge, Tag, NotificationItem.
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor,
+// StudentBadge, NotificationItem.

@@ -38,6 +38,7 @@ export const UNCATALOGUED_KEYS = [
   'Your Country',
   'activate again',
   'Discard',
+  'Apply',
 ] as const;
 
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

@@ -12,6 +12,9 @@ export const LOGIN_ROUTES = [
   'SetupNewPassword',
 ] as const;
 
+/** The drawer navigator's id, by which a screen deep in the tabs reaches it. */
+export const DRAWER_ID = 'AppDrawer';
+
 /** Drawer routes, in registration order. */
 export const DRAWER_ROUTES = [
   'Dashboard',
@@ -84,6 +87,22 @@ export const DRAWER_ROUTES = [
   'VerifyMobileNumber',
   'PasswordVerifySucces',
 ] as const;
+
+/** Drawer routes that only administrators may open. */
+export const ADMIN_ROUTES = [
+  'Alerts',
+  'TeacherDetails',
+  'AddNewTeacher',
+  'EditTeacherDetails',
+  'TopicProgressSummary',
+  'AchivementsScreen',
+  'AllTopicSummary',
+  'ClassTopicSummary',
+  'SectionTopicSummary',
+  'AllWorksheetSummary',
+  'ClassWorksheetSummary',
+  'SectionWorksheetSummary',
+] as const satisfies readonly (typeof DRAWER_ROUTES)[number][];
 
 /** Drawer routes that hold a navigator of their own rather than one screen. */
 export const NESTED_DRAWER_ROUTES = ['Dashboard', 'TrustedDevice', 'SearchScreen', 'WorksheetScreen'] as const;

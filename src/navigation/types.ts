@@ -21,6 +21,16 @@ export type VerifyMobileNumberParams = {
   countryCode?: string;
 };
 
+export type ReportPreviewParams = {
+  startDate: string;
+  endDate: string;
+  /** Typed text, or the untouched number. */
+  marks: number | string;
+  graceWeeks: number | string;
+  groupID: string;
+};
+export type TeacherDetailsParams = { with_back_button?: boolean };
+
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
   OtpVerification: { verifiedContact?: string; verifiedEmail?: string } | undefined;
@@ -64,7 +74,8 @@ export type TabParamList = {
   Worksheet: NavigatorScreenParams<WorksheetStackParamList> | undefined;
   /** A teacher's usage report stack; an administrator's class-wise summary. */
   Students: NavigatorScreenParams<StudentsStackParamList> | PendingParams;
-  Teachers: PendingParams;
+  /** The administrator's teacher list, drawn without a back button. */
+  Teachers: TeacherDetailsParams | undefined;
 };
 
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
@@ -78,6 +89,9 @@ type SettledDrawerScreens = RecoveryScreens & {
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  SelectColumns: undefined;
+  /** The performance dialog's period, total marks, grace weeks and class. */
+  ReportPreview: ReportPreviewParams;
   /** The class and a date range key; the school's screens open it. */
   StudentClassUsageReport: { groupID?: string; range?: string } | undefined;
   Messages: undefined;
@@ -90,6 +104,20 @@ type SettledDrawerScreens = RecoveryScreens & {
   CreateWorksheet: { timestamp: number };
   /** The worksheet to save or activate, the opener's class, and the time of the opening. */
   SaveOrActivateWorksheet: { worksheetID: string; groupID: string; timer: string };
+  AllTopicSummary: undefined;
+  /** The sections of a class, as its class row lists them. */
+  ClassTopicSummary: { groupIDs?: unknown } | undefined;
+  SectionTopicSummary: { groupID?: string } | undefined;
+  AllWorksheetSummary: undefined;
+  /** The class, as its class row names it ("8"). */
+  ClassWorksheetSummary: { grade?: string } | undefined;
+  SectionWorksheetSummary: { groupID?: string } | undefined;
+  /** `with_back_button` when opened from the school view rather than as the Teachers tab. */
+  TeacherDetails: TeacherDetailsParams | undefined;
+  AddNewTeacher: undefined;
+  /** The teacher's id (the list row's `teacherID`) and `UID`. */
+  EditTeacherDetails: { UPID: string; UID: string };
+  UploadExamScore: undefined;
 };
 
 export type DrawerParamList = {

@@ -254,12 +254,13 @@ describe('attachments', () => {
     saveDownload.mockResolvedValue({ path: '/Download/x.xlsx' });
     const { api, store } = await download('meera.iyer');
     store.dispatch(setDownloadExtn({ downloadExtn: 'xlsx' }));
-    await api.POST('DownloadActiveTeacherList', {});
+    // the stand-in answers with a spreadsheet when asked for one
+    await api.POST('DownloadActiveTeacherList', { format: 'xlsx' });
     await waitFor(() => saveDownload.mock.calls.length > 0);
     const [{ name, extension, bytes }] = saveDownload.mock.calls[0];
     expect(name).toMatch(/^ActiveTeacherList\d{13}$/);
     expect(extension).toBe('xlsx');
-    expect(bytes).toEqual(await rawBytes('DownloadActiveTeacherList', 'meera.iyer', {}));
+    expect(bytes).toEqual(await rawBytes('DownloadActiveTeacherList', 'meera.iyer', { format: 'xlsx' }));
     expect(Array.from(bytes.slice(0, 2))).toEqual([0x50, 0x4b]);
   });
 
@@ -294,6 +295,41 @@ describe('attachments', () => {
     await standIn.fault({ method: 'DownloadClassUsageReport', status: 200, body: { resultMessage: 'failure' } });
     expect(await api.POST('DownloadClassUsageReport', { groupID: 'g6a' })).toEqual({ resultMessage: 'failure' });
     expect(saveDownload).not.toHaveBeenCalled();
+  });
+
+  describe('an empty pending extension takes the extension of the file that came', () => {
+    test.each([
+      ['a kept extension', 'attachment; filename="halfyearly_6B.xlsx"', 'xlsx'],
+      ['an upper-case one, in lower case', 'attachment; filename="MARKS.ODS"', 'ods'],
+      ['its UTF-8 name', `attachment; filename="x.csv"; filename*=UTF-8''Zo%C3%AB.json`, 'json'],
+      ['an app package: the default', 'attachment; filename="notes.apk"', 'csv'],
+      ['a name without an extension: the default', 'attachment; filename="halfyearly"', 'csv'],
+      ['no name at all: the default', 'attachment', 'csv'],
+    ])('%s', async (_, disposition, extension) => {
+      saveDownload.mockResolvedValue({ path: 'x' });
+      const { api, store } = await download('asha.rao');
+      store.dispatch(setDownloadExtn({ downloadFileName: 'halfyearly_6B', downloadExtn: '' }));
+      await standIn.fault({
+        method: 'DownloadUploadedFilesForExamScore',
+        status: 200,
+        body: 'NAME,SCORE\r\n',
+        headers: { 'content-type': 'application/octet-stream', 'content-disposition': disposition },
+      });
+      await api.POST('DownloadUploadedFilesForExamScore', { examScoreID: 'es_43', fileID: 'f_3b' });
+      await waitFor(() => saveDownload.mock.calls.length > 0);
+      expect(saveDownload.mock.calls[0][0]).toMatchObject({ name: 'halfyearly_6B', extension });
+      await waitFor(() => Notify.mock.calls.length > 0);
+      expect(store.getState().UIData).toMatchObject({ downloadFileName: '', downloadExtn: 'csv' });
+    });
+
+    test('a given extension stays as it is, whatever the reply names', async () => {
+      saveDownload.mockResolvedValue({ path: 'x' });
+      const { api, store } = await download('asha.rao');
+      store.dispatch(setDownloadExtn({ downloadFileName: 'halfyearly_6B', downloadExtn: 'csv' }));
+      await api.POST('DownloadUploadedFilesForExamScore', { examScoreID: 'es_43', fileID: 'f_3b' });
+      await waitFor(() => saveDownload.mock.calls.length > 0);
+      expect(saveDownload.mock.calls[0][0]).toMatchObject({ name: 'halfyearly_6B', extension: 'csv' });
+    });
   });
 
   test('a path-like pending name is cleaned before saving', async () => {

@@ -10,7 +10,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { ApiClient, type RequestBody } from './ApiClient';
 import type { ServiceEnvelope } from './contracts';
 import { EndpointTable } from './EndpointTable';
-import { sanitizeExtension, sanitizeFileName } from './fileNames';
+import { dispositionFileName, extensionOf, keptExtension, sanitizeExtension, sanitizeFileName } from './fileNames';
 import { fileSaver } from './fileSaver';
 import type { CommonLoginMethod, TeacherMethod, UserManagementMethod } from './methods';
 
@@ -22,8 +22,8 @@ export type ServiceOutcome = ServiceResponse | unknown[] | false | undefined;
 /** The sign-in service can also hand over the session token text itself (password step). */
 export type LoginOutcome = ServiceOutcome | string;
 
-/** An outcome together with the HTTP status and the failure text that led to it. */
-export type DetailedOutcome = { outcome: LoginOutcome; status: number; msg?: string };
+/** An outcome together with the HTTP status and the failure text that led to it; `isFile` when a file is being saved. */
+export type DetailedOutcome = { outcome: LoginOutcome; status: number; msg?: string; isFile?: boolean };
 
 export const LOADER_TIMEOUT_MS = 18000;
 
@@ -45,8 +45,13 @@ export class ApiServiceImpl {
   constructor(private readonly store: AppStore = appStore) {}
 
   POST(method: TeacherMethod, body?: RequestBody): Promise<ServiceOutcome> {
+    return this.POSTDetailed(method, body).then((r) => r.outcome as ServiceOutcome);
+  }
+
+  /** `POST` that also tells a file being saved apart from a reply without JSON (the downloads that name their file). */
+  POSTDetailed(method: TeacherMethod, body?: RequestBody): Promise<DetailedOutcome> {
     const showLoader = !inList(EndpointTable.unsetLoaderEndPoints, method);
-    return this.call(this.API, method, body, showLoader, false).then((r) => r.outcome as ServiceOutcome);
+    return this.call(this.API, method, body, showLoader, false);
   }
 
   CommonLogin(method: CommonLoginMethod, body?: RequestBody): Promise<LoginOutcome> {
@@ -156,8 +161,8 @@ export class ApiServiceImpl {
       disposition !== null &&
       disposition.includes('attachment');
     if (isFile) {
-      this.saveAttachment(response, method);
-      return { outcome: undefined, status };
+      this.saveAttachment(response, method, disposition);
+      return { outcome: undefined, status, isFile: true };
     }
 
     let text = '';
@@ -231,8 +236,11 @@ export class ApiServiceImpl {
     endSession(this.store.dispatch, 'silent');
   }
 
-  /** Saves an attachment as the bytes that came; the call itself has already completed. */
-  private saveAttachment(response: Response, method: string) {
+  /**
+   * Saves an attachment as the bytes that came; the call itself has already completed. A pending extension of empty
+   * text takes the extension of the reply's own file name when it is one a downloaded file keeps, else "csv".
+   */
+  private saveAttachment(response: Response, method: string, disposition: string) {
     this.store.dispatch(setLoader(false));
     void (async () => {
       let bytes: Uint8Array;
@@ -243,7 +251,10 @@ export class ApiServiceImpl {
       }
       const { downloadFileName, downloadExtn } = this.store.getState().UIData;
       const name = sanitizeFileName(downloadFileName || `${method.replace('Download', '')}${Date.now()}`);
-      const extension = sanitizeExtension(downloadExtn);
+      const extension =
+        downloadExtn === ''
+          ? keptExtension(extensionOf(dispositionFileName(disposition)))
+          : sanitizeExtension(downloadExtn);
       const saved = await fileSaver.saveDownload({ name, extension, bytes });
       this.store.dispatch(setLoader(false));
       if (!saved) return;

@@ -2,20 +2,51 @@
 
 const CONTROL = /[\u0000-\u001f\u007f]/g;
 
-export function sanitizeFileName(name: unknown): string {
+/** A plain file name of at most 120 characters: no separators, reserved or control characters, "..", or dots and
+ * blanks at its ends; empty when nothing is left. */
+export function cleanFileName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
-  const clean = text
+  return text
     .replace(CONTROL, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+|[.\s]+$/g, '')
     .slice(0, 120);
-  return clean || 'download';
+}
+
+export function sanitizeFileName(name: unknown): string {
+  return cleanFileName(name) || 'download';
 }
 
 export function sanitizeExtension(extension: unknown): string {
   const clean = (typeof extension === 'string' ? extension : '').replace(/[^A-Za-z0-9]/g, '').slice(0, 10);
   return clean || 'csv';
+}
+
+/** The extensions a file named from service data keeps; any other becomes the default. */
+export const KEPT_EXTENSIONS: readonly string[] = ['csv', 'tsv', 'xls', 'xlsx', 'ods', 'xml', 'json', 'jsonld', 'txt'];
+export const DEFAULT_EXTENSION = 'csv';
+
+/** The extension in lower case when it is on the kept list, else "csv": a file the service names never becomes an
+ * app package or anything else a phone would run. */
+export function keptExtension(extension: unknown): string {
+  const lower = typeof extension === 'string' ? extension.toLowerCase() : '';
+  return KEPT_EXTENSIONS.includes(lower) ? lower : DEFAULT_EXTENSION;
+}
+
+/** The file name a `Content-Disposition` header gives (its UTF-8 form first), or "" when it names none. */
+export function dispositionFileName(header: string | null | undefined): string {
+  if (typeof header !== 'string') return '';
+  const encoded = /filename\*\s*=\s*UTF-8''([^;]+)/i.exec(header)?.[1];
+  if (encoded) {
+    try {
+      return decodeURIComponent(encoded.trim());
+    } catch {
+      // a broken escape: fall back to the plain form
+    }
+  }
+  const plain = /filename\s*=\s*(?:"([^"]*)"|([^;]+))/i.exec(header);
+  return (plain?.[1] ?? plain?.[2] ?? '').trim();
 }
 
 const MIME_TYPES: Record<string, string> = {
@@ -29,6 +60,10 @@ const MIME_TYPES: Record<string, string> = {
   ppt: 'application/vnd.ms-powerpoint',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
   txt: 'text/plain',
+  tsv: 'text/tab-separated-values',
+  xml: 'application/xml',
+  json: 'application/json',
+  jsonld: 'application/ld+json',
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',

@@ -3,14 +3,19 @@ import { addToken, setISFreshApp } from '@/store/actions';
 import { store } from '@/store/store';
 
 import {
+  FILE_SAVING,
   isRefused,
   loginCall,
   loginCallRaw,
   raiseIfRefused,
   type Reply,
   teacherCall,
+  teacherDownloadCall,
   validatePasswordCall,
 } from './serviceCalls';
+
+// a file that comes is handed to the saver; nothing is written here
+jest.mock('./fileSaver', () => ({ fileSaver: { saveDownload: jest.fn(async () => null), openSavedFile: jest.fn() } }));
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -57,6 +62,23 @@ describe('the call helper', () => {
     ).toMatchObject({
       resultMessage: expect.any(String),
     });
+  });
+});
+
+describe('the download helper', () => {
+  const PAST_FILE = { examScoreID: 'es_41', fileID: 'f_1b' };
+  test.each([
+    ['a file: it is being saved', undefined, FILE_SAVING],
+    ['a record instead of a file', { status: 200, body: { resultCode: 'TE062', resultMessage: 'No' } }, 'record'],
+    ['an HTTP failure', { status: 503, body: { msg: 'down' } }, null],
+    ['a reply without JSON', { status: 200, body: 'not json' }, null],
+    ['no reply at all', { drop: true as const }, null],
+  ])('%s', async (_name, fault, expected) => {
+    await signIn();
+    if (fault) await standIn.fault({ method: 'DownloadUploadedFilesForExamScore', ...fault });
+    const outcome = await teacherDownloadCall('DownloadUploadedFilesForExamScore', PAST_FILE);
+    if (expected === 'record') expect(outcome).toEqual({ resultCode: 'TE062', resultMessage: 'No' });
+    else expect(outcome).toBe(expected);
   });
 });
 

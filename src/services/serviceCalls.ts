@@ -34,6 +34,23 @@ export function userManagementCall<M extends UserManagementMethod>(
   return ApiService.UserManagement(method, body as RequestBody).then(asReply<M>, () => null);
 }
 
+/** What a download that names its own file resolves to while the service layer saves the file that came. */
+export const FILE_SAVING = 'file';
+
+/**
+ * A download through the teacher service: `FILE_SAVING` when a file came (the service layer is saving it), else the
+ * reply record, or null for no reply (an HTTP failure, a reply without JSON or no answer). Never rejects.
+ */
+export function teacherDownloadCall<M extends TeacherMethod>(
+  method: M,
+  ...[body]: BodyArgs<M>
+): Promise<Reply<M> | typeof FILE_SAVING> {
+  return ApiService.POSTDetailed(method, body as RequestBody).then(
+    (detailed) => (detailed.isFile ? FILE_SAVING : asReply<M>(detailed.outcome)),
+    () => null,
+  );
+}
+
 /** For the few sign-in methods whose answer can be a list: the list itself, the record, or null. */
 export function loginCallRaw<M extends LoginMethod>(method: M, ...[body]: BodyArgs<M>): Promise<Reply<M> | unknown[]> {
   return ApiService.CommonLogin(method, body as RequestBody).then(

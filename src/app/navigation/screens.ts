@@ -2,6 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
+import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
+import { TeacherDetails } from '@/screens/admin/TeacherDetails';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -17,12 +20,23 @@ import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
-import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
-import { Messages } from '@/screens/messages/Messages';
+import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
+import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
+import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
+import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
+import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
+import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
+import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { MessageView } from '@/screens/messages/MessageView';
+import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ReportPreview } from '@/screens/students/ReportPreview';
+import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
+import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
@@ -47,7 +61,7 @@ const built: BuiltScreens = {
   OtpVerification: () => OtpVerification,
   PasswordVerifySucces: () => PasswordVerifySucces,
   SetupNewPassword: () => SetupNewPassword,
-  Dashboard: () => DashboardPlaceholder,
+  Dashboard: () => Dashboard,
   TrustedDeviceDetails: () => TrustedDeviceDetails,
   VerifyMobileNumber: () => VerifyMobileNumber,
   VerifyDeviceComplete: () => VerifyDeviceComplete,
@@ -64,6 +78,19 @@ const built: BuiltScreens = {
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
   CreateWorksheet: () => CreateWorksheet,
+  AllTopicSummary: () => AllTopicSummary,
+  ClassTopicSummary: () => ClassTopicSummary,
+  SectionTopicSummary: () => SectionTopicSummary,
+  AllWorksheetSummary: () => AllWorksheetSummary,
+  ClassWorksheetSummary: () => ClassWorksheetSummary,
+  SectionWorksheetSummary: () => SectionWorksheetSummary,
+  SelectColumns: () => SelectColumns,
+  ReportPreview: () => ReportPreview,
+  StudentProfile: () => StudentProfile,
+  TeacherDetails: () => TeacherDetails,
+  AddNewTeacher: () => AddNewTeacher,
+  EditTeacherDetails: () => EditTeacherDetails,
+  UploadExamScore: () => UploadExamScore,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
@@ -95,9 +122,24 @@ function lazyScreenFor<R extends ScreenName>(route: R, load: () => ScreenCompone
   return component;
 }
 
+const guardedScreens = new Map<ScreenName, ScreenComponent<ScreenName>>();
+
+/** An administrator's route: its screen, built or a placeholder, is drawn for administrators only. */
+function adminOnlyFor<R extends ScreenName>(route: R, Screen: ScreenComponent<R>): ScreenComponent<R> {
+  let component = guardedScreens.get(route) as ScreenComponent<R> | undefined;
+  if (!component) {
+    component = function AdminScreen(props: ScreenProps<R>) {
+      return React.createElement(AdminOnly, { navigation: props.navigation }, React.createElement(Screen, props));
+    };
+    guardedScreens.set(route, component as ScreenComponent<ScreenName>);
+  }
+  return component;
+}
+
 export function screenFor<R extends ScreenName>(route: R): ScreenComponent<R> {
   const load = built[route] as (() => ScreenComponent<R>) | undefined;
-  return load ? lazyScreenFor(route, load) : placeholderFor(route);
+  const screen = load ? lazyScreenFor(route, load) : placeholderFor(route);
+  return isAdminRoute(route) ? adminOnlyFor(route, screen) : screen;
 }
 
 /**

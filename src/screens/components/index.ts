@@ -42,15 +42,58 @@ export { CreateWSQueItem, CreateWSQueItemCopy } from '@/screens/worksheets/compo
 export { CreateWSRecordItem } from '@/screens/worksheets/components/CreateWSRecordItem';
 export { SelectWorksheetConceptsModal } from '@/screens/worksheets/components/SelectWorksheetConceptsModal';
 export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetSearchModal';
+// Students
+export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
+export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
+export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
+export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
+export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
+// Home and administration
+export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
+export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
+
+// Exam scores
+export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
+export { SelectMultipleClasses } from '@/screens/examScores/components/SelectMultipleClasses';
+export { ViewPastScoreTab } from '@/screens/examScores/ViewPastScoreTab';
+export { PastScoresList } from '@/screens/examScores/components/PastScoresList';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
+// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, AllTopicSummaryHeader,
+// Home dashboard
+export { TitleListView } from '@/screens/home/components/TitleListView';
+export { UsageCard } from '@/screens/home/components/UsageCard';
+export { Leaderboard } from '@/screens/home/components/Leaderboard';
+export { LeaderboardTopper } from '@/screens/home/components/LeaderboardTopper';
+export { StudentPasswordResetModal } from '@/screens/home/components/StudentPasswordResetModal';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, StudentReportModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
 // ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Home and administration
+export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
+export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
+export { TeacherUsage } from '@/screens/home/components/TeacherUsage';
+export { StudentNotLogged } from '@/screens/home/components/StudentNotLogged';
+export { AdminSummary } from '@/screens/home/components/AdminSummary';
+export { AllTopicSummaryHeader } from '@/screens/admin/components/AllTopicSummaryHeader';
+export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryItem';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
+// LeaderboardTopper, StudentPasswordResetModal, Timer, AlertScreenHeader, LowProgressItem, GroupList,
+// TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
+// MultiSelectClassDropdown.
+// AdminDashboardHeader.
+// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
+// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
+// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
@@ -62,5 +105,4 @@ export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetS
 // CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
 // WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// PastScoresList, StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader,
-// StudentwiseReportDialog, UploadExamScoreTab, SelectMultipleClasses, ViewPastScoreTab.
+// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.

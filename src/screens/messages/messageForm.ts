@@ -1,4 +1,4 @@
-import type { MessageAttachment } from '@/components/messageAttachments';
+import type { MessageAttachment, PickedFile } from '@/components/messageAttachments';
 
 export const ATTACHMENT_FIELD = 'attachments[]';
 
@@ -8,20 +8,25 @@ export function partFileName(name: string): string {
 }
 
 /**
+ * Adds a picked file as a part: a browser sends the picked file itself; a phone names the file's location, type and
+ * name, and its networking layer reads the file.
+ */
+export function appendFilePart(form: FormData, field: string, file: PickedFile) {
+  const name = partFileName(file.name);
+  if (file.webFile) form.append(field, file.webFile, name);
+  else form.append(field, { uri: file.uri, name, type: file.type } as unknown as Blob);
+}
+
+/**
  * A message's multipart body: one `attachments[]` part for each image in list order, then the text fields in the
- * order given. A browser sends the picked file itself; a phone names the file's location, type and name, and its
- * networking layer reads the file. The service layer sets the multipart type.
+ * order given. The service layer sets the multipart type.
  */
 export function messageForm(
   attachments: readonly MessageAttachment[],
   fields: readonly (readonly [string, string])[],
 ): FormData {
   const form = new FormData();
-  for (const { file } of attachments) {
-    const name = partFileName(file.name);
-    if (file.webFile) form.append(ATTACHMENT_FIELD, file.webFile, name);
-    else form.append(ATTACHMENT_FIELD, { uri: file.uri, name, type: file.type } as unknown as Blob);
-  }
+  for (const { file } of attachments) appendFilePart(form, ATTACHMENT_FIELD, file);
   for (const [name, value] of fields) form.append(name, value);
   return form;
 }

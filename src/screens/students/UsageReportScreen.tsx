@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
@@ -9,7 +9,6 @@ import { navigateTo } from '@/navigation/routing';
 import type { DateData } from '@/components/CustomDateRangePicker';
 import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
 import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
-import { NoData } from '@/components/NoData';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
 import { needsReportRequest, requestReport } from '@/components/reportRequest';
 import type { ReportRow } from '@/components/reportListRules';
@@ -37,6 +36,9 @@ import { getBetweenDates } from '@/utils/dateUtils';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { EmptyReport } from './components/EmptyReport';
+import { EditStudentModal } from './components/EditStudentModal';
+import { PerformanceReportDialog } from './components/PerformanceReportDialog';
 import {
   UsageReportTopContext,
   UsageReportTopFromContext,
@@ -339,10 +341,26 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
         </View>
       ) : (
         // the empty report can be pulled too, so a failed load never leaves the screen without a way back
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl} testID="usage-report-empty">
-          <NoData showMsg={state.isLoaded} />
-        </ScrollView>
+        <EmptyReport refreshControl={refreshControl} showMsg={state.isLoaded} testID="usage-report-empty" />
       )}
+      <PerformanceReportDialog
+        isVisible={state.isPerformanceOpen}
+        onCancel={() => act({ type: 'close_performance' })}
+        onSubmit={(request) => act({ type: 'performance_request', request })}
+        fromDate={startDate}
+        toDate={endDate}
+        groupID={groupID}
+        navigation={navigation}
+      />
+      <EditStudentModal
+        showEditModal={state.isEditorOpen}
+        userId={state.editedUID}
+        closeModal={() => act({ type: 'close_editor' })}
+        refresh={() => {
+          act({ type: 'close_editor' });
+          void basicLoad(false);
+        }}
+      />
       <DownloadReportPopUp
         isVisible={state.isRequestOpen}
         onCancel={() => act({ type: 'cancel_request' })}
@@ -357,5 +375,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.badgeColor },
   area: { flex: 1 },
   tabBarRoom: { paddingBottom: TAB_BAR_ROOM },
-  empty: { flexGrow: 1 },
 });

@@ -26,6 +26,25 @@ export function useOnStudentRefresh(onRise: () => void) {
   }, [store]);
 }
 
+/** Calls `onChange` each time the refresh request rises or drops. */
+export function useOnStudentRefreshChange(onChange: () => void) {
+  const store = useAppStore();
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  useEffect(() => {
+    let was = store.getState().Student.doRefresh;
+    return store.subscribe(() => {
+      const now = store.getState().Student.doRefresh;
+      if (now === was) return;
+      was = now;
+      onChangeRef.current();
+    });
+  }, [store]);
+}
+
 /** Asks the report to load again, also while an earlier request is still raised (its load has not answered). */
 export function useRaiseStudentRefresh() {
   const store = useAppStore();

@@ -2,21 +2,31 @@
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
-import type { ServiceEnvelope } from './envelope';
+import type { ExamScoreContracts } from './examScores';
+import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
+import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
-import type { StudentContracts } from './students';
+import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
+import type { TeacherContracts } from './teachers';
 import type { TopicContracts } from './topics';
 import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
+import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
   extends
     AccountContracts,
     CoreContracts,
+    ExamScoreContracts,
+    HomeContracts,
     MessageContracts,
+    SchoolContracts,
     SignInContracts,
     StudentContracts,
+    PerformanceContracts,
+    StudentProfileContracts,
+    TeacherContracts,
     TopicContracts,
     WorksheetContracts,
     WorksheetBuildContracts {}
@@ -39,9 +49,13 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
+export type * from './examScores';
+export type * from './home';
 export type * from './messages';
+export type * from './school';
 export type * from './signIn';
 export type * from './students';
+export type * from './teachers';
 export type * from './topics';
 export type * from './worksheets';
 export type * from './worksheetBuild';

@@ -1,5 +1,6 @@
 // The students' usage report: the basic and detailed loads, their downloads and the password reset.
 import type { Contract } from './envelope';
+import type { TeacherUpdateRequest } from './teachers';
 
 /** A usage band: its id (a row's `category`) and its span in minutes, a text shown as given. */
 export type UsageCategory = { id?: string; range?: string };
@@ -36,7 +37,7 @@ export type ClassUsageReport = {
 export type UsagePeriodRequest = { groupID: string; startDate: string; endDate: string };
 export type DetailedUsageRequest = UsagePeriodRequest & { columns: ColumnSelection };
 
-export interface StudentContracts {
+export interface StudentContracts extends PerformanceContracts, StudentProfileContracts {
   GetClassUsageReportV3: Contract<UsagePeriodRequest, ClassUsageReport>;
   GetDetailedClassUsageReportV3: Contract<
     DetailedUsageRequest,
@@ -47,4 +48,122 @@ export interface StudentContracts {
   DownloadDetailedClassUsageReportV3: Contract<DetailedUsageRequest, object>;
   /** `userID` is the student's `studentID`; the new password holds until `passwordValidUpto` (a date and time). */
   ResetPasswordForUser: Contract<{ userID: string }, { passwordValidUpto?: string }>;
+}
+
+// The performance report: scores over a period out of a total, leaving out grace weeks.
+
+/** The preview's and the download's body; `groupId` is written with a lower-case d. */
+export type PerformanceScoreRequest = {
+  startDate: string;
+  endDate: string;
+  /** Typed text, or the untouched number. */
+  marks: number | string;
+  graceWeeks: number | string;
+  groupId: string;
+};
+
+/** One student's score; `star` "mid" or "low" or another value colours the row's star. */
+export type PerformanceScoreRow = { name?: string; score?: unknown; star?: string; [field: string]: unknown };
+
+/** `GetLumetraPerformanceScoreV3`'s reply, kept whole by the preview. */
+export type PerformanceScoreReport = { groupName?: string; MPIScore?: PerformanceScoreRow[] };
+
+export interface PerformanceContracts {
+  GetLumetraPerformanceScoreV3: Contract<PerformanceScoreRequest, PerformanceScoreReport>;
+  /** The reply is a CSV attachment the service layer saves. */
+  DownloadLumetraPerformanceScoreCSV: Contract<PerformanceScoreRequest, object>;
+}
+
+// One student: the learning and worksheet reports of the profile, the details editor and the topic strengths.
+
+/** The route's student: `groupID` first, as the service reads it. */
+export type StudentReportRequest = { groupID: string; UPID: string };
+
+/** The student's current badge drawing and title; the title may be absent. */
+export type StudentProfileDetails = { badge?: { badgeImg?: string }; title?: { titleName?: string } };
+
+export type StudentLearningDetails = {
+  name?: string;
+  /** Address of the photo. */
+  avatar?: string;
+  profileDetails?: StudentProfileDetails;
+  /** A date and time. */
+  lastLogin?: string;
+  topicsCompleted?: number;
+  totalTopics?: number;
+  /** The reward-point count. */
+  zorbies?: number;
+  UID?: string;
+};
+
+/** One topic of the student; `topicId` is written with a lower-case d, further numbers are metric columns. */
+export type StudentTopicRow = { topicId?: string; name?: string; accuracy?: number; [field: string]: unknown };
+
+export type StudentLearningReport = {
+  studentDetails?: StudentLearningDetails;
+  studentReport?: { topicList?: StudentTopicRow[] };
+};
+
+export type StudentWorksheetRow = {
+  worksheetID?: string;
+  worksheetName?: string;
+  accuracy?: number;
+  [field: string]: unknown;
+};
+
+export type StudentWorksheetReport = {
+  worksheetStatus?: { completed?: number; totalWorksheets?: number };
+  /** Empty, or holding the list. */
+  worksheetReport?: { worksheetList?: StudentWorksheetRow[] };
+};
+
+/** The editable record of a student; the field names are the service's own (`firstname` in lower case). */
+export type StudentDetails = {
+  firstname?: string;
+  lastname?: string;
+  /** "M" or "F". */
+  gender?: string;
+  /** "YYYY-MM-DD". */
+  dateOfBirth?: string;
+  /** The number without its dialling code. */
+  parentMobile?: string;
+  parentEmail?: string;
+  /** "+91"; may be empty. */
+  parentISD?: string;
+  /** Sent back unchanged. */
+  type?: string;
+  UID?: string;
+  username?: string;
+  group?: { groupID?: string; name?: string };
+};
+
+/** The details editor's save, in the service's order. */
+export type StudentDetailsUpdate = {
+  UID: string;
+  type: string;
+  section: string;
+  groupID: string;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  gender: string;
+  parentEmail: string;
+  parentMobile: string;
+  parentISD: string;
+  username: string;
+};
+
+export type StrengthEntry = { name?: string };
+export type TopicStrength = { strengths?: StrengthEntry[]; weaknesses?: StrengthEntry[] };
+
+export interface StudentProfileContracts {
+  GetStudentLearningReportV3: Contract<StudentReportRequest, StudentLearningReport>;
+  GetStudentWorksheetReportV3: Contract<StudentReportRequest, StudentWorksheetReport>;
+  GetStudentDetailsV3: Contract<{ UID: string }, { studentDetails?: StudentDetails }>;
+  /** One method edits a student's details and, from the administrator's forms, a teacher's. */
+  UpdateUserDetailsV3: Contract<StudentDetailsUpdate | TeacherUpdateRequest, object>;
+  GetStudentTopicStrengthV3: Contract<
+    { UPID: string; groupID: string; topicID: string },
+    { moreObject?: TopicStrength }
+  >;
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { teacherCall } from '@/services/serviceCalls';
 import {
   setAdminDateRange,
   setRefreshApp,
@@ -13,6 +11,8 @@ import {
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
+import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { StudentClassUsageReport } from '../StudentClassUsageReport';
 import { StudentUsageReport } from '../StudentUsageReport';
 
@@ -43,28 +43,9 @@ const report = (fields: Record<string, unknown> = {}, rows: unknown[] = ROWS) =>
     ...fields,
   });
 
-type Measured = (x: number, y: number, width: number, height: number) => void;
-type Answer = unknown | (() => Promise<unknown>);
-
-/** Answers each method with the next reply scripted for it (null when none is left). */
-function script(replies: Record<string, Answer[]>) {
-  jest.mocked(teacherCall).mockImplementation(async (method) => {
-    const next = replies[method]?.shift() ?? null;
-    return (typeof next === 'function' ? await (next as () => Promise<unknown>)() : next) as never;
-  });
-}
-const calls = (method: string) =>
-  jest
-    .mocked(teacherCall)
-    .mock.calls.filter(([m]) => m === method)
-    .map(([, body]) => body);
-
-/** A reply that comes when the test says so. */
-function later() {
-  let answer: (reply: unknown) => void = () => {};
-  const reply = () => new Promise<unknown>((resolve) => (answer = resolve));
-  return { reply, answer: (value: unknown) => act(async () => answer(value)) };
-}
+// Answers each method with the next reply scripted for it (null when none is left).
+const script = scriptTeacherCalls;
+const calls = teacherCallBodies;
 
 function storeFor(groupID = 'g6a'): AppStore {
   const store = createAppStore();
@@ -105,12 +86,8 @@ const renderTeacher = (store = storeFor()) => renderScreen('StudentUsageReport',
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
-  // Saturday 8 March 2025, 10:00 local
-  jest.setSystemTime(new Date(2025, 2, 8, 10, 0));
-  // the test renderer's views measure nothing: pop-ups open below a fixed spot
-  const prototype = (View as unknown as { prototype: { measureInWindow: (callback: Measured) => void } }).prototype;
-  jest.spyOn(prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 200, 400, 0));
+  atStudentsNow();
+  measureAtFixedSpot();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -463,6 +440,40 @@ describe('row actions', () => {
       name: 'StudentProfile',
       params: { UPID: 'upid_3', groupID: 'g6a', studentID: 'stu_3' },
     });
+  });
+
+  test('"Edit Details" opens the editor for the row\'s account; a save closes it and loads the report again', async () => {
+    script({
+      GetClassUsageReportV3: [report(), report()],
+      GetStudentDetailsV3: [
+        success({
+          studentDetails: {
+            firstname: 'Ira',
+            lastname: 'Wong',
+            gender: 'F',
+            dateOfBirth: '2013-01-02',
+            parentMobile: '',
+            parentEmail: '',
+            parentISD: '+91',
+            type: 'student',
+            UID: 'uid_3',
+            username: 'ira.w',
+            group: { groupID: 'g6a', name: '6A' },
+          },
+        }),
+      ],
+      UpdateUserDetailsV3: [success()],
+    });
+    renderTeacher();
+    await settle();
+    await openMenu(2, 'Edit Details');
+    expect(calls('GetStudentDetailsV3')).toEqual([{ UID: 'uid_3' }]);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('Ira Wong');
+    await act(async () => fireEvent.press(screen.getByTestId('footer-primary-button')));
+    expect(calls('UpdateUserDetailsV3')).toEqual([expect.objectContaining({ UID: 'uid_3', firstName: 'Ira' })]);
+    expect(calls('GetClassUsageReportV3')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('edit-student')).toBeNull();
   });
 
   test('"Add Columns" opens the column screen', async () => {

@@ -1,0 +1,307 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DateData } from '@/components/CustomDateRangePicker';
+import { CustomDateRangePicker } from '@/components/CustomDateRangePicker';
+import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
+import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
+import { NoData } from '@/components/NoData';
+import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
+import type { ReportRow } from '@/components/reportListRules';
+import { needsReportRequest, requestReport } from '@/components/reportRequest';
+import { COLORS } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
+import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatestReply } from '@/hooks/useLatestReply';
+import type { Navigator } from '@/navigation/routing';
+import { raiseIfRefused } from '@/services/serviceCalls';
+import { setAdminDateRange, setSuccess } from '@/store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { asRecord, displayText, recordList, type UnknownRecord } from '@/utils/guards';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+import { AllTopicSummaryHeader } from './components/AllTopicSummaryHeader';
+import { AllTopicSummaryItem } from './components/AllTopicSummaryItem';
+import { type CustomDays, type Period, periodOf, samePeriod, tapDay } from './summaryRules';
+import { acceptedRecord, type SummarySettings } from './summarySettings';
+
+export type SummaryScreenProps = {
+  settings: SummarySettings;
+  navigation: HeaderNavigation & Navigator & { isFocused: () => boolean };
+  params: unknown;
+  testID: string;
+};
+
+type State = {
+  record: UnknownRecord | null;
+  showsMessage: boolean;
+  custom: CustomDays;
+  isCalendarOpen: boolean;
+  isRequestOpen: boolean;
+};
+
+type Action =
+  | { type: 'accepted'; record: UnknownRecord; showsMessage: boolean }
+  | { type: 'clear_record' }
+  | { type: 'set_message'; showsMessage: boolean }
+  | { type: 'set_custom'; custom: CustomDays }
+  | { type: 'calendar'; isOpen: boolean }
+  | { type: 'request'; isOpen: boolean };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'accepted':
+      return { ...state, record: action.record, showsMessage: action.showsMessage };
+    case 'clear_record':
+      return { ...state, record: null };
+    case 'set_message':
+      return { ...state, showsMessage: action.showsMessage };
+    case 'set_custom':
+      return { ...state, custom: action.custom };
+    case 'calendar':
+      return { ...state, isCalendarOpen: action.isOpen };
+    case 'request':
+      return { ...state, isRequestOpen: action.isOpen };
+    default:
+      return state;
+  }
+}
+
+const LAST_7_DAYS: DateRangeKey = 'last_7_days';
+const NO_DAYS: CustomDays = { start: '', end: '' };
+
+// The first display counts as a change of range: the message is up until the focus rule says otherwise.
+const initialState: State = {
+  record: null,
+  showsMessage: true,
+  custom: NO_DAYS,
+  isCalendarOpen: false,
+  isRequestOpen: false,
+};
+
+/**
+ * An administrator's summary over the shared range: a sortable list of classes, sections, topics or worksheets,
+ * each row leading one step further. Drawer screens stay mounted, so a change of the shared range loads only
+ * while the screen is in view; each screen loads again as it comes into view.
+ */
+export function SummaryScreen({ settings, navigation, params, testID }: SummaryScreenProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const range = useAppSelector((state) => state.UIData.admin_date_range);
+  const [state, act] = useReducer(reducer, initialState);
+  const { begin, isCurrent } = useLatestReply();
+  // read by the loads and the focus rule, which must not wait for a render
+  const customDays = useRef<CustomDays>(NO_DAYS);
+  const latest = useRef({ settings, params });
+  useEffect(() => {
+    latest.current = { settings, params };
+  });
+
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const setCustom = useCallback((custom: CustomDays) => {
+    // a new end takes the message away; the load it may start brings its own
+    if (custom.end !== customDays.current.end) act({ type: 'set_message', showsMessage: false });
+    customDays.current = custom;
+    act({ type: 'set_custom', custom });
+  }, []);
+
+  const shownPeriod = useCallback(
+    () => periodOf(store.getState().UIData.admin_date_range, customDays.current),
+    [store],
+  );
+
+  const load = useCallback(
+    async (period: Period | null) => {
+      if (!period) return;
+      const { settings: current, params: currentParams } = latest.current;
+      const ticket = begin();
+      const reply = await current.load(period, asRecord(currentParams));
+      // only the newest load counts, and only while its days are still the ones on show
+      if (!isMounted.current || !isCurrent(ticket) || !samePeriod(period, shownPeriod())) return;
+      const record = acceptedRecord(current, reply);
+      if (record) act({ type: 'accepted', record, showsMessage: current.showsMessageOnReply });
+    },
+    [begin, isCurrent, shownPeriod],
+  );
+
+  /** A finished custom range: loaded, or on the topic summaries from 30 days on, offered as a report request. */
+  const loadCustom = useCallback(
+    (days: CustomDays) => {
+      if (latest.current.settings.reportID && needsReportRequest(days.start, days.end)) {
+        act({ type: 'request', isOpen: true });
+        return;
+      }
+      void load({ startDate: days.start, endDate: days.end });
+    },
+    [load],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const { focus } = latest.current.settings;
+      const current = store.getState().UIData.admin_date_range;
+      if (focus.lowersMessage) act({ type: 'set_message', showsMessage: false });
+      if (focus.keepsCustomDays) {
+        // a custom range without days of its own is never posted: the screen takes the last 7 days instead
+        if (current !== 'custom_date') void load(periodOf(current, NO_DAYS));
+        else if (periodOf(current, customDays.current)) loadCustom(customDays.current);
+        else dispatch(setAdminDateRange(LAST_7_DAYS));
+        return;
+      }
+      setCustom(NO_DAYS);
+      if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
+      else void load(periodOf(current, NO_DAYS));
+    }, [store, dispatch, load, loadCustom, setCustom]),
+  );
+
+  // a new preset loads, while the screen is in view (it loads anyway as it comes back into view)
+  const loadedRange = useRef(range);
+  useEffect(() => {
+    if (loadedRange.current === range) return;
+    loadedRange.current = range;
+    if (range === 'custom_date' || !navigation.isFocused()) return;
+    act({ type: 'set_message', showsMessage: true });
+    void load(periodOf(range, NO_DAYS));
+  }, [range, navigation, load]);
+
+  const onRangeChange = (key: DateRangeKey) => {
+    dispatch(setAdminDateRange(key));
+    if (key === 'custom_date') act({ type: 'calendar', isOpen: true });
+    else setCustom(NO_DAYS);
+  };
+
+  const onDayPress = (day: DateData) => {
+    const next = tapDay(customDays.current, displayText(day?.dateString));
+    setCustom({ start: next.start, end: next.end });
+    if (!next.closes) return;
+    act({ type: 'calendar', isOpen: false });
+    loadCustom(next);
+  };
+
+  const onPull = () => {
+    act({ type: 'clear_record' });
+    const current = store.getState().UIData.admin_date_range;
+    if (current === 'custom_date') {
+      dispatch(setAdminDateRange(LAST_7_DAYS));
+      return;
+    }
+    act({ type: 'set_message', showsMessage: true });
+    void load(periodOf(current, NO_DAYS));
+  };
+  const { refreshControl, testControl } = usePullToRefresh(onPull);
+
+  const placeRequest = async () => {
+    const reportID = settings.reportID;
+    if (!reportID) return;
+    const { start, end } = customDays.current;
+    const reply = await requestReport({ reportID, startDate: start, endDate: end });
+    // a refusal keeps the dialog and says why; only a placed request closes it
+    if (!reply || raiseIfRefused(reply, dispatch)) return;
+    act({ type: 'request', isOpen: false });
+    dispatch(
+      setSuccess({
+        heading: getParsedJson('request for the report'),
+        message: getParsedJson('request for report success'),
+      }),
+    );
+  };
+
+  // the rows keep their identity while the record does, so a sort survives any other change
+  const rows = useMemo(() => recordList<ReportRow>(state.record?.[settings.listField]), [state.record, settings]);
+
+  const onRowPress = (rowOrAction: ReportRow | string) => {
+    if (typeof rowOrAction === 'string' || !state.record) return;
+    settings.open(navigation, rowOrAction, state.record);
+  };
+
+  const hasRecord = state.record !== null;
+  const canPull = hasRecord || settings.isHeaderAlways;
+  const header =
+    hasRecord || settings.isHeaderAlways ? (
+      <AllTopicSummaryHeader
+        header={settings.headerTitle}
+        subHeader={settings.headerSubtitle}
+        range={range}
+        startDate={state.custom.start}
+        endDate={state.custom.end}
+        onChange={onRangeChange}
+      />
+    ) : null;
+  const noData = <NoData showMsg={state.showsMessage} />;
+
+  let body: ReactNode;
+  if (hasRecord) {
+    body = (
+      <PerformanceFilterDropdown
+        options={rows}
+        ComponentName={AllTopicSummaryItem}
+        leftOption={settings.leftOption}
+        initialOpt={settings.initialOpt}
+        ignoreList={settings.ignoreList}
+        showDownloadSec={false}
+        onRefresh={onPull}
+        onItemClicked={onRowPress}
+        testID="summary-list"
+      />
+    );
+  } else if (canPull) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID="summary-empty">
+        {noData}
+      </ScrollView>
+    );
+  } else {
+    body = noData;
+  }
+  const isNoDataOver = settings.isNoDataOverBody && hasRecord && rows.length === 0;
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <NavHeader type="with_back_button" text={settings.title(state.record)} navigation={navigation} />
+      <View style={styles.body}>
+        {header}
+        <View style={styles.grow}>{body}</View>
+        {isNoDataOver ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="summary-no-data-over">
+            {noData}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.calendarAnchor}>
+        <CustomDateRangePicker
+          visible={state.isCalendarOpen}
+          start_date={state.custom.start}
+          end_date={state.custom.end}
+          callback={onDayPress}
+          onClose={() => act({ type: 'calendar', isOpen: false })}
+          testID="summary-calendar"
+        />
+      </View>
+      {settings.reportID ? (
+        <DownloadReportPopUp
+          isVisible={state.isRequestOpen}
+          onCancel={() => act({ type: 'request', isOpen: false })}
+          onSubmit={placeRequest}
+        />
+      ) : null}
+      {canPull ? testControl : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  grow: { flexGrow: 1, flex: 1 },
+  // the calendar hangs from here, under the range chooser's side, over the list
+  calendarAnchor: { position: 'absolute', top: getHp(240), right: getWp(15), width: 0 },
+});

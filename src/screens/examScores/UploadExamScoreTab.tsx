@@ -1,0 +1,391 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { type PickedFile, pickedFileSize } from '@/components/messageAttachments';
+import { ProfileFooter } from '@/components/ProfileFooter';
+import { RoundedDropdownView } from '@/components/RoundedDropdownView';
+import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { COLORS, constants, TextfontSize } from '@/constants';
+import { AddAttachment, CloseBlue } from '@/icons/AppImages';
+import { appendFilePart } from '@/screens/messages/messageForm';
+import { documentTypes } from '@/services/documentTypes';
+import { isResultCode } from '@/services/resultCodes';
+import { teacherCall } from '@/services/serviceCalls';
+import { setError, setSuccess } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { displayText } from '@/utils/guards';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson, type TextKey } from '@/utils/textLookup';
+
+import { SelectMultipleClasses } from './components/SelectMultipleClasses';
+import {
+  attachedFileOf,
+  classChoices,
+  dayFrom,
+  endDateRefusal,
+  groupListOf,
+  isUploadDisabled,
+  MAX_SCORE_FILE_BYTES,
+  MAX_SCORE_FILES,
+  readUploadFlags,
+  scoreError,
+  SYLLABUS_LENGTH,
+  successMessage,
+  TOAST_MS,
+  uploadBody,
+} from './examScoreRules';
+import { INITIAL_UPLOAD_FORM, uploadFormReducer } from './uploadFormState';
+import { toServiceDate } from '@/utils/dateUtils';
+
+const FILE_NAME_SHOWN = 30;
+const FILE_FIELD = 'file';
+
+const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
+
+async function pickScoreFile(): Promise<DocumentPicker.DocumentPickerAsset | null> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: documentTypes(constants.fileTypes),
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    return result.canceled ? null : (result.assets?.[0] ?? null);
+  } catch {
+    // a failed pick is as good as none
+    return null;
+  }
+}
+
+/** The picked file as its part carries it: the picker's type and name claims, the service judges the bytes. */
+function scoreFilePart(asset: DocumentPicker.DocumentPickerAsset, size: number): FormData {
+  const file: PickedFile = {
+    uri: asset.uri,
+    type: typeof asset.mimeType === 'string' ? asset.mimeType : '',
+    name: typeof asset.name === 'string' ? asset.name : '',
+    size,
+  };
+  if (asset.file) file.webFile = asset.file;
+  const form = new FormData();
+  appendFilePart(form, FILE_FIELD, file);
+  return form;
+}
+
+function FieldLabel({ text, required }: { text: TextKey; required?: string }) {
+  return (
+    <View style={styles.labelRow}>
+      <RobotoMediumTextView style={styles.label}>{getParsedJson(text)}</RobotoMediumTextView>
+      {required ? <RobotoMediumTextView style={styles.required}>{required}</RobotoMediumTextView> : null}
+    </View>
+  );
+}
+
+/** The exam-score form: classes and the exam's details, the attached files, and "Upload". */
+export function UploadExamScoreTab() {
+  const dispatch = useAppDispatch();
+  const flagGroup = useAppSelector((state) => state.User.permissions?.uploadExamScore);
+  const teacherName = useAppSelector((state) => state.User.user_data?.userInformation?.name);
+  const flags = useMemo(() => readUploadFlags(flagGroup), [flagGroup]);
+  const [form, change] = useReducer(uploadFormReducer, INITIAL_UPLOAD_FORM);
+  const [reply, setReply] = useState<unknown>(null);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const isAttaching = useRef(false);
+  const isUploading = useRef(false);
+  const isMounted = useRef(true);
+
+  const groupList = useMemo(() => groupListOf(reply), [reply]);
+  const choices = useMemo(() => classChoices(groupList), [groupList]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    void teacherCall('GetUploadedExamScoreData').then((answer) => {
+      if (isMounted.current && answer) setReply(answer);
+    });
+    return () => {
+      isMounted.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const attach = async () => {
+    if (form.files.length >= MAX_SCORE_FILES) {
+      toast(getParsedJson('file count error', [displayText(teacherName)]));
+      return;
+    }
+    // one pick at a time, so the count cannot pass the limit
+    if (isAttaching.current) return;
+    isAttaching.current = true;
+    try {
+      const asset = await pickScoreFile();
+      if (!asset) return;
+      const size = pickedFileSize(asset);
+      if (size >= MAX_SCORE_FILE_BYTES) {
+        toast(getParsedJson('file size error'));
+        return;
+      }
+      const answer = await teacherCall('AttachExamScoreFile', scoreFilePart(asset, size));
+      const attached = isResultCode(answer?.resultCode, 'success') ? attachedFileOf(answer?.data) : null;
+      if (attached && isMounted.current) change({ type: 'add_file', file: attached });
+    } finally {
+      isAttaching.current = false;
+    }
+  };
+
+  const detach = async (id: string) => {
+    const answer = await teacherCall('DeleteAttachedExamScoreFile', { fileID: id });
+    if (isResultCode(answer?.resultCode, 'success') && isMounted.current) change({ type: 'remove_file', id });
+  };
+
+  const upload = async () => {
+    if (isUploading.current) return;
+    isUploading.current = true;
+    try {
+      const answer = await teacherCall('UploadExamScore', uploadBody(form));
+      if (isResultCode(answer?.resultCode, 'success')) {
+        dispatch(setSuccess({ heading: 'Success', message: successMessage(form.files.length, answer?.daysForReport) }));
+        if (isMounted.current) change({ type: 'reset' });
+      } else if (isResultCode(answer?.resultCode, 'examScoresRefused')) {
+        dispatch(
+          setError({
+            message: displayText(answer?.resultMessage),
+            errorHeading: getParsedJson('error'),
+            isSessionError: false,
+          }),
+        );
+      }
+    } finally {
+      isUploading.current = false;
+    }
+  };
+
+  const pickEndDate = (text: string) => {
+    const date = toServiceDate(text);
+    const refusal = endDateRefusal(form.fromDate, date);
+    if (refusal) toast(getParsedJson(refusal));
+    else change({ type: 'set_to_date', date });
+  };
+
+  const today = new Date();
+  const startLatest = (form.toDate && dayFrom(form.toDate, -1)) || today;
+  const endEarliest = form.fromDate ? dayFrom(form.fromDate, 1) : undefined;
+  const scoreMessage = getParsedJson(
+    scoreError(form.maxScore) === 'tooLarge' ? 'max score greater error' : 'max score lesser error',
+  );
+
+  return (
+    <View style={styles.tab} testID="upload-exam-score-tab">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="upload-exam-score-form"
+      >
+        {flags.selectClassDropdown === true ? (
+          <View style={styles.field}>
+            <SelectMultipleClasses
+              data={choices}
+              selectedClasses={form.ticked}
+              displaySelected={form.classLabel}
+              onClick={(entry) => change({ type: 'toggle_class', entry: entry.id, groupList })}
+            />
+          </View>
+        ) : null}
+        {flags.examName === true ? (
+          <View style={styles.field} testID="exam-name-field">
+            <FieldLabel text="exam name" />
+            <View style={styles.dropdownBox}>
+              <RoundedDropdownView
+                itemList={constants.ExamNamesOtions}
+                defaultValue={form.examName}
+                onItemSelect={(option) => {
+                  if (option) change({ type: 'set_exam_name', name: displayText(option.name) });
+                }}
+                width={getWp(380)}
+                boxedBorder
+                backgroundColor={COLORS.white}
+                testID="exam-name"
+              />
+            </View>
+            {form.isOtherExam ? (
+              <View style={styles.otherExam}>
+                <FieldLabel text="other exam name" />
+                <TextInput
+                  value={form.otherExamName}
+                  onChangeText={(text) => change({ type: 'set_other_exam_name', text })}
+                  placeholder={getParsedJson('other exam placeholder')}
+                  placeholderTextColor={COLORS.infoMessageGray}
+                  style={styles.input}
+                  testID="other-exam-name"
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {flags.examDate === true ? (
+          <View style={styles.field}>
+            <FieldLabel text="exam date" required=" *" />
+            <DateTimePicker
+              value={form.examDate}
+              onChange={(text) => change({ type: 'set_exam_date', date: toServiceDate(text) })}
+              showHeaderTitle={false}
+              maximumDateValidation
+              maximumDate={today}
+              style={styles.dateBox}
+              testID="exam-date"
+            />
+          </View>
+        ) : null}
+        {flags.maximumScore === true ? (
+          <View style={styles.field}>
+            <FieldLabel text="maximum score" required="*" />
+            <TextInput
+              value={form.maxScore}
+              onChangeText={(text) => change({ type: 'set_max_score', text })}
+              keyboardType="number-pad"
+              placeholder="Eg. 100"
+              placeholderTextColor={COLORS.infoMessageGray}
+              style={[styles.input, form.isScoreWrong && styles.inputWrong]}
+              testID="maximum-score"
+            />
+            {form.isScoreWrong ? (
+              <RobotoRegTextView style={styles.error} testID="maximum-score-error">
+                {scoreMessage}
+              </RobotoRegTextView>
+            ) : null}
+          </View>
+        ) : null}
+        {flags.syllabusCoveredDuration === true ? (
+          <View style={styles.field}>
+            <FieldLabel text="syllabus covered duration" />
+            <View style={styles.dates}>
+              <View style={styles.dateHalf}>
+                <DateTimePicker
+                  value={form.fromDate}
+                  onChange={(text) => change({ type: 'set_from_date', date: toServiceDate(text) })}
+                  headerTitle={getParsedJson('start date')}
+                  maximumDateValidation
+                  maximumDate={startLatest}
+                  style={styles.dateBox}
+                  testID="syllabus-start"
+                />
+              </View>
+              <View style={styles.dateHalf}>
+                <DateTimePicker
+                  value={form.toDate}
+                  onChange={pickEndDate}
+                  headerTitle={getParsedJson('end date')}
+                  minimumDateValidation={endEarliest !== undefined}
+                  minimumDate={endEarliest}
+                  style={styles.dateBox}
+                  testID="syllabus-end"
+                />
+              </View>
+            </View>
+          </View>
+        ) : null}
+        {flags.syllabusCovered === true ? (
+          <View style={styles.field}>
+            <FieldLabel text="syllabus covered" />
+            <TextInput
+              value={form.syllabus}
+              onChangeText={(text) => change({ type: 'set_syllabus', text })}
+              multiline
+              numberOfLines={4}
+              maxLength={SYLLABUS_LENGTH}
+              textAlignVertical="top"
+              style={[styles.input, styles.syllabus]}
+              testID="syllabus-text"
+            />
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <RobotoMediumTextView style={styles.title}>{getParsedJson('attach files')}</RobotoMediumTextView>
+        <RobotoRegTextView style={styles.note}>
+          {getParsedJson('please attach the files with formats')}
+        </RobotoRegTextView>
+        <RobotoRegTextView style={styles.note}>
+          {getParsedJson('file should contain following fields')}{' '}
+          <RobotoBoldTextView style={styles.note}>{getParsedJson('file fields')}</RobotoBoldTextView>
+        </RobotoRegTextView>
+        {form.files.map((file) => (
+          <View key={file._id} style={styles.fileBox} testID="attached-file">
+            <AddAttachment width={getWp(26)} height={getWp(28)} />
+            <RobotoRegTextView style={styles.fileName} numberOfLines={1} testID="attached-file-name">
+              {file.fileName.slice(0, FILE_NAME_SHOWN)}
+            </RobotoRegTextView>
+            <TouchableOpacity
+              onPress={() => void detach(file._id)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Remove file"
+              testID="attached-file-remove"
+            >
+              <CloseBlue width={getWp(20)} height={getWp(20)} />
+            </TouchableOpacity>
+          </View>
+        ))}
+        <RobotoRegTextView style={styles.count} testID="attached-file-count">
+          {getParsedJson('files attached', [form.files.length])}
+        </RobotoRegTextView>
+      </ScrollView>
+      {isKeyboardShown ? null : (
+        <ProfileFooter
+          secondaryLabel="attach file"
+          primaryLabel="upload"
+          onSecondaryBtnChanged={() => void attach()}
+          onPrimaryBtnChanged={() => void upload()}
+          secondaryBtnDisiable={flags.attachFile === false}
+          primaryBtnDisiable={isUploadDisabled(form, flags)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: getWp(16), paddingTop: getHp(16), paddingBottom: getHp(110) },
+  field: { marginBottom: getHp(20) },
+  labelRow: { flexDirection: 'row', marginBottom: getHp(10) },
+  label: { fontSize: TextfontSize.Text14, color: COLORS.blackText },
+  required: { fontSize: TextfontSize.Text14, color: COLORS.red },
+  otherExam: { marginTop: getHp(16) },
+  dropdownBox: { borderWidth: 1, borderColor: COLORS.dimGrey, borderRadius: getWp(4), paddingLeft: getWp(14) },
+  input: {
+    minHeight: getHp(46),
+    paddingHorizontal: getWp(14),
+    borderWidth: 1,
+    borderColor: COLORS.dimGrey,
+    borderRadius: getWp(4),
+    backgroundColor: COLORS.white,
+    fontSize: TextfontSize.Text14,
+    fontFamily: 'Roboto-Regular',
+    color: COLORS.inputTextBlack,
+  },
+  inputWrong: { borderColor: COLORS.red },
+  syllabus: { minHeight: getHp(100), paddingVertical: getHp(10) },
+  error: { marginTop: getHp(6), fontSize: TextfontSize.Text12, color: COLORS.red },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateHalf: { width: '48%' },
+  dateBox: { borderWidth: 1, borderColor: COLORS.dimGrey },
+  divider: { height: 1, backgroundColor: COLORS.separatorColor, marginVertical: getHp(10) },
+  title: { fontSize: TextfontSize.Text16, color: COLORS.blackText, marginBottom: getHp(8) },
+  note: { fontSize: TextfontSize.Text13, color: COLORS.blackText, marginBottom: getHp(6) },
+  fileBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: getHp(10),
+    paddingVertical: getHp(10),
+    paddingHorizontal: getWp(12),
+    borderRadius: getWp(4),
+    backgroundColor: COLORS.grey,
+  },
+  fileName: { flex: 1, marginHorizontal: getWp(10), fontSize: TextfontSize.Text14, color: COLORS.inputTextBlack },
+  count: { marginTop: getHp(12), fontSize: TextfontSize.Text14, color: COLORS.blackText },
+});

@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonWithIcon } from '@/components/ButtonWithIcon';
+import { RobotoBoldTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { COLORS, TextfontSize } from '@/constants';
+import { downloadSvgIcon } from '@/icons/ExtraImages';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+export type ReportPreviewTopProps = {
+  heading: string;
+  onDownload: () => void;
+};
+
+const noTopProps = null as ReportPreviewTopProps | null;
+
+/** The screen hands the top section its state this way: the score list draws it as a component of its own. */
+export const ReportPreviewTopContext = createContext(noTopProps);
+
+/** "Students" over the report's heading line, and the "Score" download beside them. */
+export function ReportPreviewTop({ heading, onDownload }: ReportPreviewTopProps) {
+  return (
+    <View style={styles.top} testID="report-preview-top">
+      <View style={styles.texts}>
+        <RobotoBoldTextView style={styles.title}>{getParsedJson('students')}</RobotoBoldTextView>
+        <RobotoRegTextView style={styles.heading} testID="report-preview-heading">
+          {heading}
+        </RobotoRegTextView>
+      </View>
+      <ButtonWithIcon text="Score" Icon={downloadSvgIcon} onPress={onDownload} testID="report-preview-download" />
+    </View>
+  );
+}
+
+/** The top section as the score list draws it: without props, from the screen's context. */
+export function ReportPreviewTopFromContext() {
+  const props = useContext(ReportPreviewTopContext);
+  return props ? <ReportPreviewTop {...props} /> : null;
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getWp(16),
+    paddingVertical: getHp(16),
+    backgroundColor: COLORS.badgeColor,
+  },
+  texts: { flex: 1, marginRight: getWp(12) },
+  title: { fontSize: TextfontSize.Text20, color: COLORS.black },
+  heading: { fontSize: TextfontSize.Text14, color: COLORS.black },
+});
