@@ -178,7 +178,13 @@ test.describe('topic search', () => {
     await slow;
     await page.clock.runFor(2000);
     const results = page.getByTestId(/^search-result-\d+$/);
-    await expect(results).toHaveText(['Ratio and Proportion']);
+    // "ratio" also stands inside "Operations" and "Mensuration"; none of the "fra" topics is listed
+    await expect(results).toHaveText([
+      'Fraction Operations',
+      'Ratio and Proportion',
+      'Rational Numbers',
+      'Mensuration',
+    ]);
     expectClean(problems, FRAME_NOTICE);
   });
 });
