@@ -295,6 +295,61 @@ export class StandInState {
     return draft;
   }
 
+  /**
+   * Saves a worksheet under a name and a duration: a new worksheet from its draft, or the saved one with its draft's
+   * questions. With runs it is also given to those sections (a new worksheet then stays off the saved list).
+   */
+  finishWorksheet(
+    teacher: Teacher,
+    found: { draft: WorksheetDraft | null; worksheet: Worksheet | null },
+    name: string,
+    durationMinutes: number | null,
+    runs: { groupID: string; dueInDays: number; assignedDaysAgo: number }[] | null,
+  ): Worksheet {
+    const { draft } = found;
+    const questionIDs = draft ? [...draft.questionIDs] : (found.worksheet?.questionIDs ?? []);
+    const topicIDs = [...new Set(this.questionsByIds(questionIDs, teacher.teacherID).map((q) => q.topicID))];
+    let worksheet = found.worksheet;
+    if (!worksheet) {
+      worksheet = {
+        worksheetID: draft!.worksheetID,
+        worksheetName: name,
+        ownerID: teacher.teacherID,
+        grade: draft!.grade,
+        topicIDs,
+        questionIDs,
+        createdDaysAgo: 0,
+        durationMinutes,
+        isSaved: runs === null,
+        savedDaysAgo: runs === null ? 0 : null,
+        isShared: false,
+        sharedForGroupID: null,
+        sharedDaysAgo: null,
+        timesUsed: 0,
+        assignments: [],
+        omits: [],
+      };
+      this.school.worksheets.push(worksheet);
+    } else {
+      Object.assign(worksheet, { worksheetName: name, durationMinutes, questionIDs });
+      if (topicIDs.length) worksheet.topicIDs = topicIDs;
+      if (runs === null) Object.assign(worksheet, { isSaved: true, savedDaysAgo: 0 });
+    }
+    for (const run of runs ?? []) {
+      worksheet.assignments = worksheet.assignments.filter((a) => a.groupID !== run.groupID);
+      worksheet.assignments.push({
+        ...run,
+        status: 'active',
+        endedDaysAgo: null,
+        accuracy: 0,
+        completionRate: 0,
+        emptyBand: null,
+      });
+    }
+    if (draft) this.drafts.delete(draft.PSID);
+    return worksheet;
+  }
+
   /** The teacher's newest draft of a worksheet id. */
   draftOf(teacher: Teacher, worksheetID: unknown): WorksheetDraft | null {
     let found: WorksheetDraft | null = null;

@@ -166,3 +166,121 @@ describe('the worksheet being built', () => {
     expect(reply.resultCode).toBe('TE053');
   });
 });
+
+describe('saving and activating', () => {
+  const savedList = async () =>
+    ((await post('GetWorksheetsV3', { selectedTab: 'saved', groupID: 'g6a' })).worksheetList as Rec[]).map(
+      (w) => (w as unknown as { worksheetName: string }).worksheetName,
+    );
+  const activeNames = async () =>
+    (
+      (await post('GetWorksheetsV3', { selectedTab: 'active', groupID: 'g6a', endLimit: 50, currentPage: 1 }))
+        .worksheetList as { worksheetName: string }[]
+    ).map((w) => w.worksheetName);
+  const form = (details: Record<string, unknown>, fields: Record<string, unknown> = {}) => {
+    const ws = details.worksheetDetails as { id: string; name: string; PSID: string };
+    return {
+      WSDetails: details,
+      worksheetName: ws.name,
+      worksheetID: ws.id,
+      PSID: ws.PSID,
+      groupID: '',
+      startDate: '2027-01-04',
+      startTime: '10:00:00',
+      endDate: '2027-01-05',
+      endTime: '23:55:00',
+      groupIDs: ['g6a'],
+      isSetDuration: false,
+      selectAll: false,
+      duration: '',
+      isError: false,
+      showEndTimeError: false,
+      showCurrentTimeError: false,
+      ...fields,
+    };
+  };
+  const newDraft = async () => {
+    const q = (await questionSet('T601')).questionList as Question[];
+    const draft = await change('add', short(q[0]._id));
+    return post('GetWorksheetDetailsV3', { groupID: 'g6a', worksheetID: draft.worksheetID });
+  };
+
+  test("a new worksheet's details: its draft's name and PSID, no duration, her classes of the grade", async () => {
+    const details = await newDraft();
+    expect(details.worksheetDetails).toEqual({
+      id: expect.stringMatching(/^WN\d{4}$/),
+      name: 'Untitled Worksheet 5',
+      PSID: expect.stringMatching(/^PS\d{5}$/),
+      contentDetails: { duration: 0 },
+    });
+    expect(details.groupList).toEqual([
+      { id: 'g6a', name: '6A', active: true },
+      { id: 'g6b', name: '6B', active: false },
+    ]);
+  });
+
+  test('a saved worksheet keeps its 90 minutes; saving a draft puts it on My Saved under its new name', async () => {
+    const saved = (await records('savedWorksheet')).savedWorksheet as Rec[];
+    const durations = await Promise.all(
+      saved.map(async (r) => {
+        const d = await post('GetWorksheetDetailsV3', { groupID: 'g6a', worksheetID: short(r.contentID) });
+        return (d.worksheetDetails as { contentDetails: { duration: number } }).contentDetails.duration;
+      }),
+    );
+    expect(durations).toContain(90);
+    const details = await newDraft();
+    expect(await post('SaveWorksheetForLaterV3', form(details, { worksheetName: 'Fractions practice' }))).toEqual({
+      resultCode: 'C001',
+      resultMessage: 'success',
+    });
+    expect((await savedList())[0]).toBe('Fractions practice');
+    expect(await activeNames()).not.toContain('Fractions practice');
+  });
+
+  test('activating gives it to the ticked classes: it runs under Active, not under My Saved', async () => {
+    const details = await newDraft();
+    await post('AssignWorksheetV3', form(details, { worksheetName: 'Quick check' }));
+    expect(await activeNames()).toContain('Quick check');
+    expect(await savedList()).not.toContain('Quick check');
+  });
+
+  test.each([
+    ['no name', { worksheetName: '  ' }, 'TE001'],
+    ['no class', { groupIDs: [] }, 'TE001'],
+    ['a class that is not hers', { groupIDs: ['g9c'] }, 'TE001'],
+    ['an end before the start', { endDate: '2027-01-03' }, 'TE011'],
+    ['a malformed time', { startTime: '10:00' }, 'TE011'],
+    ['an unknown worksheet', { worksheetID: 'WS9999' }, 'TE060'],
+  ])('activating with %s is refused', async (_, fields, code) => {
+    const details = await newDraft();
+    expect(await post('AssignWorksheetV3', form(details, fields))).toMatchObject({ resultCode: code });
+  });
+
+  test("editing a saved worksheet: its questions, more on offer, and a draft that changes it when it's saved", async () => {
+    const [first] = (await records('savedWorksheet')).savedWorksheet as Rec[];
+    const edit = await post('GetWorksheetDetailsForEditV3', { groupID: 'g6a', worksheetID: short(first.contentID) });
+    const own = (edit.worksheetDetails as { questionList: Question[] }).questionList;
+    expect(own).toHaveLength(first.questionCount);
+    expect((edit.allQuestions as Question[]).slice(0, own.length)).toEqual(own);
+    expect((edit.allQuestions as Question[]).length).toBeGreaterThanOrEqual(15);
+    const summary = edit.worksheetSummary as { PSID: string; worksheetID: string };
+    expect(summary.worksheetID).toBe(short(first.contentID));
+    await change('remove', short(own[0]._id), summary);
+    const details = await post('GetWorksheetDetailsV3', { groupID: 'g6a', worksheetID: summary.worksheetID });
+    expect((details.worksheetDetails as { PSID: string }).PSID).toBe(summary.PSID);
+    await post('SaveWorksheetForLaterV3', form(details));
+    const again = await records('savedWorksheet');
+    expect((again.savedWorksheet as Rec[])[0]).toMatchObject({ name: first.name, questionCount: own.length - 1 });
+  });
+
+  test("another teacher's worksheet cannot be opened for editing", async () => {
+    const [first] = (await records('savedWorksheet')).savedWorksheet as Rec[];
+    const other = await standIn.session('meera.iyer');
+    const reply = await post(
+      'GetWorksheetDetailsForEditV3',
+      { groupID: 'g6a', worksheetID: short(first.contentID) },
+      other,
+    );
+    expect(reply.resultCode).toBe('TE060');
+  });
+});

@@ -1,16 +1,24 @@
 import type { Teacher } from '../data/types';
+import { CODES, type JsonReply, type MethodContext, type MethodHandler, refuse } from '../protocol';
 import type { StandInState, WorksheetDraft } from '../model';
-import { CODES, type JsonReply, type MethodHandler, refuse } from '../protocol';
 import {
+  BAD_DATES,
+  buildAssignDetails,
+  buildEditDetails,
   buildQuestionSet,
   buildQuickLinkReply,
   changeDraft,
   draftReply,
+  EMPTY_WORKSHEET,
+  NO_CLASSES,
+  NO_NAME,
   NO_SUCH_DRAFT,
   NO_SUCH_QUESTION,
+  ownWorksheet,
   teachersSection,
 } from '../replies/worksheetBuild';
-import { NOT_YOUR_CLASS } from '../replies/worksheets';
+import { NO_SUCH_WORKSHEET, NOT_YOUR_CLASS } from '../replies/worksheets';
+import { daysBefore, parseLocalDate } from '../clock';
 
 const reply = (body: unknown): JsonReply => ({ body });
 
@@ -54,4 +62,65 @@ export const worksheetBuildMethods: MethodHandler[] = [
       return reply(draftReply(state, draft));
     },
   },
+  {
+    service: 'Teacher',
+    method: 'GetWorksheetDetailsV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => reply(buildAssignDetails(state, user!, body)),
+  },
+  {
+    service: 'Teacher',
+    method: 'GetWorksheetDetailsForEditV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => reply(buildEditDetails(state, user!, body)),
+  },
+  { service: 'Teacher', method: 'SaveWorksheetForLaterV3', needs: ['jwt'], handle: (ctx) => finish(ctx, false) },
+  { service: 'Teacher', method: 'AssignWorksheetV3', needs: ['jwt'], handle: (ctx) => finish(ctx, true) },
 ];
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:00$/;
+
+/** The moment a form's date and time name, or null when either is malformed. */
+function momentOf(date: unknown, time: unknown): Date | null {
+  const day = parseLocalDate(date);
+  if (!day || typeof time !== 'string' || !TIME.test(time)) return null;
+  const [hours, minutes] = time.split(':').map(Number);
+  day.setHours(hours, minutes);
+  return day;
+}
+
+/** The minutes of a form whose duration switch is on: a number above 0, or null for none. */
+function durationOf(body: Record<string, unknown>): number | null {
+  if (body.isSetDuration !== true) return null;
+  const minutes = Number(body.duration);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
+}
+
+/** Saves the form's worksheet for later or gives it to the ticked classes with the form's dates. */
+function finish({ state, user, body }: MethodContext, activate: boolean): JsonReply {
+  const teacher = user!;
+  const found = ownWorksheet(state, teacher, body.worksheetID);
+  if (!found) return reply(NO_SUCH_WORKSHEET);
+  const name = typeof body.worksheetName === 'string' ? body.worksheetName.trim() : '';
+  if (!name) return reply(NO_NAME);
+  const grade = found.draft?.grade ?? found.worksheet!.grade;
+  const groupIDs: unknown[] = Array.isArray(body.groupIDs) ? body.groupIDs : [];
+  const sections = groupIDs.map((id) => teachersSection(state, teacher, id));
+  if (!sections.length || sections.some((s) => !s || s.grade !== grade)) return reply(NO_CLASSES);
+  const questionCount = found.draft ? found.draft.questionIDs.length : found.worksheet!.questionIDs.length;
+  if (!questionCount) return reply(EMPTY_WORKSHEET);
+  let runs = null;
+  if (activate) {
+    const start = momentOf(body.startDate, body.startTime);
+    const end = momentOf(body.endDate, body.endTime);
+    if (!start || !end || end < start) return reply(BAD_DATES);
+    const now = state.clock.now();
+    runs = sections.map((s) => ({
+      groupID: s!.groupID,
+      assignedDaysAgo: Math.max(0, daysBefore(now, start)),
+      dueInDays: -daysBefore(now, end),
+    }));
+  }
+  state.finishWorksheet(teacher, found, name, durationOf(body), runs);
+  return reply({ resultCode: CODES.success, resultMessage: 'success' });
+}

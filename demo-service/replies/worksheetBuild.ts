@@ -184,3 +184,85 @@ export function changeDraft(
   if (action === 'remove') draft.questionIDs = draft.questionIDs.filter((questionID) => !holds(questionID));
   else if (question && !draft.questionIDs.some(holds)) draft.questionIDs.push(question._id);
 }
+
+/** The worksheet a save or edit names: the teacher's own newest draft of it, else the teacher's own saved worksheet. */
+export function ownWorksheet(state: StandInState, teacher: Teacher, worksheetID: unknown) {
+  const draft = state.draftOf(teacher, worksheetID);
+  const saved = state.worksheet(worksheetID);
+  const worksheet = saved && saved.ownerID === teacher.teacherID ? saved : (draft?.editing ?? null);
+  return draft || worksheet ? { draft, worksheet } : null;
+}
+
+/**
+ * Reply of `GetWorksheetDetailsV3`: the worksheet's name, its draft's `PSID` and its duration, and the teacher's
+ * classes of its grade; a class is ticked when it is the caller's class or the worksheet already runs there.
+ */
+export function buildAssignDetails(
+  state: StandInState,
+  teacher: Teacher,
+  body: Record<string, unknown>,
+): ReplyOf<'GetWorksheetDetailsV3'> | Refusal {
+  const section = teachersSection(state, teacher, body.groupID);
+  if (!section) return NOT_YOUR_CLASS;
+  const found = ownWorksheet(state, teacher, body.worksheetID);
+  if (!found) return NO_SUCH_WORKSHEET;
+  const { draft, worksheet } = found;
+  const grade = draft?.grade ?? worksheet!.grade;
+  const runsIn = new Set(worksheet?.assignments.filter((a) => a.status === 'active').map((a) => a.groupID) ?? []);
+  return {
+    ...success,
+    worksheetDetails: {
+      id: draft?.worksheetID ?? worksheet!.worksheetID,
+      name: draft?.worksheetName ?? worksheet!.worksheetName,
+      PSID: draft?.PSID ?? '',
+      contentDetails: { duration: worksheet?.durationMinutes ?? 0 },
+    },
+    groupList: state
+      .sectionsOf(teacher)
+      .filter((s) => s.grade === grade)
+      .map((s) => ({ id: s.groupID, name: s.name, active: s.groupID === section.groupID || runsIn.has(s.groupID) })),
+  };
+}
+
+/**
+ * Reply of `GetWorksheetDetailsForEditV3`: a fresh draft of the saved worksheet, its questions, its main topic with
+ * the concepts, and the questions offered beside them (its own first, then more of its topics, 15 in all at least).
+ */
+export function buildEditDetails(
+  state: StandInState,
+  teacher: Teacher,
+  body: Record<string, unknown>,
+): ReplyOf<'GetWorksheetDetailsForEditV3'> | Refusal {
+  if (!teachersSection(state, teacher, body.groupID)) return NOT_YOUR_CLASS;
+  const worksheet = state.worksheet(body.worksheetID);
+  if (!worksheet || worksheet.ownerID !== teacher.teacherID || !worksheet.isSaved) return NO_SUCH_WORKSHEET;
+  const draft = state.openDraft(teacher, worksheet.grade, worksheet);
+  const questionList = state.questionsOf(worksheet);
+  const held = new Set(questionList.map((q) => q._id));
+  const more = worksheet.topicIDs.flatMap((id) => state.topicPool(id)).filter((q) => !held.has(q._id));
+  const topic = state.school.topics.find((t) => t.topicID === worksheet.topicIDs[0]);
+  return {
+    ...success,
+    worksheetSummary: {
+      PSID: draft.PSID,
+      worksheetID: draft.worksheetID,
+      worksheetName: draft.worksheetName,
+      questionCount: questionList.length,
+    },
+    worksheetDetails: { questionList },
+    topicDetails: topicDetails(topic, []),
+    settings: { ...QUESTION_SETTINGS },
+    allQuestions: [...questionList, ...more.slice(0, Math.max(0, EDIT_OFFER - questionList.length))],
+  };
+}
+
+/** How many questions the edit screen's worksheet view offers at least. */
+const EDIT_OFFER = 15;
+
+export const NO_NAME: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Give the worksheet a name.' };
+export const NO_CLASSES: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Choose a class of yours.' };
+export const EMPTY_WORKSHEET: Refusal = {
+  resultCode: CODES.emptyWorksheet,
+  resultMessage: 'The worksheet has no questions.',
+};
+export const BAD_DATES: Refusal = { resultCode: CODES.invalidDates, resultMessage: 'Check the dates.' };
