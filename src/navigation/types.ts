@@ -104,6 +104,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   CreateWorksheet: { timestamp: number };
   /** The worksheet to save or activate, the opener's class, and the time of the opening. */
   SaveOrActivateWorksheet: { worksheetID: string; groupID: string; timer: string };
+  /** True after activating, false after saving for later. */
+  WorksheetSuccess: { activate: boolean };
+  /** The saved worksheet to change, the class its details are read under, and the time of the opening. */
+  EditWorksheet: { worksheetID: string; groupID: string; timestamp?: number };
   AllTopicSummary: undefined;
   /** The sections of a class, as its class row lists them. */
   ClassTopicSummary: { groupIDs?: unknown } | undefined;

@@ -41,6 +41,8 @@ import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
+import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
+import { WorksheetSuccess } from '@/screens/worksheets/WorksheetSuccess';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -78,6 +80,8 @@ const built: BuiltScreens = {
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
   CreateWorksheet: () => CreateWorksheet,
+  SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
+  WorksheetSuccess: () => WorksheetSuccess,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,
