@@ -41,6 +41,7 @@ import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
+import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
 import { WorksheetSuccess } from '@/screens/worksheets/WorksheetSuccess';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
@@ -82,6 +83,7 @@ const built: BuiltScreens = {
   CreateWorksheet: () => CreateWorksheet,
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
   WorksheetSuccess: () => WorksheetSuccess,
+  EditWorksheet: () => EditWorksheet,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

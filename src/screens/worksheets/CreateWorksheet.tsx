@@ -14,8 +14,8 @@ import { asRecord, displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { BuilderHeadRow } from './components/BuilderHeadRow';
+import { BuilderListItem } from './components/BuilderListItem';
 import { CreateWSQueItemCopy } from './components/CreateWSQueItemCopy';
-import { CreateWSRecordItem } from './components/CreateWSRecordItem';
 import { QUESTION_WINDOW } from './components/QuestionCardList';
 import { SelectWorksheetConceptsModal } from './components/SelectWorksheetConceptsModal';
 import { WorksheetSearchModal } from './components/WorksheetSearchModal';
@@ -94,27 +94,9 @@ export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksh
       timer: new Date().toISOString(),
     });
 
-  const renderItem = ({ item }: { item: ListEntry }) =>
-    item.kind === 'question' ? (
-      <CreateWSQueItemCopy
-        question={item.question}
-        number={item.number}
-        action="add"
-        groupID={groupID}
-        topicDetails={item.topicDetails}
-        testID={`builder-question-${item.number - 1}`}
-      />
-    ) : (
-      <CreateWSRecordItem
-        item={item.record}
-        selectedCategory={state.category}
-        button_list={QuickLinkList}
-        groupID={groupID}
-        action="add"
-        showOpen={selectedRecord !== '' && selectedRecord === item.record.contentID}
-        testID={`record-${textOnly(item.record.contentID)}`}
-      />
-    );
+  const renderItem = ({ item }: { item: ListEntry }) => (
+    <BuilderListItem item={item} category={state.category} groupID={groupID} selectedRecord={selectedRecord} />
+  );
 
   const head = (
     <>

@@ -33,6 +33,8 @@ export type BuilderState = {
   picked: boolean;
   /** The edit screen's list of the worksheet's offered questions. */
   worksheetView: boolean;
+  /** The quick link the teacher last chose in the dropdown; empty text until then. */
+  chosenLink: string;
 };
 
 export const INITIAL_BUILDER_STATE: BuilderState = {
@@ -47,6 +49,7 @@ export const INITIAL_BUILDER_STATE: BuilderState = {
   popupTop: 0,
   picked: false,
   worksheetView: false,
+  chosenLink: '',
 };
 
 type BuilderAction = { type: 'restart'; state: BuilderState } | { type: 'update'; patch: Partial<BuilderState> };
@@ -166,7 +169,7 @@ export function useWorksheetBuilder({ initial, popupDelayMs, afterLoad, afterRep
     const category = textOnly(id);
     // the placeholder entry cannot be chosen
     if (category === '') return;
-    update({ searchText: '', searching: false, picked: false });
+    update({ searchText: '', searching: false, picked: false, chosenLink: category });
     void loadRecords(category);
   };
 
