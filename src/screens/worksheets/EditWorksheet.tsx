@@ -44,7 +44,11 @@ const AFTER_LOAD: Partial<BuilderState> = { worksheetView: false };
 export function EditWorksheet({ navigation, route }: ScreenProps<'EditWorksheet'>) {
   const dispatch = useAppDispatch();
   const { worksheetID = '', groupID: worksheetClass = '', timestamp } = route.params ?? {};
-  const builder = useWorksheetBuilder({ initial: EDIT_START, popupDelayMs: EDIT_POPUP_DELAY_MS, afterLoad: AFTER_LOAD });
+  const builder = useWorksheetBuilder({
+    initial: EDIT_START,
+    popupDelayMs: EDIT_POPUP_DELAY_MS,
+    afterLoad: AFTER_LOAD,
+  });
   const { state, update, restart } = builder;
   const { begin, isCurrent } = useLatestReply();
   const groupID = useAppSelector((s) => displayText(s.User.selected_group_id));
