@@ -162,7 +162,7 @@ test.describe('saving and activating', () => {
   test('a refused save keeps the form filled and shows the message under "Error!"', async ({ page, problems }) => {
     await openForm(page);
     await form(page).getByTestId('worksheet-name').fill('Fractions quiz');
-    await standIn.fault({ method: 'SaveWorksheetForLaterV3', body: { resultCode: 'TE054', resultMessage: 'failure' } });
+    await standIn.fault({ method: 'SaveWorksheetForLaterV3', body: { resultCode: 'TE001', resultMessage: 'failure' } });
     await tap(save(page));
     await expect(page.getByTestId('app-error-heading')).toHaveText('Error!');
     await expect(page.getByTestId('app-error-message')).toHaveText('failure');

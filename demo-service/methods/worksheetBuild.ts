@@ -9,7 +9,6 @@ import {
   buildQuickLinkReply,
   changeDraft,
   draftReply,
-  EMPTY_WORKSHEET,
   NO_CLASSES,
   NO_NAME,
   NO_SUCH_DRAFT,
@@ -107,8 +106,6 @@ function finish({ state, user, body }: MethodContext, activate: boolean): JsonRe
   const groupIDs: unknown[] = Array.isArray(body.groupIDs) ? body.groupIDs : [];
   const sections = groupIDs.map((id) => teachersSection(state, teacher, id));
   if (!sections.length || sections.some((s) => !s || s.grade !== grade)) return reply(NO_CLASSES);
-  const questionCount = found.draft ? found.draft.questionIDs.length : found.worksheet!.questionIDs.length;
-  if (!questionCount) return reply(EMPTY_WORKSHEET);
   let runs = null;
   if (activate) {
     const start = momentOf(body.startDate, body.startTime);

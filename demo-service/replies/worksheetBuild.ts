@@ -261,8 +261,4 @@ const EDIT_OFFER = 15;
 
 export const NO_NAME: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Give the worksheet a name.' };
 export const NO_CLASSES: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Choose a class of yours.' };
-export const EMPTY_WORKSHEET: Refusal = {
-  resultCode: CODES.emptyWorksheet,
-  resultMessage: 'The worksheet has no questions.',
-};
 export const BAD_DATES: Refusal = { resultCode: CODES.invalidDates, resultMessage: 'Check the dates.' };

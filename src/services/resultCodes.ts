@@ -45,7 +45,6 @@ export const RESULT_CODES = {
   worksheetNameTaken: 'TE051',
   unknownQuestion: 'TE052',
   unknownDraft: 'TE053',
-  emptyWorksheet: 'TE054',
   parentEmailInUse: 'TE032',
   topicNotAttempted: 'TE041',
   teacherExists: 'TE030',
