@@ -251,6 +251,7 @@ describe('saving and activating', () => {
     ['an end before the start', { endDate: '2027-01-03' }, 'TE011'],
     ['a malformed time', { startTime: '10:00' }, 'TE011'],
     ['an unknown worksheet', { worksheetID: 'WS9999' }, 'TE060'],
+    ['the name of another of her worksheets', { worksheetName: 'untitled worksheet 4' }, 'TE051'],
   ])('activating with %s is refused', async (_, fields, code) => {
     const details = await newDraft();
     expect(await post('AssignWorksheetV3', form(details, fields))).toMatchObject({ resultCode: code });
@@ -268,7 +269,7 @@ describe('saving and activating', () => {
     await change('remove', short(own[0]._id), summary);
     const details = await post('GetWorksheetDetailsV3', { groupID: 'g6a', worksheetID: summary.worksheetID });
     expect((details.worksheetDetails as { PSID: string }).PSID).toBe(summary.PSID);
-    await post('SaveWorksheetForLaterV3', form(details));
+    expect(await post('SaveWorksheetForLaterV3', form(details))).toMatchObject({ resultMessage: 'success' });
     const again = await records('savedWorksheet');
     expect((again.savedWorksheet as Rec[])[0]).toMatchObject({ name: first.name, questionCount: own.length - 1 });
   });

@@ -10,6 +10,7 @@ import {
   changeDraft,
   draftReply,
   NO_CLASSES,
+  NAME_TAKEN,
   NO_NAME,
   NO_SUCH_DRAFT,
   NO_SUCH_QUESTION,
@@ -102,6 +103,14 @@ function finish({ state, user, body }: MethodContext, activate: boolean): JsonRe
   if (!found) return reply(NO_SUCH_WORKSHEET);
   const name = typeof body.worksheetName === 'string' ? body.worksheetName.trim() : '';
   if (!name) return reply(NO_NAME);
+  // a new name must not be one that another of her worksheets bears (a worksheet may keep the name it has)
+  const itself = found.worksheet ?? null;
+  const taken =
+    itself?.worksheetName !== name &&
+    state.school.worksheets.some(
+      (w) => w !== itself && w.ownerID === teacher.teacherID && w.worksheetName.toLowerCase() === name.toLowerCase(),
+    );
+  if (taken) return reply(NAME_TAKEN);
   const grade = found.draft?.grade ?? found.worksheet!.grade;
   const groupIDs: unknown[] = Array.isArray(body.groupIDs) ? body.groupIDs : [];
   const sections = groupIDs.map((id) => teachersSection(state, teacher, id));

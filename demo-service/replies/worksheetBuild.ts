@@ -261,4 +261,8 @@ const EDIT_OFFER = 15;
 
 export const NO_NAME: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Give the worksheet a name.' };
 export const NO_CLASSES: Refusal = { resultCode: CODES.invalidRequest, resultMessage: 'Choose a class of yours.' };
+export const NAME_TAKEN: Refusal = {
+  resultCode: CODES.worksheetNameTaken,
+  resultMessage: 'Worksheet name already exists',
+};
 export const BAD_DATES: Refusal = { resultCode: CODES.invalidDates, resultMessage: 'Check the dates.' };
