@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BottomExpandableView } from '@/components/BottomExpandableView';
 import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { TouchableBtn } from '@/components/TouchableBtn';
@@ -13,21 +12,18 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
+import { BuilderDialogs } from './components/BuilderDialogs';
 import { BuilderHeadRow } from './components/BuilderHeadRow';
 import { BuilderListItem } from './components/BuilderListItem';
-import { CreateWSQueItemCopy } from './components/CreateWSQueItemCopy';
+import { MyListSheet } from './components/MyListSheet';
 import { QUESTION_WINDOW } from './components/QuestionCardList';
-import { SelectWorksheetConceptsModal } from './components/SelectWorksheetConceptsModal';
-import { WorksheetSearchModal } from './components/WorksheetSearchModal';
 import {
-  categoryList,
   conceptsOf,
   filterEntries,
   hasSettings,
   type ListEntry,
   myListSubtitle,
   QUICK_LINK_PANEL,
-  QuickLinkList,
   screenItems,
   searchPlaceholder,
 } from './questionSources';
@@ -136,23 +132,13 @@ export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksh
   return (
     <View style={styles.screen} testID="screen-CreateWorksheet">
       <NavHeader type="with_back_button" text="Create New Worksheet" navigation={navigation} />
-      <BottomExpandableView
-        headerTitle="My List"
-        headerSubTitle={myListSubtitle(myList.length)}
-        list={myList}
-        renderListItem={(question, position) => (
-          <CreateWSQueItemCopy
-            question={question}
-            number={position}
-            action="remove"
-            groupID={groupID}
-            testID={`my-list-${position - 1}`}
-          />
-        )}
-        showNext={myList.length >= 1}
-        onPress={openSaveForm}
-        timestamp={timestamp}
-        testID="my-list"
+      <MyListSheet
+        subtitle={myListSubtitle(myList.length)}
+        questions={myList}
+        groupID={groupID}
+        nextEnabled={myList.length >= 1}
+        onNext={openSaveForm}
+        collapseKey={timestamp}
       >
         <FlatList
           data={items}
@@ -171,23 +157,8 @@ export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksh
           {...QUESTION_WINDOW}
           testID="builder-list"
         />
-      </BottomExpandableView>
-      <SelectWorksheetConceptsModal
-        isVisible={state.conceptsShown}
-        conceptList={concepts}
-        selectedCategory={state.category}
-        button_list={QuickLinkList}
-        groupID={groupID}
-        secondarBtnClicked={() => update({ conceptsShown: false })}
-      />
-      <WorksheetSearchModal
-        showSearchModal={state.popupShown}
-        scrollData={[null, ...categoryList(state.records, state.category)]}
-        frameStyle={{ top: state.popupTop }}
-        groupID={groupID}
-        onSelect={builder.pickTopic}
-        onCancel={builder.cancelPopup}
-      />
+      </MyListSheet>
+      <BuilderDialogs builder={builder} concepts={concepts} groupID={groupID} />
     </View>
   );
 }

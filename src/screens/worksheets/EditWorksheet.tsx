@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BottomExpandableView } from '@/components/BottomExpandableView';
 import { NavHeader } from '@/components/NavHeader';
 import { COLORS } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
@@ -14,22 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, displayText, isRecord, recordList, textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 
+import { BuilderDialogs } from './components/BuilderDialogs';
 import { BuilderHeadRow } from './components/BuilderHeadRow';
 import { BuilderListItem } from './components/BuilderListItem';
-import { CreateWSQueItemCopy } from './components/CreateWSQueItemCopy';
+import { MyListSheet } from './components/MyListSheet';
 import { QUESTION_WINDOW } from './components/QuestionCardList';
-import { SelectWorksheetConceptsModal } from './components/SelectWorksheetConceptsModal';
-import { WorksheetSearchModal } from './components/WorksheetSearchModal';
-import {
-  categoryList,
-  conceptsOf,
-  filterEntries,
-  hasSettings,
-  type ListEntry,
-  myListSubtitle,
-  QuickLinkList,
-  screenItems,
-} from './questionSources';
+import { conceptsOf, filterEntries, hasSettings, type ListEntry, myListSubtitle, screenItems } from './questionSources';
 import { type BuilderState, INITIAL_BUILDER_STATE, useWorksheetBuilder } from './useWorksheetBuilder';
 import { draftQuestions, hasDraft, worksheetLinks } from './worksheetDraft';
 
@@ -141,23 +130,13 @@ export function EditWorksheet({ navigation, route }: ScreenProps<'EditWorksheet'
     <View style={styles.screen} testID="screen-EditWorksheet">
       <NavHeader type="with_back_button" text="Edit Worksheet" navigation={navigation} />
       {testControl}
-      <BottomExpandableView
-        headerTitle="My List"
-        headerSubTitle={myListSubtitle(myList.length, { lowerCase: true })}
-        list={myList}
-        renderListItem={(question, position) => (
-          <CreateWSQueItemCopy
-            question={question}
-            number={position}
-            action="remove"
-            groupID={groupID}
-            testID={`my-list-${position - 1}`}
-          />
-        )}
-        showNext={hasDraft(draft)}
-        onPress={openSaveForm}
-        timestamp={worksheetID}
-        testID="my-list"
+      <MyListSheet
+        subtitle={myListSubtitle(myList.length, { lowerCase: true })}
+        questions={myList}
+        groupID={groupID}
+        nextEnabled={hasDraft(draft)}
+        onNext={openSaveForm}
+        collapseKey={worksheetID}
       >
         <FlatList
           data={items}
@@ -186,24 +165,13 @@ export function EditWorksheet({ navigation, route }: ScreenProps<'EditWorksheet'
           {...QUESTION_WINDOW}
           testID="builder-list"
         />
-      </BottomExpandableView>
-      <SelectWorksheetConceptsModal
-        isVisible={state.conceptsShown}
-        conceptList={concepts}
-        selectedCategory={state.category}
-        button_list={QuickLinkList}
+      </MyListSheet>
+      <BuilderDialogs
+        builder={builder}
+        concepts={concepts}
         groupID={groupID}
-        secondarBtnClicked={() => update({ conceptsShown: false })}
         reloadRecord={reloadRecord}
         onApply={reloadRecord ? () => update({ picked: true }) : undefined}
-      />
-      <WorksheetSearchModal
-        showSearchModal={state.popupShown}
-        scrollData={[null, ...categoryList(state.records, state.category)]}
-        frameStyle={{ top: state.popupTop }}
-        groupID={groupID}
-        onSelect={builder.pickTopic}
-        onCancel={builder.cancelPopup}
       />
     </View>
   );
