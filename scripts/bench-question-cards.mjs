@@ -19,6 +19,7 @@ import {
   serveFolder,
   startStandIn,
   wait,
+  watchFrames,
 } from './benchSupport.mjs';
 import { root, testBuildEnv } from './common.mjs';
 
@@ -92,16 +93,7 @@ try {
   await page.getByTestId('record-T601_g6-cards-0-add').waitFor();
   await wait(1000);
 
-  await page.evaluate(() => {
-    window.__bench = { longestFrame: 0 };
-    let last = performance.now();
-    const tick = (now) => {
-      window.__bench.longestFrame = Math.max(window.__bench.longestFrame, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await watchFrames(page);
 
   const adds = [];
   for (let run = 0; run < RUNS; run += 1) {

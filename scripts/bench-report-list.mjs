@@ -19,6 +19,7 @@ import {
   serveFolder,
   startStandIn,
   wait,
+  watchFrames,
 } from './benchSupport.mjs';
 import { root, testBuildEnv } from './common.mjs';
 
@@ -48,17 +49,8 @@ try {
   await page.getByTestId('gallery-report-row-0-name').waitFor();
   await wait(500);
 
-  // Frame gaps over the whole run: a frozen page shows as one long gap.
-  await page.evaluate(() => {
-    window.__bench = { longestFrame: 0 };
-    let last = performance.now();
-    const tick = (now) => {
-      window.__bench.longestFrame = Math.max(window.__bench.longestFrame, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  // frame gaps over the whole run
+  await watchFrames(page);
 
   const sorts = [];
   const jumps = [];

@@ -190,3 +190,17 @@ export function median(values) {
 export function spread(values, write, unit) {
   return `${write(median(values))}${unit} (${write(Math.min(...values))}–${write(Math.max(...values))})`;
 }
+
+/** Keeps the longest gap between frames in `window.__bench.longestFrame`: a frozen page shows as one long gap. */
+export async function watchFrames(page) {
+  await page.evaluate(() => {
+    window.__bench = { longestFrame: 0 };
+    let last = performance.now();
+    const tick = (now) => {
+      window.__bench.longestFrame = Math.max(window.__bench.longestFrame, now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}

@@ -5,11 +5,10 @@ import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { TouchableBtn } from '@/components/TouchableBtn';
 import { COLORS } from '@/constants';
-import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { clearQuestionData, setWSFilter } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, displayText, textOnly } from '@/utils/guards';
+import { useAppDispatch } from '@/store/hooks';
+import { asRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { BuilderDialogs } from './components/BuilderDialogs';
@@ -24,11 +23,10 @@ import {
   type ListEntry,
   myListSubtitle,
   QUICK_LINK_PANEL,
-  screenItems,
   searchPlaceholder,
 } from './questionSources';
+import { useBuilderSlice } from './useBuilderSlice';
 import { type BuilderState, INITIAL_BUILDER_STATE, useWorksheetBuilder } from './useWorksheetBuilder';
-import { draftQuestions } from './worksheetDraft';
 
 /** A topic search's results open this long after the search was sent. */
 export const CREATE_POPUP_DELAY_MS = 2000;
@@ -45,12 +43,8 @@ export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksh
     afterReply: AFTER_REPLY,
   });
   const { state, update, restart, loadRecords } = builder;
-  const groupID = useAppSelector((s) => displayText(s.User.selected_group_id));
-  const ownClass = useAppSelector((s) => displayText(s.User.user_data?.selectedGroupID));
-  const draft = useAppSelector((s) => s.QuestionData.question_data);
-  const questionSet = useAppSelector((s) => s.QuestionData.worksheet_questions);
-  const filter = useAppSelector((s) => textOnly(s.QuestionData.filter, 'all'));
-  const selectedRecord = useAppSelector((s) => s.QuestionData.selected_record_id);
+  const { groupID, questionSet, filter, selectedRecord, items, myList, openOwnQuestion, openSaveForm } =
+    useBuilderSlice(navigation, state, 'create');
 
   // every opening with a new time starts afresh
   const startAfresh = useEffectEvent(() => {
@@ -63,32 +57,6 @@ export function CreateWorksheet({ navigation, route }: ScreenProps<'CreateWorksh
 
   const entries = useMemo(() => filterEntries(asRecord(questionSet).settings), [questionSet]);
   const concepts = useMemo(() => conceptsOf(asRecord(questionSet).topicDetails), [questionSet]);
-  const items = useMemo(
-    () =>
-      screenItems(
-        {
-          category: state.category,
-          records: state.records,
-          picked: state.picked,
-          searching: state.searching,
-          searchText: state.searchText,
-          worksheetQuestions: questionSet,
-          filter,
-        },
-        'create',
-      ),
-    [state.category, state.records, state.picked, state.searching, state.searchText, questionSet, filter],
-  );
-  const myList = draftQuestions(draft);
-
-  const openOwnQuestion = () =>
-    navigateTo(navigation, 'CreateMyOwnQuestion', { groupID: ownClass, timestamp: Date.now() });
-  const openSaveForm = () =>
-    navigateTo(navigation, 'SaveOrActivateWorksheet', {
-      worksheetID: textOnly(asRecord(draft).worksheetID),
-      groupID,
-      timer: new Date().toISOString(),
-    });
 
   const renderItem = ({ item }: { item: ListEntry }) => (
     <BuilderListItem item={item} category={state.category} groupID={groupID} selectedRecord={selectedRecord} />

@@ -5,12 +5,11 @@ import { NavHeader } from '@/components/NavHeader';
 import { COLORS } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
-import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { clearQuestionData, setQuestionData, setQuestionTopicData, setWSFilter } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, displayText, isRecord, recordList, textOnly } from '@/utils/guards';
+import { useAppDispatch } from '@/store/hooks';
+import { asRecord, isRecord, recordList, textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 
 import { BuilderDialogs } from './components/BuilderDialogs';
@@ -18,9 +17,10 @@ import { BuilderHeadRow } from './components/BuilderHeadRow';
 import { BuilderListItem } from './components/BuilderListItem';
 import { MyListSheet } from './components/MyListSheet';
 import { QUESTION_WINDOW } from './components/QuestionCardList';
-import { conceptsOf, filterEntries, hasSettings, type ListEntry, myListSubtitle, screenItems } from './questionSources';
+import { conceptsOf, filterEntries, hasSettings, type ListEntry, myListSubtitle } from './questionSources';
+import { useBuilderSlice } from './useBuilderSlice';
 import { type BuilderState, INITIAL_BUILDER_STATE, useWorksheetBuilder } from './useWorksheetBuilder';
-import { draftQuestions, hasDraft, worksheetLinks } from './worksheetDraft';
+import { hasDraft, worksheetLinks } from './worksheetDraft';
 
 /** On the edit screen a topic search's results open this long after the search was sent. */
 export const EDIT_POPUP_DELAY_MS = 1500;
@@ -39,13 +39,9 @@ export function EditWorksheet({ navigation, route }: ScreenProps<'EditWorksheet'
     afterLoad: AFTER_LOAD,
   });
   const { state, update, restart } = builder;
+  const { groupID, draft, questionSet, filter, selectedRecord, items, myList, openOwnQuestion, openSaveForm } =
+    useBuilderSlice(navigation, state, 'edit');
   const { begin, isCurrent } = useLatestReply();
-  const groupID = useAppSelector((s) => displayText(s.User.selected_group_id));
-  const ownClass = useAppSelector((s) => displayText(s.User.user_data?.selectedGroupID));
-  const draft = useAppSelector((s) => s.QuestionData.question_data);
-  const questionSet = useAppSelector((s) => s.QuestionData.worksheet_questions);
-  const filter = useAppSelector((s) => textOnly(s.QuestionData.filter, 'all'));
-  const selectedRecord = useAppSelector((s) => s.QuestionData.selected_record_id);
 
   /** The worksheet as the draft, its questions linked under its topic; only a reply with a summary counts. */
   const loadWorksheet = async () => {
@@ -81,42 +77,6 @@ export function EditWorksheet({ navigation, route }: ScreenProps<'EditWorksheet'
       concepts: conceptsOf(shown.topicDetails),
     };
   }, [fromRecords, state.records, questionSet]);
-  const items = useMemo(
-    () =>
-      screenItems(
-        {
-          category: state.category,
-          records: state.records,
-          picked: state.picked,
-          searching: state.searching,
-          searchText: state.searchText,
-          worksheetView: state.worksheetView,
-          worksheetQuestions: questionSet,
-          filter,
-        },
-        'edit',
-      ),
-    [
-      state.category,
-      state.records,
-      state.picked,
-      state.searching,
-      state.searchText,
-      state.worksheetView,
-      questionSet,
-      filter,
-    ],
-  );
-  const myList = draftQuestions(draft);
-
-  const openOwnQuestion = () =>
-    navigateTo(navigation, 'CreateMyOwnQuestion', { groupID: ownClass, timestamp: Date.now() });
-  const openSaveForm = () =>
-    navigateTo(navigation, 'SaveOrActivateWorksheet', {
-      worksheetID: textOnly(asRecord(draft).worksheetID),
-      groupID,
-      timer: new Date().toISOString(),
-    });
 
   // in the worksheet view the concepts narrow the worksheet's own topic, shown as a picked list
   const worksheetTopic = textOnly(asRecord(records.topicDetails).topicID);
