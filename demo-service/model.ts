@@ -4,9 +4,10 @@ import { Clock } from './clock';
 import { hashPassword } from './data/people';
 import { buildSchool, DEFAULT_SEED, normaliseScale } from './data/school';
 import { assignmentProgress, type StudentProgress } from './data/curriculum';
-import { topicQuestions } from './data/questions';
+import { ownQuestions, shortId, topicOfQuestion, topicQuestions } from './data/questions';
 import type {
   AssignmentStatus,
+  OwnQuestion,
   QuestionSeed,
   Scale,
   School,
@@ -65,6 +66,19 @@ export interface WorksheetRun {
   assignment: WorksheetAssignment;
 }
 
+/** A worksheet being built: the service holds it under its `PSID` until it is saved or activated. */
+export interface WorksheetDraft {
+  PSID: string;
+  worksheetID: string;
+  worksheetName: string;
+  ownerID: string;
+  grade: number;
+  /** The questions' full ids, in the order they were added. */
+  questionIDs: string[];
+  /** The saved worksheet whose questions are being changed; null for a new worksheet. */
+  editing: Worksheet | null;
+}
+
 export interface StateOptions {
   settings: Settings;
   seed?: number;
@@ -103,6 +117,10 @@ export class StandInState {
   failedSignIns = new Map<string, { count: number; lockedUntilMs: number }>();
   /** Devices marked as school devices, by user and app id. */
   schoolDevices = new Set<string>();
+  /** Worksheets being built, by their `PSID`. */
+  drafts = new Map<string, WorksheetDraft>();
+  private draftCount = 0;
+  private ownQuestionLists = new Map<string, OwnQuestion[]>();
   /** The push token each installed app last reported, by app id. */
   pushTokens = new Map<string, string>();
 
@@ -151,6 +169,8 @@ export class StandInState {
     this.failedSignIns.clear();
     this.faults.clear();
     this.log.clear();
+    this.drafts.clear();
+    this.draftCount = 0;
     this.logoutCutoffs.clear();
     this.expiryCutoffs.clear();
     this.revalidated.clear();
@@ -165,6 +185,7 @@ export class StandInState {
     this.teachersByName = new Map(this.school.teachers.map((t) => [t.username.toLowerCase(), t]));
     this.sectionsById = new Map(this.school.sections.map((s) => [s.groupID, s]));
     this.questionPools.clear();
+    this.ownQuestionLists.clear();
     this.updateVersions = defaultUpdateVersions(this.settings.appVersion);
   }
 
@@ -211,16 +232,130 @@ export class StandInState {
     return this.school.worksheets.find((w) => w.worksheetID === worksheetID) ?? null;
   }
 
+  /** The question pool of a topic (empty for an unknown topic). */
+  topicPool(topicID: string): QuestionSeed[] {
+    let pool = this.questionPools.get(topicID);
+    const topic = this.school.topics.find((t) => t.topicID === topicID);
+    if (!pool && topic) this.questionPools.set(topicID, (pool = topicQuestions(this.seed, topic)));
+    return pool ?? [];
+  }
+
+  /** The questions a teacher wrote, on topics of the teacher's own class's grade. */
+  ownQuestionsOf(teacher: Teacher): OwnQuestion[] {
+    let list = this.ownQuestionLists.get(teacher.teacherID);
+    if (!list) {
+      const grade = this.section(teacher.defaultGroupID)?.grade;
+      list = grade === undefined ? [] : ownQuestions(this.seed, teacher.teacherID, this.topicsOfGrade(grade));
+      this.ownQuestionLists.set(teacher.teacherID, list);
+    }
+    return list;
+  }
+
+  /** A question by its id or the id's short form: from its topic's pool, or among the owner's own questions. */
+  question(id: unknown, ownerID: string): QuestionSeed | null {
+    if (typeof id !== 'string' || id === '') return null;
+    const short = shortId(id);
+    const topicID = topicOfQuestion(short);
+    if (topicID) return this.topicPool(topicID).find((q) => shortId(q._id) === short) ?? null;
+    const owner = this.school.teachers.find((t) => t.teacherID === ownerID);
+    return (owner && this.ownQuestionsOf(owner).find((q) => shortId(q._id) === short)) ?? null;
+  }
+
+  /** Question records of a list of ids, in its order; unknown ids are left out. */
+  questionsByIds(ids: readonly string[], ownerID: string): QuestionSeed[] {
+    return ids.map((id) => this.question(id, ownerID)).filter((q): q is QuestionSeed => !!q);
+  }
+
   /** A worksheet's question records, in its order. */
   questionsOf(worksheet: Worksheet): QuestionSeed[] {
-    const byId = new Map<string, QuestionSeed>();
-    for (const topicID of worksheet.topicIDs) {
-      let pool = this.questionPools.get(topicID);
-      const topic = this.school.topics.find((t) => t.topicID === topicID);
-      if (!pool && topic) this.questionPools.set(topicID, (pool = topicQuestions(this.seed, topic)));
-      for (const question of pool ?? []) byId.set(question._id, question);
+    return this.questionsByIds(worksheet.questionIDs, worksheet.ownerID);
+  }
+
+  /** A new worksheet in progress, or one changing a saved worksheet's questions (the teacher's other such drafts end). */
+  openDraft(teacher: Teacher, grade: number, editing: Worksheet | null = null): WorksheetDraft {
+    if (editing)
+      for (const [psid, draft] of this.drafts)
+        if (draft.editing === editing && draft.ownerID === teacher.teacherID) this.drafts.delete(psid);
+    this.draftCount += 1;
+    const untitled = (name: string) => Number(/^Untitled Worksheet (\d+)$/.exec(name)?.[1] ?? 0);
+    const names = [
+      ...this.school.worksheets.filter((w) => w.ownerID === teacher.teacherID).map((w) => w.worksheetName),
+      ...[...this.drafts.values()].filter((d) => d.ownerID === teacher.teacherID).map((d) => d.worksheetName),
+    ];
+    const draft: WorksheetDraft = {
+      PSID: `PS${String(this.draftCount).padStart(5, '0')}`,
+      worksheetID: editing?.worksheetID ?? `WN${String(this.draftCount).padStart(4, '0')}`,
+      worksheetName: editing?.worksheetName ?? `Untitled Worksheet ${Math.max(0, ...names.map(untitled)) + 1}`,
+      ownerID: teacher.teacherID,
+      grade,
+      questionIDs: editing ? [...editing.questionIDs] : [],
+      editing,
+    };
+    this.drafts.set(draft.PSID, draft);
+    return draft;
+  }
+
+  /**
+   * Saves a worksheet under a name and a duration: a new worksheet from its draft, or the saved one with its draft's
+   * questions. With runs it is also given to those sections (a new worksheet then stays off the saved list).
+   */
+  finishWorksheet(
+    teacher: Teacher,
+    found: { draft: WorksheetDraft | null; worksheet: Worksheet | null },
+    name: string,
+    durationMinutes: number | null,
+    runs: { groupID: string; dueInDays: number; assignedDaysAgo: number }[] | null,
+  ): Worksheet {
+    const { draft } = found;
+    const questionIDs = draft ? [...draft.questionIDs] : (found.worksheet?.questionIDs ?? []);
+    const topicIDs = [...new Set(this.questionsByIds(questionIDs, teacher.teacherID).map((q) => q.topicID))];
+    let worksheet = found.worksheet;
+    if (!worksheet) {
+      worksheet = {
+        worksheetID: draft!.worksheetID,
+        worksheetName: name,
+        ownerID: teacher.teacherID,
+        grade: draft!.grade,
+        topicIDs,
+        questionIDs,
+        createdDaysAgo: 0,
+        durationMinutes,
+        isSaved: runs === null,
+        savedDaysAgo: runs === null ? 0 : null,
+        isShared: false,
+        sharedForGroupID: null,
+        sharedDaysAgo: null,
+        timesUsed: 0,
+        assignments: [],
+        omits: [],
+      };
+      this.school.worksheets.push(worksheet);
+    } else {
+      Object.assign(worksheet, { worksheetName: name, durationMinutes, questionIDs });
+      if (topicIDs.length) worksheet.topicIDs = topicIDs;
+      if (runs === null) Object.assign(worksheet, { isSaved: true, savedDaysAgo: 0 });
     }
-    return worksheet.questionIDs.map((id) => byId.get(id)).filter((q): q is QuestionSeed => !!q);
+    for (const run of runs ?? []) {
+      worksheet.assignments = worksheet.assignments.filter((a) => a.groupID !== run.groupID);
+      worksheet.assignments.push({
+        ...run,
+        status: 'active',
+        endedDaysAgo: null,
+        accuracy: 0,
+        completionRate: 0,
+        emptyBand: null,
+      });
+    }
+    if (draft) this.drafts.delete(draft.PSID);
+    return worksheet;
+  }
+
+  /** The teacher's newest draft of a worksheet id. */
+  draftOf(teacher: Teacher, worksheetID: unknown): WorksheetDraft | null {
+    let found: WorksheetDraft | null = null;
+    for (const draft of this.drafts.values())
+      if (draft.worksheetID === worksheetID && draft.ownerID === teacher.teacherID) found = draft;
+    return found;
   }
 
   /** The worksheets running (or ended) in a section, newest first. */

@@ -101,7 +101,14 @@ test.describe("the teacher's class view", () => {
       await tap(page.getByTestId('create-worksheet-button'));
       const opened = page.getByTestId('screen-CreateWorksheet');
       await expect(opened).toBeVisible();
-      stamps.push(JSON.parse((await opened.getByText(/timestamp/).textContent()) ?? '{}').timestamp);
+      // the route's own parameters, as the create screen received them
+      stamps.push(
+        await page.evaluate(() => {
+          type Ref = { getCurrentRoute(): { params?: { timestamp?: number } } | undefined };
+          const { navigationRef } = (window as unknown as { __lumetra: { navigationRef: Ref } }).__lumetra;
+          return navigationRef.getCurrentRoute()?.params?.timestamp ?? NaN;
+        }),
+      );
       await opened.getByTestId('header-back').click();
       await expect(page.getByText('No Activated Worksheet')).toBeVisible();
     }

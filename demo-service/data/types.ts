@@ -173,6 +173,9 @@ export interface QuestionSeed {
   explanation: string;
 }
 
+/** A question a teacher wrote; it may name the topic it was written for. */
+export type OwnQuestion = QuestionSeed & { topicDetails?: { topicID: string } };
+
 export type AssignmentStatus = 'active' | 'deactive';
 
 /** A worksheet's run in one section. */

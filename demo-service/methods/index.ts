@@ -19,6 +19,7 @@ import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
 import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
+import { worksheetBuildMethods } from './worksheetBuild';
 import { worksheetMethods } from './worksheets';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
@@ -43,5 +44,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...topicActivationMethods,
   ...topicReportMethods,
   ...worksheetMethods,
+  ...worksheetBuildMethods,
   ...examScoreMethods,
 ];

@@ -120,6 +120,9 @@ export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
 export { StudentBadge } from './StudentBadge';
 
+// Worksheet building
+export { TouchableBtn } from './TouchableBtn';
+
 // Home dashboard
 export { ListItemView } from './ListItemView';
 export { CarouselIndicator } from './CarouselIndicator';
@@ -128,4 +131,4 @@ export { ResetPasswordListItem } from './ResetPasswordListItem';
 // Topic activation
 export { ConceptsListItem } from './ConceptsListItem';
 
-// Added here as their features land: RichTextEditor, TouchableBtn.
+// Added here as their features land: RichTextEditor.

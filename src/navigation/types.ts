@@ -133,6 +133,14 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   ConceptsNotLearned: RemediationParams;
   /** A static mock-up that nothing opens. */
   ExtendTopic: undefined;
+  /** The time of the opening in milliseconds: every new value starts the screen afresh. */
+  CreateWorksheet: { timestamp: number };
+  /** The worksheet to save or activate, the opener's class, and the time of the opening. */
+  SaveOrActivateWorksheet: { worksheetID: string; groupID: string; timer: string };
+  /** True after activating, false after saving for later. */
+  WorksheetSuccess: { activate: boolean };
+  /** The saved worksheet to change, the class its details are read under, and the time of the opening. */
+  EditWorksheet: { worksheetID: string; groupID: string; timestamp?: number };
   AllTopicSummary: undefined;
   /** The sections of a class, as its class row lists them. */
   ClassTopicSummary: { groupIDs?: unknown } | undefined;

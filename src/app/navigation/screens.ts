@@ -59,6 +59,10 @@ import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationS
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
+import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
+import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
+import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
+import { WorksheetSuccess } from '@/screens/worksheets/WorksheetSuccess';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -108,6 +112,10 @@ const built: BuiltScreens = {
   ConceptsNotLearned: () => ConceptsNotLearned,
   ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
+  CreateWorksheet: () => CreateWorksheet,
+  SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
+  WorksheetSuccess: () => WorksheetSuccess,
+  EditWorksheet: () => EditWorksheet,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

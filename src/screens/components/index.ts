@@ -45,6 +45,10 @@ export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorkshe
 export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
 export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+export { CreateWSQueItem, CreateWSQueItemCopy } from '@/screens/worksheets/components/CreateWSQueItemCopy';
+export { CreateWSRecordItem } from '@/screens/worksheets/components/CreateWSRecordItem';
+export { SelectWorksheetConceptsModal } from '@/screens/worksheets/components/SelectWorksheetConceptsModal';
+export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetSearchModal';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';

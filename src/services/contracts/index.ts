@@ -14,6 +14,7 @@ import type { TeacherContracts } from './teachers';
 import type { TopicActivationContracts } from './topicActivation';
 import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
+import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
 import type { ServiceEnvelope } from './envelope';
 
@@ -35,7 +36,8 @@ export interface ServiceContracts
     TopicActivationContracts,
     TopicContracts,
     TopicReportContracts,
-    WorksheetContracts {}
+    WorksheetContracts,
+    WorksheetBuildContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -68,3 +70,4 @@ export type * from './topicActivation';
 export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
+export type * from './worksheetBuild';
