@@ -1,5 +1,7 @@
 import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
+import { achievementMethods } from './achievements';
+import { alertMethods } from './alerts';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
@@ -24,6 +26,8 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...reportMethods,
   ...studentMethods,
   ...schoolMethods,
+  ...alertMethods,
+  ...achievementMethods,
   ...summaryMethods,
   ...teacherMethods,
   ...homeMethods,

@@ -114,6 +114,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  /** The alert tab to open (its route key, such as "missedSession"). */
+  Alerts: { tab?: string } | undefined;
+  /** The grade whose low-progress topics to list, as the alert row gives it. */
+  TopicProgressSummary: { grade?: string | number } | undefined;
 };
 
 export type DrawerParamList = {

@@ -3,8 +3,10 @@ import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { Alerts } from '@/screens/admin/Alerts';
 import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
+import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -89,6 +91,8 @@ const built: BuiltScreens = {
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
   UploadExamScore: () => UploadExamScore,
+  Alerts: () => Alerts,
+  TopicProgressSummary: () => TopicProgressSummary,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -47,6 +47,10 @@ export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWea
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
+export { AlertScreenHeader } from '@/screens/admin/components/AlertScreenHeader';
+export { ResetAdminRelatedPAsswordItem } from '@/screens/admin/components/ResetAdminRelatedPAsswordItem';
+export { LowProgressItem } from '@/screens/admin/components/LowProgressItem';
+export { GroupList } from '@/screens/admin/components/GroupList';
 
 // Exam scores
 export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';

@@ -1,6 +1,8 @@
 // The typed contract of every service method the app calls: its request body and what its reply carries.
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
+import type { AchievementContracts } from './achievements';
+import type { AlertContracts } from './alerts';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
@@ -16,6 +18,8 @@ import type { ServiceEnvelope } from './envelope';
 export interface ServiceContracts
   extends
     AccountContracts,
+    AchievementContracts,
+    AlertContracts,
     CoreContracts,
     ExamScoreContracts,
     HomeContracts,
@@ -46,6 +50,8 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
+export type * from './achievements';
+export type * from './alerts';
 export type * from './core';
 export type * from './examScores';
 export type * from './home';
