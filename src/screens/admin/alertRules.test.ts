@@ -20,7 +20,11 @@ describe('the column sort', () => {
   });
 
   test.each([
-    ['user names, ignoring letter case', 'username', [{ username: 'bella' }, { username: 'Adam' }, { username: 'carl' }]],
+    [
+      'user names, ignoring letter case',
+      'username',
+      [{ username: 'bella' }, { username: 'Adam' }, { username: 'carl' }],
+    ],
     ['numbers as numbers', 'count', [{ count: 10 }, { count: 9 }, { count: 100 }]],
   ])('%s', (_case, key, rows) => {
     const values = sortAlertList(rows, key, 'ascending').list.map((row) => row[key]);

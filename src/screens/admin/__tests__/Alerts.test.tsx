@@ -39,7 +39,13 @@ const GRADES = {
 };
 const CLASSES = {
   tooManyActiveTopics: [
-    { class: '6', groups: [{ name: '6A', groupID: 'g6a', topics: 34 }, { name: '6C', groupID: 'g6c', topics: 9 }] },
+    {
+      class: '6',
+      groups: [
+        { name: '6A', groupID: 'g6a', topics: 34 },
+        { name: '6C', groupID: 'g6c', topics: 9 },
+      ],
+    },
   ],
   missedSession: [{ class: '9', groups: [{ name: '9A', groupID: 'g9a' }] }],
 };
@@ -70,7 +76,9 @@ const cell = (index: number, part: string) => screen.getByTestId(`alert-row-${in
 const pressTab = (index: number) => act(async () => fireEvent.press(screen.getByTestId(`alerts-tabs-${index}`)));
 const endReached = () => act(async () => fireEvent(screen.getByTestId('alerts-list'), 'endReached'));
 const selected = () =>
-  [0, 1, 2, 3, 4, 5].filter((index) => screen.getByTestId(`alerts-tabs-${index}`).props.accessibilityState?.selected === true);
+  [0, 1, 2, 3, 4, 5].filter(
+    (index) => screen.getByTestId(`alerts-tabs-${index}`).props.accessibilityState?.selected === true,
+  );
 
 const render = (tab?: string, store: AppStore = createAppStore()) =>
   renderScreen('Alerts', Alerts, { params: tab === undefined ? undefined : { tab }, store, from: 'Dashboard' });
@@ -79,7 +87,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('opening the screen', () => {
   test.each([
-    ['resetTeacherPassword', 0, 'GetAllPendingPasswordResetRequests', { category: 'teacher', endLimit: 20, currentPage: 1 }],
+    [
+      'resetTeacherPassword',
+      0,
+      'GetAllPendingPasswordResetRequests',
+      { category: 'teacher', endLimit: 20, currentPage: 1 },
+    ],
     ['resetStudentPassword', 1, 'GetPendingPasswordResetRequestsV3', { groupID: 'all', limit: 20, currentPage: 1 }],
     ['lowTopicProgress', 2, 'GetLowProgressActiveTopicSummary', { selectedTab: 'teacher' }],
     ['tooManyActiveTopics', 3, 'GetAlerts', { selectedTab: 'tooManyActiveTopics' }],
@@ -117,7 +130,7 @@ describe('opening the screen', () => {
 });
 
 describe('the request lists', () => {
-  test("37 teachers: 20 rows, the end appends page 2; a second end-reach while it is on its way asks nothing", async () => {
+  test('37 teachers: 20 rows, the end appends page 2; a second end-reach while it is on its way asks nothing', async () => {
     const second = later();
     script({ GetAllPendingPasswordResetRequests: [teacherPage(1), second.reply] });
     render('resetTeacherPassword');
@@ -130,9 +143,9 @@ describe('the request lists', () => {
     await endReached();
     await endReached();
     await second.answer(teacherPage(2));
-    expect(calls('GetAllPendingPasswordResetRequests').map((body) => (body as { currentPage: number }).currentPage)).toEqual(
-      [1, 2],
-    );
+    expect(
+      calls('GetAllPendingPasswordResetRequests').map((body) => (body as { currentPage: number }).currentPage),
+    ).toEqual([1, 2]);
     expect(rows()).toHaveLength(37);
     // the last page asks for nothing more
     await endReached();
@@ -151,7 +164,10 @@ describe('the request lists', () => {
   });
 
   test('a reset that succeeds shows until when it holds, empties the list and loads page 1 again', async () => {
-    const after = { ...STUDENTS, studentList: { ...STUDENTS.studentList, studentDetails: [STUDENTS.studentList.studentDetails[0]] } };
+    const after = {
+      ...STUDENTS,
+      studentList: { ...STUDENTS.studentList, studentDetails: [STUDENTS.studentList.studentDetails[0]] },
+    };
     script({
       GetPendingPasswordResetRequestsV3: [STUDENTS, after],
       ResetPasswordForUserV3: [{ resultMessage: 'success', passwordValidUpto: '2027-01-04 18:30:00' }],
