@@ -118,6 +118,10 @@ type SettledDrawerScreens = RecoveryScreens & {
   Alerts: { tab?: string } | undefined;
   /** The grade whose low-progress topics to list, as the alert row gives it. */
   TopicProgressSummary: { grade?: string | number } | undefined;
+  /** The achievement list to open, in the singular ("zorbieChamp", "zorbieStar"). */
+  AchivementsScreen: { tab?: string } | undefined;
+  ActiveHomework: undefined;
+  Test: undefined;
 };
 
 export type DrawerParamList = {

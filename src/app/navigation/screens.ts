@@ -3,9 +3,12 @@ import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { AchivementsScreen } from '@/screens/admin/AchivementsScreen';
+import { ActiveHomework } from '@/screens/admin/ActiveHomework';
 import { Alerts } from '@/screens/admin/Alerts';
 import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
+import { Test } from '@/screens/admin/Test';
 import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
@@ -93,6 +96,9 @@ const built: BuiltScreens = {
   UploadExamScore: () => UploadExamScore,
   Alerts: () => Alerts,
   TopicProgressSummary: () => TopicProgressSummary,
+  AchivementsScreen: () => AchivementsScreen,
+  ActiveHomework: () => ActiveHomework,
+  Test: () => Test,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

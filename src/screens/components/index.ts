@@ -51,6 +51,9 @@ export { AlertScreenHeader } from '@/screens/admin/components/AlertScreenHeader'
 export { ResetAdminRelatedPAsswordItem } from '@/screens/admin/components/ResetAdminRelatedPAsswordItem';
 export { LowProgressItem } from '@/screens/admin/components/LowProgressItem';
 export { GroupList } from '@/screens/admin/components/GroupList';
+export { AchivementsTopSec } from '@/screens/admin/components/AchivementsTopSec';
+export { AchivementsHeader } from '@/screens/admin/components/AchivementsHeader';
+export { AchivementsItem } from '@/screens/admin/components/AchivementsItem';
 
 // Exam scores
 export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
