@@ -10,6 +10,7 @@ import { homeMethods } from './home';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
+import { schoolSettingMethods } from './schoolSettings';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicMethods } from './topics';
@@ -26,6 +27,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...reportMethods,
   ...studentMethods,
   ...schoolMethods,
+  ...schoolSettingMethods,
   ...alertMethods,
   ...achievementMethods,
   ...summaryMethods,

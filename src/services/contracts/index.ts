@@ -8,6 +8,7 @@ import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { SchoolContracts } from './school';
+import type { SchoolSettingsContracts } from './schoolSettings';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
@@ -25,6 +26,7 @@ export interface ServiceContracts
     HomeContracts,
     MessageContracts,
     SchoolContracts,
+    SchoolSettingsContracts,
     SignInContracts,
     StudentContracts,
     PerformanceContracts,
@@ -57,6 +59,7 @@ export type * from './examScores';
 export type * from './home';
 export type * from './messages';
 export type * from './school';
+export type * from './schoolSettings';
 export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
