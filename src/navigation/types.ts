@@ -122,6 +122,7 @@ type SettledDrawerScreens = RecoveryScreens & {
   AchivementsScreen: { tab?: string } | undefined;
   ActiveHomework: undefined;
   Test: undefined;
+  SchoolSetting: undefined;
 };
 
 export type DrawerParamList = {

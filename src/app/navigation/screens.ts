@@ -8,6 +8,7 @@ import { ActiveHomework } from '@/screens/admin/ActiveHomework';
 import { Alerts } from '@/screens/admin/Alerts';
 import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
+import { SchoolSetting } from '@/screens/admin/SchoolSetting';
 import { Test } from '@/screens/admin/Test';
 import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
 import { AppIntro } from '@/screens/auth/AppIntro';
@@ -99,6 +100,7 @@ const built: BuiltScreens = {
   AchivementsScreen: () => AchivementsScreen,
   ActiveHomework: () => ActiveHomework,
   Test: () => Test,
+  SchoolSetting: () => SchoolSetting,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
