@@ -7,7 +7,7 @@ import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
-import { COLORS, TextfontSize } from '@/constants';
+import { COLORS } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
@@ -37,6 +37,7 @@ import {
   usageBandTabs,
 } from './alertRules';
 import { alertsReducer, initialAlertsState } from './alertsState';
+import { AdminListRowStyles } from './components/adminListRowStyles';
 import { AlertScreenHeader } from './components/AlertScreenHeader';
 import { GroupList } from './components/GroupList';
 import { LowProgressItem } from './components/LowProgressItem';
@@ -232,7 +233,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
           renderItem={renderItem}
           keyExtractor={(_item, position) => String(position)}
           ListHeaderComponent={
-            <RobotoMediumTextView style={styles.head} testID="alerts-head">
+            <RobotoMediumTextView style={AdminListRowStyles.headBand} testID="alerts-head">
               {headText(state.index, state.reply, state.paging)}
             </RobotoMediumTextView>
           }
@@ -249,14 +250,6 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  head: {
-    fontSize: TextfontSize.Text14,
-    lineHeight: 25,
-    paddingHorizontal: getWp(20),
-    paddingVertical: getHp(12),
-    color: COLORS.VulcanColor,
-    backgroundColor: COLORS.dashboardHeaderBackground,
-  },
   pinned: { backgroundColor: COLORS.white },
   bands: { height: getHp(50), marginHorizontal: getWp(16), marginVertical: getHp(10) },
 });

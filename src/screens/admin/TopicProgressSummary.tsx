@@ -8,23 +8,22 @@ import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdow
 import type { ReportRow } from '@/components/reportListRules';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { UsageReportScrollItem } from '@/components/UsageReportScrollItem';
-import { COLORS, constants, TextfontSize } from '@/constants';
+import { COLORS, constants } from '@/constants';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { displayText, type UnknownRecord } from '@/utils/guards';
-import { getHp, getWp } from '@/utils/sizing';
 import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 
+import { LOW_PROGRESS_TEXT } from './alertRules';
+import { AdminListRowStyles } from './components/adminListRowStyles';
 import { type TopicProgressRow, topicProgressRows } from './topicProgressRules';
-
-const LOW_PROGRESS_TEXT = 'Topic with less than 40% average progress and active for more than 30 days';
 
 function TopBand() {
   return (
-    <RobotoMediumTextView style={styles.band} testID="topic-progress-band">
+    <RobotoMediumTextView style={AdminListRowStyles.headBand} testID="topic-progress-band">
       {LOW_PROGRESS_TEXT}
     </RobotoMediumTextView>
   );
@@ -122,12 +121,4 @@ export function TopicProgressSummary({ navigation, route }: ScreenProps<'TopicPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  band: {
-    fontSize: TextfontSize.Text14,
-    lineHeight: 25,
-    paddingHorizontal: getWp(20),
-    paddingVertical: getHp(12),
-    color: COLORS.VulcanColor,
-    backgroundColor: COLORS.dashboardHeaderBackground,
-  },
 });

@@ -113,6 +113,9 @@ function requestsText(paging: Paging, singular: string, plural: string): string 
   return `${count} ${total === 1 ? singular : plural} have requested for password reset.`;
 }
 
+/** The band over the low-progress grades, and over a grade's topics. */
+export const LOW_PROGRESS_TEXT = 'Topic with less than 40% average progress and active for more than 30 days';
+
 /** The band above a tab's list. */
 export function headText(index: number, reply: unknown, paging: Paging): string {
   switch (index) {
@@ -121,7 +124,7 @@ export function headText(index: number, reply: unknown, paging: Paging): string 
     case STUDENT_REQUESTS:
       return requestsText(paging, 'Student', 'Students');
     case LOW_PROGRESS:
-      return 'Topic with less than 40% average progress and active for more than 30 days';
+      return LOW_PROGRESS_TEXT;
     case TOO_MANY_TOPICS:
       return 'Sections with more than 7 active topics';
     case MISSED_SESSION:

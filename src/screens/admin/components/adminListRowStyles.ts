@@ -21,4 +21,13 @@ export const AdminListRowStyles = StyleSheet.create({
   text: { fontSize: TextfontSize.Text14, color: COLORS.VulcanColor },
   rightText: { textAlign: 'right' },
   action: { fontSize: TextfontSize.Text14, color: COLORS.notificationHighlightBorderColor },
+  /** The band of text over an alert list. */
+  headBand: {
+    fontSize: TextfontSize.Text14,
+    lineHeight: 25,
+    paddingHorizontal: getWp(20),
+    paddingVertical: getHp(12),
+    color: COLORS.VulcanColor,
+    backgroundColor: COLORS.dashboardHeaderBackground,
+  },
 });
