@@ -163,6 +163,15 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   SectionwiseUsageSummary: { class?: string } | undefined;
   StudentsNotLoggedIn: undefined;
   LiveClass: undefined;
+  /** The alert tab to open (its route key, such as "missedSession"). */
+  Alerts: { tab?: string } | undefined;
+  /** The grade whose low-progress topics to list, as the alert row gives it. */
+  TopicProgressSummary: { grade?: string | number } | undefined;
+  /** The achievement list to open, in the singular ("zorbieChamp", "zorbieStar"). */
+  AchivementsScreen: { tab?: string } | undefined;
+  ActiveHomework: undefined;
+  Test: undefined;
+  SchoolSetting: undefined;
 };
 
 export type DrawerParamList = {

@@ -3,8 +3,14 @@ import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { AchivementsScreen } from '@/screens/admin/AchivementsScreen';
+import { ActiveHomework } from '@/screens/admin/ActiveHomework';
+import { Alerts } from '@/screens/admin/Alerts';
 import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
+import { SchoolSetting } from '@/screens/admin/SchoolSetting';
+import { Test } from '@/screens/admin/Test';
+import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -135,6 +141,12 @@ const built: BuiltScreens = {
   SectionwiseUsageSummary: () => SectionwiseUsageSummary,
   StudentsNotLoggedIn: () => StudentsNotLoggedIn,
   LiveClass: () => LiveClass,
+  Alerts: () => Alerts,
+  TopicProgressSummary: () => TopicProgressSummary,
+  AchivementsScreen: () => AchivementsScreen,
+  ActiveHomework: () => ActiveHomework,
+  Test: () => Test,
+  SchoolSetting: () => SchoolSetting,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -61,6 +61,13 @@ export { StudentwiseReportDialog } from '@/screens/admin/components/StudentwiseR
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
+export { AlertScreenHeader } from '@/screens/admin/components/AlertScreenHeader';
+export { ResetAdminRelatedPAsswordItem } from '@/screens/admin/components/ResetAdminRelatedPAsswordItem';
+export { LowProgressItem } from '@/screens/admin/components/LowProgressItem';
+export { GroupList } from '@/screens/admin/components/GroupList';
+export { AchivementsTopSec } from '@/screens/admin/components/AchivementsTopSec';
+export { AchivementsHeader } from '@/screens/admin/components/AchivementsHeader';
+export { AchivementsItem } from '@/screens/admin/components/AchivementsItem';
 
 // Exam scores
 export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';

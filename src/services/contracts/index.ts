@@ -2,12 +2,15 @@
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
 import type { AdminUsageContracts } from './adminUsage';
+import type { AchievementContracts } from './achievements';
+import type { AlertContracts } from './alerts';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { NotificationContracts } from './notifications';
 import type { SchoolContracts } from './school';
+import type { SchoolSettingsContracts } from './schoolSettings';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
@@ -22,12 +25,15 @@ export interface ServiceContracts
   extends
     AccountContracts,
     AdminUsageContracts,
+    AchievementContracts,
+    AlertContracts,
     CoreContracts,
     ExamScoreContracts,
     HomeContracts,
     MessageContracts,
     NotificationContracts,
     SchoolContracts,
+    SchoolSettingsContracts,
     SignInContracts,
     StudentContracts,
     PerformanceContracts,
@@ -57,12 +63,15 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './adminUsage';
+export type * from './achievements';
+export type * from './alerts';
 export type * from './core';
 export type * from './examScores';
 export type * from './home';
 export type * from './messages';
 export type * from './notifications';
 export type * from './school';
+export type * from './schoolSettings';
 export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
