@@ -127,11 +127,14 @@ describe('scripted faults', () => {
 
   test('answers even before the header checks, and for methods the stand-in does not implement', async () => {
     await standIn.fault({
-      method: 'GetHomeDataV3',
+      method: 'NoSuchMethodV3',
       body: { resultCode: 'C001', resultMessage: 'success', topicList: [] },
     });
+    expect((await callJson('Teacher', 'NoSuchMethodV3')).body.resultMessage).toBe('success');
+    expect((await callJson('Teacher', 'NoSuchMethodV3')).status).toBe(404);
+    await standIn.fault({ method: 'GetHomeDataV3', body: { resultCode: 'C001', resultMessage: 'success' } });
     expect((await callJson('Teacher', 'GetHomeDataV3')).body.resultMessage).toBe('success');
-    expect((await callJson('Teacher', 'GetHomeDataV3')).status).toBe(404);
+    expect((await callJson('Teacher', 'GetHomeDataV3')).status).toBe(401);
   });
 
   test('pending faults can be listed and cleared', async () => {

@@ -103,6 +103,8 @@ export class StandInState {
   failedSignIns = new Map<string, { count: number; lockedUntilMs: number }>();
   /** Devices marked as school devices, by user and app id. */
   schoolDevices = new Set<string>();
+  /** The push token each installed app last reported, by app id. */
+  pushTokens = new Map<string, string>();
 
   private deviceVerifications = new Map<string, number>();
   private passwordHelp = new Map<string, { username: string; expiresAtMs: number }>();
@@ -141,6 +143,7 @@ export class StandInState {
     this.devices.clear();
     this.trustedDevices.clear();
     this.schoolDevices.clear();
+    this.pushTokens.clear();
     this.deviceVerifications.clear();
     this.passwordHelp.clear();
     this.otp.clear();

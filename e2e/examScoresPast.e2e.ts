@@ -172,12 +172,12 @@ test.describe('past exam scores', () => {
     });
     await expect(names(screen)).toHaveCount(7);
     await standIn.fault({ method: 'GetUploadedExamScoreData', status: 503, body: { msg: 'down' } });
-    await page.getByTestId('test-pull-to-refresh').click();
+    await screen.getByTestId('test-pull-to-refresh').click();
     const lastStatus = async () =>
       ((await standIn.log('GetUploadedExamScoreData')).at(-1) as unknown as { status: number }).status;
     await expect.poll(lastStatus).toBe(503);
     await expect(names(screen)).toHaveCount(7);
-    await page.getByTestId('test-pull-to-refresh').click();
+    await screen.getByTestId('test-pull-to-refresh').click();
     await expect(names(screen)).toHaveCount(6);
     await expect(names(screen)).not.toContainText(['summary.ods']);
     expectClean(problems);

@@ -14,6 +14,8 @@ export type LoggedRequest = {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The status sent; null while the reply is still on its way (or the connection was dropped). */
+  status?: number | null;
 };
 
 export type Fault = {

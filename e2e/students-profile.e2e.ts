@@ -22,12 +22,10 @@ async function openProfile(page: Page, index = 0) {
 }
 
 /** Back from a screen the profile opened (the drawer goes back to the tabs), and the same student again. */
+/** Back from a trail, which returns to the profile it was opened from. */
 async function backToProfile(from: Locator) {
   const page = from.page();
   await from.getByTestId('header-back').click();
-  const report = page.getByTestId('screen-StudentUsageReport');
-  await expect(report.getByTestId('usage-report-top')).toBeVisible();
-  await rowAction(report, 0, 'View Report');
   await expect(page.getByTestId('screen-StudentProfile').getByTestId('student-card-name')).toBeVisible();
 }
 

@@ -29,7 +29,10 @@ export const shown = (page: Page, testID: string) =>
 /** A pop-up, which the page draws over everything, outside the screen. */
 export const popup = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 export const cardNames = (page: Page) =>
-  page.locator('[data-testid^="topic-card-"][data-testid$="-name"]').filter({ visible: true });
+  page
+    .getByTestId('screen-ActiveTopic')
+    .locator('[data-testid^="topic-card-"][data-testid$="-name"]')
+    .filter({ visible: true });
 export const card = (page: Page, index: number) => shown(page, `topic-card-${index}`);
 export const bodies = async (method: string) => (await standIn.log(method)).map((entry: LoggedRequest) => entry.body);
 

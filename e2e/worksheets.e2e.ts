@@ -14,7 +14,7 @@ async function openWorksheets(page: Page, username = 'asha.rao') {
   await expect(page.getByTestId('screen-WorksheetScreen')).toBeVisible();
 }
 
-const activeCards = (page: Page) => page.getByTestId(/^active-item-\d+$/);
+const activeCards = (page: Page) => page.getByTestId('screen-WorksheetScreen').getByTestId(/^active-item-\d+$/);
 const savedCards = (page: Page) => page.getByTestId(/^saved-item-\d+$/);
 const stored = async (page: Page, tab: string): Promise<Item[]> =>
   page.evaluate(
@@ -60,7 +60,7 @@ test.describe('the Active tab', () => {
     await page.waitForTimeout(500);
     expect(await bodies('GetWorksheetsV3')).toHaveLength(1);
 
-    await page.getByTestId('test-pull-to-refresh').click();
+    await page.getByTestId('screen-WorksheetScreen').getByTestId('test-pull-to-refresh').click();
     await expect.poll(() => bodies('GetWorksheetsV3')).toEqual([FIRST_PAGE, { ...FIRST_PAGE, endLimit: 12 }]);
     // the reload shows exactly the service's list: twelve of the fourteen
     await expect(activeCards(page)).toHaveCount(12);

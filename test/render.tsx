@@ -126,5 +126,10 @@ export function renderScreen<R extends ScreenName>(
     const route = containerRef.getCurrentRoute();
     return route ? { name: route.name, params: route.params } : undefined;
   };
-  return { ...result, navigation, currentRoute, navigationRef: containerRef };
+  /** Navigation from outside the screen, as another screen or the tab bar would do it. */
+  const navigator = {
+    navigate: (route: string, routeParams?: object) => containerRef.navigate(route, routeParams as AnyParams),
+    goBack: () => containerRef.goBack(),
+  };
+  return { ...result, navigation, currentRoute, navigator, navigationRef: containerRef };
 }

@@ -1,33 +1,5 @@
-// Small aids for screen tests that mock `teacherCall` (the test file itself calls jest.mock on the service calls).
-import { act } from '@testing-library/react-native';
+// Small aids for screen tests: fixed measurements and the students' clock (scripted calls are in scriptedCalls.ts).
 import { View } from 'react-native';
-
-import { teacherCall } from '@/services/serviceCalls';
-
-/** A scripted reply: the record itself, or a function whose promise gives it (a slow or held reply). */
-export type ScriptedReply = unknown | (() => Promise<unknown>);
-
-/** Answers each method with the next reply scripted for it, and null (no reply) once none is left. */
-export function scriptTeacherCalls(replies: Record<string, ScriptedReply[]>) {
-  jest.mocked(teacherCall).mockImplementation(async (method) => {
-    const next = replies[method]?.shift() ?? null;
-    return (typeof next === 'function' ? await (next as () => Promise<unknown>)() : next) as never;
-  });
-}
-
-/** The bodies the screen sent to a method, in order. */
-export const sentBodies = (method: string) =>
-  jest
-    .mocked(teacherCall)
-    .mock.calls.filter(([sent]) => sent === method)
-    .map(([, body]) => body);
-
-/** A reply that comes when the test says so. */
-export function heldReply() {
-  let answer: (reply: unknown) => void = () => {};
-  const reply = () => new Promise<unknown>((resolve) => (answer = resolve));
-  return { reply, answer: (value: unknown) => act(async () => answer(value)) };
-}
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
 

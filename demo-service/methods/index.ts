@@ -4,6 +4,7 @@ import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
+import { homeMethods } from './home';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
@@ -25,6 +26,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...schoolMethods,
   ...summaryMethods,
   ...teacherMethods,
+  ...homeMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,

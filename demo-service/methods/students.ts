@@ -175,10 +175,13 @@ export const studentMethods: MethodHandler[] = [
     service: 'Teacher',
     method: 'ResetPasswordForUser',
     needs: ['jwt'],
-    // A teacher resets only the students of the own classes; an unknown id gets the same answer.
+    // A teacher resets only the students of the own classes; an unknown id gets the same answer. The usage report
+    // names a student by `studentID`, the password requests by the user id `UID`.
     handle: ({ state, user, body }) => {
       const userID = text(body, 'userID');
-      const student = state.school.students.find((s) => s.studentID === userID);
+      const student = userID
+        ? state.school.students.find((s) => s.studentID === userID || s.UID === userID)
+        : undefined;
       if (!student || !state.canSee(user!, student.groupID)) {
         return refuse(CODES.unknownStudent, NOT_YOURS);
       }

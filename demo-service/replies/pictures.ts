@@ -36,13 +36,18 @@ export function sniffImage(bytes: Buffer): string | null {
   return null;
 }
 
+// the medals of a student's profile and the levels of the leaderboards
 const BADGE_COLOURS: Record<string, [string, string]> = {
   bronze: ['#cd7f32', '#8c5523'],
   silver: ['#c0c6cf', '#7d8590'],
   gold: ['#f2c230', '#b8860b'],
+  champion: ['#F5B50A', '#B77F00'],
+  expert: ['#9B51E0', '#6A2FA8'],
+  achiever: ['#2E9E6A', '#1D6B47'],
+  starter: ['#2F6FED', '#1D4AA8'],
 };
 
-/** A medal drawing for a badge name ("bronze", "silver", "gold"); null for any other name. */
+/** A badge drawing for a medal ("bronze", "silver", "gold") or a leaderboard level; null for any other name. */
 export function badgeSvg(name: string): string | null {
   const colours = Object.hasOwn(BADGE_COLOURS, name) ? BADGE_COLOURS[name] : null;
   if (!colours) return null;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isLoadableAddress } from '@/constants/settings';
 import { DefaultProfile } from '@/icons/AppImages';
 
 import { profileSizes } from './displayRules';
@@ -16,9 +17,11 @@ export type ProfileImageProps = {
   testID?: string;
 };
 
-const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A round profile picture with the default drawing in its place when there is none, and an optional corner badge. */
+/**
+ * A round profile picture with the default drawing in its place when there is none, and an optional corner badge.
+ * Pictures and badges come only from https addresses (or http on this machine): any other address shows the default
+ * drawing, or no badge, and is never fetched.
+ */
 export function ProfileImage({
   profileUri,
   avatarUri,
@@ -34,7 +37,7 @@ export function ProfileImage({
     failed = false;
     setAttempt({ uri: profileUri, failed: false });
   }
-  const showDefault = !isAddress(profileUri) || failed;
+  const showDefault = !isLoadableAddress(profileUri) || failed;
   const circle = { width: picture, height: picture, borderRadius: picture / 2 };
   const badgeCircle = { width: badge, height: badge, borderRadius: badge / 2 };
 
@@ -50,7 +53,7 @@ export function ProfileImage({
           testID={`${testID}-picture`}
         />
       )}
-      {isAddress(avatarUri) ? (
+      {isLoadableAddress(avatarUri) ? (
         <View style={[styles.badge, badgeCircle]} testID={`${testID}-badge`}>
           {isSvg === true ? (
             <SvgBadge uri={avatarUri} size={badge} testID={`${testID}-badge-svg`} />

@@ -117,5 +117,9 @@ export { MessageEditor } from './MessageEditor';
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ListItemView, CarouselIndicator, ConceptsListItem, RichTextEditor, TouchableBtn,
-// RoundedSvgButton, StudentBadge, Tag, NotificationItem.
+// Home dashboard
+export { ListItemView } from './ListItemView';
+export { CarouselIndicator } from './CarouselIndicator';
+
+// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
+// StudentBadge, NotificationItem.

@@ -10,18 +10,6 @@ export type ServiceSettings = {
   authKey: string;
 };
 
-/** Accepts an https origin, or http for a loopback host only; anything else yields null. */
-export function parseServiceOrigin(value: string | undefined): string | null {
-  if (!value) return null;
-  let url: URL;
-  try {
-    url = new URL(value.trim());
-  } catch {
-    return null;
-  }
-  return isAllowedAddress(url) ? `${url.protocol}//${url.host}` : null;
-}
-
 /** https, or http to a loopback host, without credentials in the address. */
 function isAllowedAddress(url: URL): boolean {
   const isHttps = url.protocol === 'https:';
@@ -29,18 +17,34 @@ function isAllowedAddress(url: URL): boolean {
   return (isHttps || isLoopbackHttp) && !url.username && !url.password;
 }
 
+/** The address as a URL when the rule allows it; else null. */
+function allowedUrl(value: unknown): URL | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const url = new URL(value.trim());
+    return isAllowedAddress(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Accepts an https origin, or http for a loopback host only; anything else yields null. */
+export function parseServiceOrigin(value: string | undefined): string | null {
+  const url = allowedUrl(value);
+  return url ? `${url.protocol}//${url.host}` : null;
+}
+
 /**
  * An address from service data (a picture, an attachment) that the app may fetch: by the same rule as the service
  * address. Anything else (`file:`, `content:`, `intent:`, `javascript:`, `data:`, plain http elsewhere) gives null.
  */
 export function remoteAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    const url = new URL(value.trim());
-    return isAllowedAddress(url) ? url.href : null;
-  } catch {
-    return null;
-  }
+  return allowedUrl(value)?.href ?? null;
+}
+
+/** Whether a picture the service names may be fetched (the rule of `remoteAddress`). */
+export function isLoadableAddress(value: unknown): value is string {
+  return remoteAddress(value) !== null;
 }
 
 function readSettings(): ServiceSettings {

@@ -12,6 +12,9 @@ export const LOGIN_ROUTES = [
   'SetupNewPassword',
 ] as const;
 
+/** The drawer navigator's id, by which a screen deep in the tabs reaches it. */
+export const DRAWER_ID = 'AppDrawer';
+
 /** Drawer routes, in registration order. */
 export const DRAWER_ROUTES = [
   'Dashboard',

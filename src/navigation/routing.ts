@@ -2,14 +2,14 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { SearchTopic } from '@/services/contracts';
 
-import type { TabRoute } from './routes';
+import { DRAWER_ID, type TabRoute } from './routes';
 import type { AppParamList, HomeStackParamList, TabParamList } from './types';
 
 // Navigation requests bubble up to the navigator that holds the name; screens inside a tab or a nested stack are
 // reached in the nested form (the drawer route, then the screen in it).
 
-/** The one thing these helpers need of a navigation object. */
-export type Navigator = { navigate: (...args: never[]) => void };
+/** What these helpers need of a navigation object. */
+export type Navigator = { navigate: (...args: never[]) => void; getParent?: (id?: string) => Navigator | undefined };
 
 type ParamsArg<R extends keyof AppParamList> = undefined extends AppParamList[R]
   ? [params?: AppParamList[R]]
@@ -32,7 +32,9 @@ export function navigateToTab<T extends TabRoute>(
   params?: Record<string, unknown>,
 ) {
   const tabParams = screen ? ({ screen, params } as TabParamList[T]) : undefined;
-  go(navigation, 'Dashboard', { screen: tab, params: tabParams });
+  // "Dashboard" names the drawer's tab host and the Home tab's first screen: from inside the Home stack the name
+  // would reach that screen, so the request goes to the drawer itself
+  go(navigation.getParent?.(DRAWER_ID) ?? navigation, 'Dashboard', { screen: tab, params: tabParams });
 }
 
 /** The Home tab's dashboard. */

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { SideMenu } from '@/components/SideMenu';
+import { DRAWER_ID } from '@/navigation/routes';
 import type { DrawerParamList, ScreenName } from '@/navigation/types';
 
 import { DRAWER_ROUTES, type DrawerRoute } from '@/navigation/routes';
@@ -22,6 +23,7 @@ const NAVIGATORS: Partial<Record<DrawerRoute, () => React.ReactElement>> = {
 export function AppDrawer() {
   return (
     <Drawer.Navigator
+      id={DRAWER_ID}
       initialRouteName="Dashboard"
       // back (the header's arrow, the phone's button, the browser's) returns to the screen the user came from
       backBehavior="history"

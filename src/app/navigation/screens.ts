@@ -20,8 +20,6 @@ import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
 import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
-import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
-import { DashboardPlaceholder } from '@/screens/home/DashboardPlaceholder';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
 import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
@@ -29,6 +27,8 @@ import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
 import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
 import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
+import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { MessageView } from '@/screens/messages/MessageView';
 import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
@@ -60,7 +60,7 @@ const built: BuiltScreens = {
   OtpVerification: () => OtpVerification,
   PasswordVerifySucces: () => PasswordVerifySucces,
   SetupNewPassword: () => SetupNewPassword,
-  Dashboard: () => DashboardPlaceholder,
+  Dashboard: () => Dashboard,
   TrustedDeviceDetails: () => TrustedDeviceDetails,
   VerifyMobileNumber: () => VerifyMobileNumber,
   VerifyDeviceComplete: () => VerifyDeviceComplete,

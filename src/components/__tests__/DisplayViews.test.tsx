@@ -58,6 +58,37 @@ describe('ProfileImage', () => {
   });
 });
 
+describe('the picture rule', () => {
+  test.each<[string, boolean]>([
+    ['https://pictures.example/a.png', true],
+    ['HTTPS://pictures.example/a.png', true],
+    ['http://127.0.0.1:8790/static/avatars/uid_6a_01.svg', true],
+    ['http://localhost/a.png', true],
+    ['http://[::1]/a.png', true],
+    ['http://pictures.example/a.png', false],
+    ['http://192.168.1.5/a.png', false],
+    ['https://user:secret@pictures.example/a.png', false],
+    ['//pictures.example/a.png', false],
+    ['/static/avatars/a.svg', false],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', false],
+    ['file:///etc/hosts', false],
+    ['ftp://pictures.example/a.png', false],
+  ])('%s: loaded %s', async (address, isLoaded) => {
+    const fetched = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+    render(<ProfileImage profileUri={address} avatarUri={address} isSvg />);
+    await act(async () => {});
+    expect(screen.queryByTestId('profile-image-picture') !== null).toBe(isLoaded);
+    expect(hidden('profile-image-default') !== null).toBe(!isLoaded);
+    expect(screen.queryByTestId('profile-image-badge') !== null).toBe(isLoaded);
+    // a refused badge is never fetched
+    expect(fetched.mock.calls.length > 0).toBe(isLoaded);
+    fetched.mockRestore();
+  });
+});
+
 describe('CircularProgressBar', () => {
   test('72 with the percentage: the value with a "%" over the caption', () => {
     render(<CircularProgressBar progress={72} showPercentage text="Progress" />);

@@ -134,6 +134,11 @@ const FEATURE_SHARED = [
   'StrengthWeaknessModal',
   'TeacherActivation',
   'MultiSelectClassDropdown',
+  'TitleListView',
+  'UsageCard',
+  'Leaderboard',
+  'LeaderboardTopper',
+  'StudentPasswordResetModal',
 ];
 
 const exported = (index: object) => Object.keys(index).filter((name) => name !== '__esModule');

@@ -58,6 +58,16 @@ export { PastScoresList } from '@/screens/examScores/components/PastScoresList';
 // Home and administration: LiveClassCard, TitleListView, UsageCard, StudentReportModal, Leaderboard,
 // LeaderboardTopper, StudentPasswordResetModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, AllTopicSummaryHeader,
+// Home dashboard
+export { TitleListView } from '@/screens/home/components/TitleListView';
+export { UsageCard } from '@/screens/home/components/UsageCard';
+export { Leaderboard } from '@/screens/home/components/Leaderboard';
+export { LeaderboardTopper } from '@/screens/home/components/LeaderboardTopper';
+export { StudentPasswordResetModal } from '@/screens/home/components/StudentPasswordResetModal';
+
+// Added here as their features land.
+// Home and administration: LiveClassCard, StudentReportModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
+// StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
 // Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,

@@ -3,6 +3,7 @@
 import type { AccountContracts } from './account';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
+import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
@@ -17,6 +18,7 @@ export interface ServiceContracts
     AccountContracts,
     CoreContracts,
     ExamScoreContracts,
+    HomeContracts,
     MessageContracts,
     SchoolContracts,
     SignInContracts,
@@ -46,6 +48,7 @@ export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './core';
 export type * from './examScores';
+export type * from './home';
 export type * from './messages';
 export type * from './school';
 export type * from './signIn';

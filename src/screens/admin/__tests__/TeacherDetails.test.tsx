@@ -5,7 +5,7 @@ import { setAdminDateRange } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
-import { laterReply, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { TeacherDetails } from '../TeacherDetails';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -206,8 +206,8 @@ describe('the two lists', () => {
   });
 
   test('a late reply for the activated list never lands on the deactivated one', async () => {
-    const slow = laterReply();
-    const fast = laterReply();
+    const slow = later();
+    const fast = later();
     script({ GetGroupTeacherDetailsV3: [slow.reply, fast.reply] });
     render();
     await settle();

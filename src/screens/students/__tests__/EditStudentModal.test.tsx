@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
-import { atStudentsNow, measureAtFixedSpot, scriptTeacherCalls, sentBodies } from '../../../../test/screenSupport';
+import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
+import { scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { STUDENT_RECORD as RECORD } from '../../../../test/studentRecord';
 import { EditStudentModal } from '../components/EditStudentModal';
 
@@ -45,7 +46,7 @@ describe('the details editor', () => {
     scriptTeacherCalls({ GetStudentDetailsV3: [() => new Promise((resolve) => (answer = resolve))] });
     renderEditor();
     await settle();
-    expect(sentBodies('GetStudentDetailsV3')).toEqual([{ UID: 'uid_6a_01' }]);
+    expect(teacherCallBodies('GetStudentDetailsV3')).toEqual([{ UID: 'uid_6a_01' }]);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Edit Student Details');
     expect(isSaveDisabled()).toBe(true);
     await act(async () => answer(details()));
@@ -82,7 +83,7 @@ describe('the details editor', () => {
     await settle();
     expect(screen.getByTestId(`${field}-phone-phone-code`)).toHaveTextContent('+91');
     await act(async () => fireEvent.press(screen.getByTestId('footer-primary-button')));
-    expect(sentBodies('UpdateUserDetailsV3')).toEqual([expect.objectContaining({ parentISD: '+91' })]);
+    expect(teacherCallBodies('UpdateUserDetailsV3')).toEqual([expect.objectContaining({ parentISD: '+91' })]);
   });
 
   test('a pupil without parent contacts opens with "Save" enabled and no error under the empty fields', async () => {
@@ -129,7 +130,7 @@ describe('the details editor', () => {
     fireEvent.changeText(input('first-name'), 'Dia');
     fireEvent.press(screen.getByTestId(`${field}-gender-radio-0`));
     await act(async () => fireEvent.press(screen.getByTestId('footer-primary-button')));
-    const [sent] = sentBodies('UpdateUserDetailsV3');
+    const [sent] = teacherCallBodies('UpdateUserDetailsV3');
     expect(Object.entries(sent as object)).toEqual([
       ['UID', 'uid_6a_01'],
       ['type', 'student'],
@@ -194,7 +195,7 @@ describe('the details editor', () => {
     await act(async () => jest.advanceTimersByTime(400));
     show(true);
     await settle();
-    expect(sentBodies('GetStudentDetailsV3')).toHaveLength(2);
+    expect(teacherCallBodies('GetStudentDetailsV3')).toHaveLength(2);
     expect(input('first-name').props.value).toBe('');
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
     expect(isSaveDisabled()).toBe(true);

@@ -5,7 +5,8 @@ import { setSelectedGroupID, setUserData } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen, renderWithStore } from '../../../../test/render';
-import { atStudentsNow, measureAtFixedSpot, scriptTeacherCalls, sentBodies } from '../../../../test/screenSupport';
+import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
+import { scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { PerformanceReportDialog } from '../components/PerformanceReportDialog';
 import { StudentUsageReport } from '../StudentUsageReport';
 
@@ -198,12 +199,12 @@ describe('on the usage report', () => {
     expect(screen.getByTestId(dialog)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('download-report-popup-submit')));
-    expect(sentBodies('RequestForReport')).toEqual([PRINT_50]);
+    expect(teacherCallBodies('RequestForReport')).toEqual([PRINT_50]);
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('download-report-popup')).toBeNull();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(store.getState().Student).toMatchObject({ startDate: '2025-03-01', endDate: '2025-03-07' });
-    expect(sentBodies('GetClassUsageReportV3')).toHaveLength(1);
+    expect(teacherCallBodies('GetClassUsageReportV3')).toHaveLength(1);
     expect(store.getState().UIData.successHeading).toBe('Request for the report');
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReportPreviewParams, ScreenProps } from '@/navigation/types';
 
 import { renderScreen, renderWithStore } from '../../../../test/render';
-import { atStudentsNow, heldReply, scriptTeacherCalls, sentBodies } from '../../../../test/screenSupport';
+import { atStudentsNow } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { ReportPreview } from '../ReportPreview';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -30,7 +31,7 @@ const SCORES = {
 };
 
 const script = scriptTeacherCalls;
-const calls = sentBodies;
+const calls = teacherCallBodies;
 const settle = () => act(async () => {});
 const names = () => screen.queryAllByTestId(/^report-preview-list-row-\d+-name$/).map((node) => node.props.children);
 const open = (params: ReportPreviewParams = PARAMS) => renderScreen('ReportPreview', ReportPreview, { params });
@@ -79,7 +80,7 @@ describe('the score preview', () => {
   });
 
   test('new values in the route load again; a slow earlier reply does not replace the newer one', async () => {
-    const first = heldReply();
+    const first = later();
     script({ GetLumetraPerformanceScoreV3: [first.reply, { ...SCORES, MPIScore: [{ name: 'newer row', score: 5 }] }] });
     // the drawer keeps the screen and hands it new values, as the dialog's next "Preview Score" does
     const navigation = {

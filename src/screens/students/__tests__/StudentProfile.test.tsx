@@ -5,13 +5,8 @@ import { setSelectedGroupID } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
 import { renderScreen, renderWithStore } from '../../../../test/render';
-import {
-  atStudentsNow,
-  heldReply,
-  measureAtFixedSpot,
-  scriptTeacherCalls,
-  sentBodies,
-} from '../../../../test/screenSupport';
+import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { StudentProfile } from '../StudentProfile';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -90,8 +85,8 @@ describe('the student profile', () => {
     open();
     await settle();
     for (const method of ['GetStudentLearningReportV3', 'GetStudentWorksheetReportV3']) {
-      expect(sentBodies(method)).toEqual([{ groupID: 'g6a', UPID: 'upid_6a_01' }]);
-      expect(Object.keys(sentBodies(method)[0] as object)).toEqual(['groupID', 'UPID']);
+      expect(teacherCallBodies(method)).toEqual([{ groupID: 'g6a', UPID: 'upid_6a_01' }]);
+      expect(Object.keys(teacherCallBodies(method)[0] as object)).toEqual(['groupID', 'UPID']);
     }
     expect(text('nav-header-title')).toHaveTextContent('Student Profile');
     expect(text('nav-header-right-button')).toHaveTextContent('View Rewards');
@@ -184,7 +179,7 @@ describe('the student profile', () => {
 
 describe('loading again', () => {
   test('a pull empties the card first and loads both; the chosen tab stays', async () => {
-    const second = { learning: heldReply(), worksheets: heldReply() };
+    const second = { learning: later(), worksheets: later() };
     scriptTeacherCalls({
       GetStudentLearningReportV3: [learning(), second.learning.reply],
       GetStudentWorksheetReportV3: [WORKSHEETS, second.worksheets.reply],
@@ -217,11 +212,11 @@ describe('loading again', () => {
     expect(screen.getByTestId('student-profile-empty')).toBeTruthy();
     await pull();
     expect(text('student-card-name')).toHaveTextContent('Diya Menon');
-    expect(sentBodies('GetStudentWorksheetReportV3')).toHaveLength(2);
+    expect(teacherCallBodies('GetStudentWorksheetReportV3')).toHaveLength(2);
   });
 
   test('student A, then B while A is slow: only B shows, and A never lands on it', async () => {
-    const slowA = heldReply();
+    const slowA = later();
     scriptTeacherCalls({
       GetStudentLearningReportV3: [slowA.reply, learning({ name: 'Kofi George' })],
       GetStudentWorksheetReportV3: [WORKSHEETS, WORKSHEETS],
@@ -235,7 +230,7 @@ describe('loading again', () => {
     await settle();
     view.rerender(<StudentProfile navigation={navigation} route={route('upid_6a_02')} />);
     await settle();
-    expect(sentBodies('GetStudentLearningReportV3')).toEqual([
+    expect(teacherCallBodies('GetStudentLearningReportV3')).toEqual([
       { groupID: 'g6a', UPID: 'upid_6a_01' },
       { groupID: 'g6a', UPID: 'upid_6a_02' },
     ]);
@@ -268,7 +263,9 @@ describe('strengths in a topic', () => {
 
   test('a topic arrow asks with UPID, the current class and topicID; the tabs; "View Trial" opens the trail', async () => {
     const { navigation } = await openTopic(1, [strengths]);
-    expect(sentBodies('GetStudentTopicStrengthV3')).toEqual([{ UPID: 'upid_6a_01', groupID: 'g6a', topicID: 'T602' }]);
+    expect(teacherCallBodies('GetStudentTopicStrengthV3')).toEqual([
+      { UPID: 'upid_6a_01', groupID: 'g6a', topicID: 'T602' },
+    ]);
     expect(text('strength-weakness-tabs-0')).toHaveTextContent('Strengths');
     expect(rows()).toEqual(['Adding fractions', 'Like fractions']);
     fireEvent.press(text('strength-weakness-tabs-1'));
@@ -308,9 +305,8 @@ describe('strengths in a topic', () => {
     await act(async () => fireEvent.press(text(`${list}-row-2-open`)));
     expect(text('strength-weakness-tabs-0').props.accessibilityState).toEqual({ selected: true });
     expect(rows()).toEqual(['Adding fractions', 'Like fractions']);
-    expect(sentBodies('GetStudentTopicStrengthV3').map((body) => (body as { topicID: string }).topicID)).toEqual([
-      'T601',
-      'T603',
-    ]);
+    expect(teacherCallBodies('GetStudentTopicStrengthV3').map((body) => (body as { topicID: string }).topicID)).toEqual(
+      ['T601', 'T603'],
+    );
   });
 });

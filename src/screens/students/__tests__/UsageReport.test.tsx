@@ -11,13 +11,8 @@ import {
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
-import {
-  atStudentsNow,
-  heldReply,
-  measureAtFixedSpot,
-  scriptTeacherCalls,
-  sentBodies,
-} from '../../../../test/screenSupport';
+import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
+import { later, scriptTeacherCalls, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { StudentClassUsageReport } from '../StudentClassUsageReport';
 import { StudentUsageReport } from '../StudentUsageReport';
 
@@ -50,8 +45,7 @@ const report = (fields: Record<string, unknown> = {}, rows: unknown[] = ROWS) =>
 
 // Answers each method with the next reply scripted for it (null when none is left).
 const script = scriptTeacherCalls;
-const calls = sentBodies;
-const later = heldReply;
+const calls = teacherCallBodies;
 
 function storeFor(groupID = 'g6a'): AppStore {
   const store = createAppStore();

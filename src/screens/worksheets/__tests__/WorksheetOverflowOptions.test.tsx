@@ -86,6 +86,12 @@ describe('the buttons by state', () => {
 
 describe('confirming an action', () => {
   const success = { resultCode: 'C001', resultMessage: 'success' };
+  // the popup's zoom-out runs on the test's own clock, so a busy machine cannot outlast the wait for it
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
 
   test.each([
     [
