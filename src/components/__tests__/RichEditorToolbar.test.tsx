@@ -76,8 +76,9 @@ describe('RichEditorToolbar', () => {
 
   describe('without an editor', () => {
     const dev = __DEV__;
+    const setDev = (on: boolean) => Reflect.set(globalThis, '__DEV__', on);
     afterEach(() => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      setDev(dev);
       jest.restoreAllMocks();
     });
 
@@ -87,7 +88,7 @@ describe('RichEditorToolbar', () => {
     });
 
     test('in production it logs the text and shows buttons that do nothing', () => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      setDev(false);
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       const onPressFraction = jest.fn();
       render(<RichEditorToolbar getEditor={() => undefined} onPressFraction={onPressFraction} />);

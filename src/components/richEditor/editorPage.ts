@@ -249,6 +249,7 @@ export const EDITOR_SCRIPT = String.raw`(function () {
         data: 'text',
         run: function (html) {
           if (html === '') return false;
+          restoreRange();
           exec('insertHTML', html);
           reportsDropdowns = true;
           send('UPDATED_HTML_RESPONSE', dropdownIds());
@@ -370,7 +371,7 @@ export const EDITOR_SCRIPT = String.raw`(function () {
 })();`;
 
 /** The SHA-256 of `EDITOR_SCRIPT`, base64: the policy lets this one script run and nothing else. */
-export const EDITOR_SCRIPT_SHA256 = 'P2CEQlo7wEIbFQNFeQtscB/+EpOEPSEuC2e/U1aMZKI=';
+export const EDITOR_SCRIPT_SHA256 = 'skJ3xVKxpRnDCh1RarzRp9ks7ftXPZl20/Lbk5qOoik=';
 
 /**
  * No script but the page's own runs (nor any handler written into the content), pictures only from data
