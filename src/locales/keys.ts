@@ -39,6 +39,8 @@ export const UNCATALOGUED_KEYS = [
   'activate again',
   'Discard',
   'Apply',
+  'Worksheet Report',
+  'Not Completed',
 ] as const;
 
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

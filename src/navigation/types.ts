@@ -114,6 +114,8 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  /** The worksheet, the class (the current one when absent), the list the summary pages through, and an opening time. */
+  WorksheetReport: { worksheetID: string; groupID?: string; stack?: string; timestamp?: number };
 };
 
 export type DrawerParamList = {

@@ -40,6 +40,7 @@ import { StudentProfile } from '@/screens/students/StudentProfile';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -76,6 +77,7 @@ const built: BuiltScreens = {
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
+  WorksheetReport: () => WorksheetReport,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

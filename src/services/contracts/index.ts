@@ -11,6 +11,7 @@ import type { StudentContracts, PerformanceContracts, StudentProfileContracts } 
 import type { TeacherContracts } from './teachers';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
+import type { WorksheetReportContracts } from './worksheetReport';
 import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
@@ -27,7 +28,8 @@ export interface ServiceContracts
     StudentProfileContracts,
     TeacherContracts,
     TopicContracts,
-    WorksheetContracts {}
+    WorksheetContracts,
+    WorksheetReportContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -56,3 +58,4 @@ export type * from './students';
 export type * from './teachers';
 export type * from './topics';
 export type * from './worksheets';
+export type * from './worksheetReport';
