@@ -174,7 +174,7 @@ function ReportBody({ navigation, worksheetID: openedWorksheet, groupID: openedC
     void teacherCall('DownloadWorksheetReport', { groupID: shown.groupID, worksheetID: shown.worksheetID });
 
   return (
-    <View style={styles.screen} testID="worksheet-report">
+    <View style={styles.screen} testID="screen-WorksheetReport">
       <NavHeader type="with_back_button" text={getParsedJson('Worksheet Report')} navigation={navigation} />
       {top ? (
         <ReportTopContext.Provider value={top}>
