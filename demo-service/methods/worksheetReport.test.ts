@@ -89,3 +89,38 @@ describe('DownloadWorksheetReport', () => {
     expect(res.body).toMatchObject({ resultCode: 'TE060' });
   });
 });
+
+describe('ViewWorksheetTrailV3', () => {
+  const trail = (startFrom: number, studentID?: string) =>
+    callJson('Teacher', 'ViewWorksheetTrailV3', {
+      headers: { jwt: teacher },
+      body: {
+        groupID: 'g6a',
+        worksheetID: 'WS0010',
+        studentID: studentID ?? standIn.state.studentsOf('g6a')[0].studentID,
+        startFrom,
+        limit: 20,
+      },
+    }).then((r) => r.body);
+
+  test("a 45-question trail comes in pages of 20 from startFrom, with the whole trail's figures", async () => {
+    const pages = [await trail(1), await trail(21), await trail(41)];
+    expect(pages.map((p) => [p.currentPage, p.totalPages, p.showingTo, p.trailList.length])).toEqual([
+      [1, 3, 20, 20],
+      [2, 3, 40, 20],
+      [3, 3, 45, 5],
+    ]);
+    const all = pages.flatMap((p) => p.trailList);
+    expect(new Set(all.map((q: { result: unknown }) => q.result))).toEqual(new Set(['pass', 'fail', null]));
+    const [first] = pages;
+    expect(first).toMatchObject({ studentName: expect.any(String), groupName: '6A', totalQuestion: 45 });
+    expect(first.totalCorrect).toBe(all.filter((q: { result: unknown }) => q.result === 'pass').length);
+    expect(first.totalWrong).toBe(all.filter((q: { result: unknown }) => q.result === 'fail').length);
+    expect(Object.values(first.topicWiseSummary).length).toBeGreaterThan(0);
+  });
+
+  test('a student of another class is refused', async () => {
+    const other = standIn.state.studentsOf('g6b')[0].studentID;
+    expect(await trail(1, other)).toMatchObject({ resultCode: 'TE012' });
+  });
+});

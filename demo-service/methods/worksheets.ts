@@ -3,6 +3,7 @@ import type { StandInState } from '../model';
 import { attachment, CODES, type JsonReply, type MethodContext, type MethodHandler, ok, refuse } from '../protocol';
 import { toCsv } from '../replies/files';
 import { buildWorksheetReport, worksheetReportTable } from '../replies/worksheetReport';
+import { buildWorksheetTrail } from '../replies/worksheetTrail';
 import { buildProgressSummary, buildWorksheetList, NO_SUCH_WORKSHEET } from '../replies/worksheets';
 
 const reply = (body: unknown): JsonReply => ({ body });
@@ -78,5 +79,11 @@ export const worksheetMethods: MethodHandler[] = [
       if (!('worksheetData' in report)) return reply(report);
       return attachment('WorksheetReport.csv', toCsv(worksheetReportTable(report)));
     },
+  },
+  {
+    service: 'Teacher',
+    method: 'ViewWorksheetTrailV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body, publicUrl }) => reply(buildWorksheetTrail(state, user!, body, publicUrl)),
   },
 ];
