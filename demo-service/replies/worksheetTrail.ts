@@ -1,9 +1,8 @@
 import type { ReplyOf } from '../../src/services/contracts';
-import type { QuestionSeed } from '../data/types';
+import type { QuestionSeed, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES } from '../protocol';
 import { rngFor } from '../prng';
-import type { Teacher } from '../data/types';
 import { NO_SUCH_WORKSHEET, NOT_YOUR_CLASS } from './worksheets';
 
 type Refusal = { resultCode: string; resultMessage: string };
