@@ -41,6 +41,7 @@ export const UNCATALOGUED_KEYS = [
   'Apply',
   'Worksheet Report',
   'Not Completed',
+  'Learning Trial',
 ] as const;
 
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

@@ -41,6 +41,7 @@ import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
+import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -78,6 +79,7 @@ const built: BuiltScreens = {
   TopicsScreen: () => TopicsScreen,
   WorksheetScreen: () => WorksheetScreen,
   WorksheetReport: () => WorksheetReport,
+  WorksheetTrial: () => WorksheetTrial,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

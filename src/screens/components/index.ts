@@ -38,6 +38,9 @@ export { SavedWorksheetItem } from '@/screens/worksheets/components/SavedWorkshe
 export { WorksheetOverflowOptions } from '@/screens/worksheets/components/WorksheetOverflowOptions';
 export { WorksheetSummeryModal } from '@/screens/worksheets/components/WorksheetSummeryModal';
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
+export { WorksheetReportCard } from '@/screens/worksheetReport/components/WorksheetReportCard';
+export { ReportActiveWorksheetsCard } from '@/screens/worksheetReport/components/ReportActiveWorksheetsCard';
+export { StudentTrailReport } from '@/screens/students/components/StudentTrailReport';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
@@ -90,15 +93,14 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
+// Worksheets: SelectQuestion, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
-// ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
+// CreateWSQueItemCopy, WorksheetSearchModal.
 // Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
 // ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
-// CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
-// WorksheetSearchModal.
+// Worksheets: SelectQuestion, WorksheetPreviewHeader, AddQuestionToWorksheetModal, CreateWSRecordItem,
+// CreateWSQueItem, SelectWorksheetConceptsModal, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// StrengthWeaknessModal, StudentTrailReport, AdminUsageSummaryHeader, StudentwiseReportDialog.
+// StrengthWeaknessModal, AdminUsageSummaryHeader, StudentwiseReportDialog.
