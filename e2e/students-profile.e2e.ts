@@ -4,6 +4,9 @@ import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
 import { type Hooks, openStudentsFresh, signIn } from './studentsJourney';
 
+// Chromium says so when a trail question's sandboxed frame refuses a script: that is the point.
+const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
+
 const IN_DEPTH = { groupID: 'g6a', UPID: 'upid_6a_01' };
 const list = 'student-profile-list';
 
@@ -85,7 +88,15 @@ test.describe('the student profile', () => {
     await tap(profile.getByTestId(`${list}-row-0-open`));
     const trial = page.getByTestId('screen-WorksheetTrial');
     await expect(trial).toBeVisible();
-    await expect(trial.getByText(/^\{"studentID":"stu_6a_01","worksheetID":"WS\d+","groupID":"g6a"\}$/)).toBeVisible();
+    await expect(trial.getByTestId('student-dropdown-name')).not.toHaveText('');
+    const [trailAsked] = await standIn.log('ViewWorksheetTrailV3');
+    expect(trailAsked.body).toEqual({
+      studentID: 'stu_6a_01',
+      worksheetID: expect.stringMatching(/^WS\d+$/),
+      groupID: 'g6a',
+      startFrom: 1,
+      limit: 20,
+    });
 
     await backToProfile(trial);
     await tap(profile.getByTestId('student-card-tabs-0'));
@@ -113,7 +124,7 @@ test.describe('the student profile', () => {
     await expect(strengths.getByTestId('strength-weakness-tabs-0')).toHaveCount(0);
     await strengths.getByTestId('strength-weakness-close').click();
     await expect(strengths).toBeHidden();
-    expectClean(problems);
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 
   test('one report failing: the empty state; a pull loads both', async ({ page, problems }) => {
