@@ -36,8 +36,10 @@ async function openFirstReport(page: Page) {
   await signIn(page);
   await page.getByTestId('tab-Worksheet').click();
   const worksheets = page.getByTestId('screen-WorksheetScreen');
+  const dueLine = await text(worksheets.getByTestId('active-item-0-date'));
   await tap(worksheets.getByTestId('active-item-0').getByTestId('worksheet-action-report'));
   await expect(card(page)).toBeVisible();
+  return dueLine;
 }
 
 test.describe('the worksheet report', () => {
@@ -45,7 +47,7 @@ test.describe('the worksheet report', () => {
     page,
     problems,
   }) => {
-    await openFirstReport(page);
+    const dueLine = await openFirstReport(page);
     const [asked] = await reportBodies();
     expect(asked).toEqual({ groupID: 'g6a', worksheetID: expect.any(String) });
     const report = await serviceReport('g6a', asked.worksheetID);
@@ -53,8 +55,11 @@ test.describe('the worksheet report', () => {
       new RegExp(`^${report.worksheetData.worksheetName}$`, 'i'),
     );
     expect(await text(card(page).getByTestId('worksheet-report-card-date'))).toMatch(
-      /^Activated on [A-Z][a-z]{2} \d{2}, \d{4} \(\d+ days ago\)$/,
+      /^Activated on [A-Z][a-z]{2} \d{2}, \d{4} \(-?\d+ days ago\)$/,
     );
+    // the report names the date the tab gives as the due date
+    const dueDate = dueLine.match(/^Due on (.+?) \(/)![1];
+    expect(await text(card(page).getByTestId('worksheet-report-card-date'))).toContain(`Activated on ${dueDate} (`);
     const lines = Object.entries(report.studentStatus).map(
       ([status, count]) => `${count} ${count === 1 ? 'Student' : 'Students'}${status}`,
     );

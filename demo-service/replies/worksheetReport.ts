@@ -66,6 +66,8 @@ export function buildWorksheetReport(
   if ('resultCode' in run) return run;
   const { worksheet, assignment, progress } = run;
   const day = (daysAgo: number) => localDate(dayOffset(state.clock.now(), daysAgo));
+  // the report's date of a run is the one its list item carries: the due date while it runs, else its end
+  const runDate = (run: WorksheetAssignment) => day(run.status === 'active' ? -run.dueInDays : (run.endedDaysAgo ?? 0));
   const counts = Object.fromEntries(REPORT_STATUSES.map((status) => [status, 0])) as Record<ReportStatus, number>;
   for (const p of progress) counts[statusOf(p.completed)] += 1;
   const classes = state.school.sections
@@ -77,7 +79,7 @@ export function buildWorksheetReport(
     .map((r) => ({
       pedagogyID: r.worksheet.worksheetID,
       worksheetName: r.worksheet.worksheetName,
-      startDate: day(r.assignment.assignedDaysAgo),
+      startDate: runDate(r.assignment),
       progress: overallProgress(state.progressOf(r.worksheet, r.assignment)),
     }));
   const wrongCount = Math.round((worksheet.questionIDs.length * (100 - assignment.accuracy)) / 200);
@@ -87,7 +89,7 @@ export function buildWorksheetReport(
       worksheetID: worksheet.worksheetID,
       worksheetName: worksheet.worksheetName.toUpperCase(),
       status: assignment.status,
-      startDate: day(assignment.status === 'active' ? assignment.assignedDaysAgo : (assignment.endedDaysAgo ?? 0)),
+      startDate: runDate(assignment),
       overallProgress: overallProgress(progress),
       notCompleted: progress.length - counts.Completed,
       totalStudents: progress.length,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FRAME_STYLE } from '../htmlDocument';
 import { HTML } from './editorPage';
 import { INITIAL_HEIGHT_SHARE, type RichEditorViewProps } from './RichEditorView.types';
 import { useEditorBridge } from './useEditorBridge';
@@ -51,7 +52,7 @@ export function RichEditorView({
       referrerPolicy="no-referrer"
       title="Rich text editor"
       onLoad={onPageLoad}
-      style={frameStyle}
+      style={FRAME_STYLE}
       data-testid={`${testID}-frame`}
     />
   );
@@ -62,14 +63,6 @@ export function RichEditorView({
     </View>
   );
 }
-
-const frameStyle = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
