@@ -35,7 +35,8 @@ import {
 
 /** One student's trail on one worksheet; it starts afresh whenever its student, worksheet or opening time changes. */
 export function WorksheetTrial({ navigation, route }: ScreenProps<'WorksheetTrial'>) {
-  const { studentID, worksheetID, groupID, timestamp } = route.params;
+  // opened without parameters it asks for an empty trail rather than fail
+  const { studentID, worksheetID, groupID, timestamp } = route.params ?? {};
   return (
     <TrailBody
       key={`${studentID}|${worksheetID}|${timestamp ?? ''}`}

@@ -152,4 +152,14 @@ describe('WorksheetTrial', () => {
     expect(numbers()).toEqual([]);
     expect(screen.getByTestId('trail-only-wrong')).toBeTruthy();
   });
+
+  test('opened without parameters it still draws, with an empty trail', async () => {
+    scriptTeacherCalls({ ViewWorksheetTrailV3: [null] });
+    renderScreen('WorksheetTrial', WorksheetTrial, {});
+    await act(async () => {});
+    expect(screen.getByTestId('screen-WorksheetTrial')).toBeTruthy();
+    expect(teacherCallBodies('ViewWorksheetTrailV3')).toEqual([
+      { studentID: '', worksheetID: '', groupID: '', startFrom: 1, limit: 20 },
+    ]);
+  });
 });
