@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { controlRoutes, isLoopbackOrigin } from './control';
 import { mailRoutes } from './mailRoutes';
+import { pageRoutes } from './pageRoutes';
 import type { Scale } from './data/types';
 import { type Fault, isCanned, patchReply } from './faults';
 import { METHOD_HANDLERS } from './methods';
@@ -104,6 +105,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(controlRoutes, { prefix: '/__control', state });
   staticRoutes(app, state);
   mailRoutes(app, state);
+  pageRoutes(app, state);
   return app;
 }
 

@@ -146,7 +146,7 @@ test.describe('my profile', () => {
     const profile = await openFromDrawer(page, 'MyProfile');
     const born = await row(profile, 'dob').textContent();
     expect(born).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    const pull = () => profile.getByTestId('test-pull-to-refresh').click({ force: true });
+    const pull = () => profile.getByTestId('test-pull-to-refresh').press('Enter');
 
     // the seeded birthday is counted back from the service's today, so a year later it is a year later
     const aYearLater = new Date(Date.parse(TEST_NOW) + 365 * 86_400_000).toISOString();

@@ -24,7 +24,13 @@ const open = (page: Page, route: string) =>
   }, route);
 
 // what only the administrator's screens and the school view ask for
-const ADMIN_METHODS = ['GetAllClassHomeDataV3', 'GetTopicProgressSummaryClassWise', 'GetAllClassWorksheetSummary'];
+const ADMIN_METHODS = [
+  'GetAllClassHomeDataV3',
+  'GetTopicProgressSummaryClassWise',
+  'GetAllClassWorksheetSummary',
+  'GetUsageReportForAdmin',
+  'GetAllClassNotLoggedInData',
+];
 
 test.describe("the administrator's screens", () => {
   test('a teacher opening one by route ends back on Home in the class view, and no administrator request goes out', async ({

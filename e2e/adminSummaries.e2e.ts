@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectClean, STAND_IN, standIn, storeSession, test } from './fixtures';
-import { tap } from './helpers';
+import { tap, tapCalendarDays } from './helpers';
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
@@ -75,19 +75,7 @@ async function pickRange(screen: Locator, position: number) {
 const CUSTOM = 4;
 
 /** Taps days on the range calendar, moving from January 2027 to each day's month first. */
-async function tapDays(page: Page, ...days: string[]) {
-  const calendar = 'summary-calendar-calendar';
-  let month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
-  for (const day of days) {
-    const target = new Date(`${day}T12:00:00`).toLocaleString('en-US', { month: 'long', year: 'numeric' });
-    for (let step = 0; step < 12 && month !== target; step += 1) {
-      const isEarlier = new Date(`${day}T12:00:00`) < new Date(`1 ${month} 12:00`);
-      await page.getByTestId(`${calendar}.header.${isEarlier ? 'left' : 'right'}Arrow`).click();
-      month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
-    }
-    await page.getByTestId(`${calendar}.day_${day}`).click();
-  }
-}
+const tapDays = (page: Page, ...days: string[]) => tapCalendarDays(page, 'summary-calendar', ...days);
 
 test.describe('the topic summaries', () => {
   test('class, section and topic: the rows, what each arrow posts, the "%" rule and the topic report', async ({
@@ -127,7 +115,11 @@ test.describe('the topic summaries', () => {
 
     await tap(rowArrow(section, 0));
     const report = page.getByTestId('screen-TopicReport').filter({ visible: true });
-    await expect(report.getByText(JSON.stringify({ topicID: topics[0].topicID, groupID: 'g8a' }))).toBeVisible();
+    await expect(report.getByTestId('report-card')).toBeVisible();
+    // the report of the row's topic for the section shown
+    expect(await bodies('GetClassLearningReportV3')).toEqual([
+      { groupID: 'g8a', reportType: 'performance', topicID: topics[0].topicID },
+    ]);
     expectClean(problems);
   });
 

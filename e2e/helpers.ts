@@ -105,3 +105,18 @@ export async function unnamedControls(target: Locator): Promise<string[]> {
     .filter((line) => UNNAMED_CONTROL.test(line))
     .map((line) => line.trim());
 }
+
+/** Taps days on a range calendar ("YYYY-MM-DD"), moving to each day's month first. */
+export async function tapCalendarDays(page: Page, calendarID: string, ...days: string[]) {
+  const calendar = `${calendarID}-calendar`;
+  let month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
+  for (const day of days) {
+    const target = new Date(`${day}T12:00:00`).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    for (let step = 0; step < 12 && month !== target; step += 1) {
+      const isEarlier = new Date(`${day}T12:00:00`) < new Date(`1 ${month} 12:00`);
+      await page.getByTestId(`${calendar}.header.${isEarlier ? 'left' : 'right'}Arrow`).click();
+      month = (await page.getByTestId(`${calendar}.header.title`).textContent()) ?? '';
+    }
+    await page.getByTestId(`${calendar}.day_${day}`).click();
+  }
+}

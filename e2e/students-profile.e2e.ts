@@ -4,11 +4,10 @@ import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
 import { type Hooks, openStudentsFresh, signIn } from './studentsJourney';
 
-// Chromium says so when a trail question's sandboxed frame refuses a script: that is the point.
-const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
-
 const IN_DEPTH = { groupID: 'g6a', UPID: 'upid_6a_01' };
 const list = 'student-profile-list';
+// the trail's question frames are sandboxed without scripts, and the browser says so for each
+const QUESTION_FRAMES = [/Blocked script execution in 'about:srcdoc'/];
 
 /** A row action of the usage report: "View Report", "Edit Details"… */
 async function rowAction(report: Locator, index: number, action: string) {
@@ -109,9 +108,11 @@ test.describe('the student profile', () => {
     await strengths.getByTestId('strength-weakness-tabs-1').click();
     await strengths.getByTestId('strength-weakness-trial').click();
     const trail = page.getByTestId('screen-StudentTrail');
-    await expect(trail).toBeVisible();
+    await expect(trail.getByTestId('trail-heading')).toBeVisible();
     const topicID = (asked.body as { topicID: string }).topicID;
-    await expect(trail.getByText(`{"studentID":"upid_6a_01","topicID":"${topicID}","groupID":"g6a"}`)).toBeVisible();
+    expect((await standIn.log('GetTrailforViewV3')).map((entry) => entry.body)).toEqual([
+      { groupID: 'g6a', topicID, studentID: 'upid_6a_01', startFrom: 1, limit: 20 },
+    ]);
     await expect(strengths).toBeHidden();
 
     await backToProfile(trail);
@@ -124,7 +125,7 @@ test.describe('the student profile', () => {
     await expect(strengths.getByTestId('strength-weakness-tabs-0')).toHaveCount(0);
     await strengths.getByTestId('strength-weakness-close').click();
     await expect(strengths).toBeHidden();
-    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+    expectClean(problems, QUESTION_FRAMES);
   });
 
   test('one report failing: the empty state; a pull loads both', async ({ page, problems }) => {
@@ -179,7 +180,10 @@ test.describe('the student profile', () => {
     const [learning] = await standIn.log('GetStudentLearningReportV3');
     expect(learning.body).toEqual({ groupID: 'g6a', UPID: 'upid_6a_03' });
     await tap(profile.getByTestId('student-card-rewards'));
-    await expect(page.getByTestId('screen-StudentRewards').getByText(/"studentID":""/)).toBeVisible();
+    await expect(page.getByTestId('screen-StudentRewards').getByTestId('rewards-earnedBadges-heading')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.log('GetStudentRewardV3')).map((entry) => entry.body))
+      .toEqual([{ studentID: '', groupID: 'g6a', rewardType: 'badges' }]);
     expectClean(problems);
   });
 });

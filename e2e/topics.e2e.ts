@@ -242,9 +242,12 @@ test.describe('the Topics tab', () => {
     await openTopics(page);
     const [first] = await stored(page, 'active');
     await tap(shown(page, 'topic-card-0-view-report'));
-    await expect(page.getByTestId('screen-TopicReport')).toContainText(
-      JSON.stringify({ topicID: first.topicID, groupID: 'g6a' }),
-    );
+    await expect(page.getByTestId('screen-TopicReport').getByTestId('report-card')).toBeVisible();
+    expect(await bodies('GetClassLearningReportV3')).toContainEqual({
+      groupID: 'g6a',
+      reportType: 'performance',
+      topicID: first.topicID,
+    });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('screen-ActiveTopic')).toBeVisible();
     await tap(shown(page, 'topic-card-0-menu'));
@@ -272,7 +275,8 @@ test.describe('the topic lists of a named class', () => {
     await expect(screenOf(page).getByTestId('class-dropdown-label')).toHaveText('CLASS 6B');
     await expect(screenOf(page).locator('[data-testid$="-name"][data-testid^="topic-card-"]')).toHaveCount(3);
     const asked = (await bodies('GetActiveTopicsV3')) as { groupID: string }[];
-    expect(asked.at(-1)).toEqual({ groupID: 'g6b', endLimit: 10, currentPage: 1 });
+    // the first draw may still ask for the class shown before; its reply is dropped, and the two may arrive in either order
+    expect(asked.filter((body) => body.groupID === 'g6b')).toEqual([{ groupID: 'g6b', endLimit: 10, currentPage: 1 }]);
     expect((await stored(page, 'active')).length).toBe(3);
 
     // back on the Topics tab the teacher picks 6A; opened without a class the screen keeps 6A

@@ -6,7 +6,7 @@ import { expect, type LoggedRequest, standIn, storeSession } from './fixtures';
 export type Topic = { topicID: string; topicName: string };
 export type Hooks = {
   store: { getState(): { Topic: Record<string, { topicList?: Topic[] }>; User: Record<string, unknown> } };
-  navigationRef: { navigate(name: string, params?: unknown): void };
+  navigationRef: { navigate(name: string, params?: unknown): void; getCurrentRoute(): unknown };
 };
 
 export async function signIn(page: Page, username = 'asha.rao') {
@@ -19,6 +19,16 @@ export async function signIn(page: Page, username = 'asha.rao') {
 
 export const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState());
+
+/** The focused route's name and parameters. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const { name, params } = (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.getCurrentRoute() as {
+      name: string;
+      params?: Record<string, unknown>;
+    };
+    return { name, params };
+  });
 
 export const stored = async (page: Page, tab: 'active' | 'deactivated') =>
   (await state(page)).Topic[tab]?.topicList ?? [];

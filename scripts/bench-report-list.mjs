@@ -14,11 +14,14 @@ import {
   CHROMIUM_ARGS,
   exportWeb,
   findChromium,
+  longestFrameGap,
   median,
   numberOption,
+  scrollToRow,
   serveFolder,
   startStandIn,
   wait,
+  watchFrameGaps,
 } from './benchSupport.mjs';
 import { root, testBuildEnv } from './common.mjs';
 
@@ -48,17 +51,7 @@ try {
   await page.getByTestId('gallery-report-row-0-name').waitFor();
   await wait(500);
 
-  // Frame gaps over the whole run: a frozen page shows as one long gap.
-  await page.evaluate(() => {
-    window.__bench = { longestFrame: 0 };
-    let last = performance.now();
-    const tick = (now) => {
-      window.__bench.longestFrame = Math.max(window.__bench.longestFrame, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await watchFrameGaps(page);
 
   const sorts = [];
   const jumps = [];
@@ -85,32 +78,14 @@ try {
 
     // a jump to the end: from setting the offset to the first frame with the last row in view
     jumps.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const list = document.querySelector('[data-testid="gallery-report"]');
-            const started = performance.now();
-            const check = () => {
-              const last = document.querySelector('[data-testid="gallery-report-row-2999-name"]');
-              const box = last?.getBoundingClientRect();
-              const frame = list.getBoundingClientRect();
-              if (box && box.top < frame.bottom && box.bottom > frame.top) resolve(performance.now() - started);
-              else {
-                list.scrollTop = list.scrollHeight;
-                requestAnimationFrame(check);
-              }
-            };
-            list.scrollTop = list.scrollHeight;
-            requestAnimationFrame(check);
-          }),
-      ),
+      await scrollToRow(page, '[data-testid="gallery-report"]', '[data-testid="gallery-report-row-2999-name"]'),
     );
     await page.evaluate(() => {
       document.querySelector('[data-testid="gallery-report"]').scrollTop = 0;
     });
     await wait(300);
   }
-  const longestFrame = await page.evaluate(() => window.__bench.longestFrame);
+  const longestFrame = await longestFrameGap(page);
 
   console.log(`report list, 3,000 rows, ${RUNS} runs (chromium ${browser.version()})`);
   console.log(`  sort tap to new first row:   median ${ms(median(sorts))}, worst ${ms(Math.max(...sorts))}`);

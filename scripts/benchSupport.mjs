@@ -180,6 +180,48 @@ export function exportSizes(folder) {
   return sizes;
 }
 
+/** Starts noting the longest gap between the page's animation frames: a frozen page shows as one long gap. */
+export function watchFrameGaps(page) {
+  return page.evaluate(() => {
+    window.__bench = { longestFrame: 0 };
+    let last = performance.now();
+    const tick = (now) => {
+      window.__bench.longestFrame = Math.max(window.__bench.longestFrame, now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export const longestFrameGap = (page) => page.evaluate(() => window.__bench.longestFrame);
+
+/**
+ * Sets a list's scroll to its end, again on every frame, until the row is in the list's view; resolves to the time
+ * from the first jump to the first frame that shows the row.
+ */
+export function scrollToRow(page, listSelector, rowSelector) {
+  return page.evaluate(
+    ({ listSelector, rowSelector }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(listSelector);
+        const started = performance.now();
+        const check = () => {
+          const box = document.querySelector(rowSelector)?.getBoundingClientRect();
+          const frame = list.getBoundingClientRect();
+          if (box && box.top < frame.bottom && box.bottom > frame.top) resolve(performance.now() - started);
+          else {
+            list.scrollTop = list.scrollHeight;
+            requestAnimationFrame(check);
+          }
+        };
+        list.scrollTop = list.scrollHeight;
+        requestAnimationFrame(check);
+      }),
+    { listSelector, rowSelector },
+  );
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -10,6 +10,7 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { findChromium } = require('./chromium.js');
 const { readEnvFile } = require('./envFile.js');
 const { standInUrl } = require('./ports.js');
+const { standInPageSettings } = require('./standInPages.js');
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -61,6 +62,7 @@ export function testBuildEnv() {
     ...baseEnv,
     ...settingsEnv(),
     EXPO_PUBLIC_SERVICE_URL: standInUrl,
+    ...standInPageSettings(),
     EXPO_PUBLIC_WEB_UPDATE_PLATFORM: 'android',
     EXPO_PUBLIC_TEST_CONTROLS: '1',
   };

@@ -1,5 +1,6 @@
 import { rngFor } from '../prng';
 import { MESSAGE_BODIES, MESSAGE_SUBJECTS, NOTIFICATION_TEXTS } from './names';
+import { showcaseNotifications } from './notifications';
 import {
   type Attachment,
   type ConversationMessage,
@@ -167,5 +168,6 @@ export class MailFactory {
         redirectionCode: i % 8 === 7 ? null : REDIRECTION_CODES[i % 8],
       });
     }
+    if (plan.hostile) showcaseNotifications(this.notifications.slice(-plan.notifications));
   }
 }

@@ -1,5 +1,6 @@
 import { rngFor } from '../prng';
 import { DEMO_ACCOUNTS } from './accounts';
+import { buildSavedTopics, spreadColleagueTopic } from './activation';
 import {
   buildSectionTopics,
   buildTopics,
@@ -144,6 +145,8 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
             : null;
     return buildSectionTopics(seed, section, topicsOf(section.grade), teachers, scale.studentsPerSection, plan);
   });
+  sectionTopics.push(...spreadColleagueTopic(sections, topics, sectionTopics, asha));
+  const savedTopics = buildSavedTopics(seed, teachers, sections, topics, sectionTopics, asha);
 
   const pools = new Map<string, ReturnType<typeof topicQuestions>>();
   const pool = (topic: (typeof topics)[number]) => {
@@ -227,6 +230,7 @@ export function buildSchool(seed: number = DEFAULT_SEED, scaleInput: Partial<Sca
     classifications: CLASSIFICATIONS.map((c) => ({ ...c })),
     topics,
     sectionTopics,
+    savedTopics,
     worksheets: worksheets.worksheets,
     messages: mail.messages,
     notifications: mail.notifications,

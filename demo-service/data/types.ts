@@ -141,10 +141,23 @@ export interface SectionTopic {
   activatedDaysAgo: number;
   deactivatedDaysAgo: number | null;
   activatedBy: string;
+  /** The name the teacher gave her own set of concepts when activating it; else the topic's own name. */
+  topicName?: string;
   selectedConceptIDs: string[];
   /** Class progress 0–100. */
   overallProgress: number;
   studentsCompleted: number;
+}
+
+/** A teacher's own topic: concepts of a product topic picked by hand and saved under a name, to activate later. */
+export interface SavedTopic {
+  /** "S0001": ids of their own, apart from the product's. */
+  topicID: string;
+  ownerID: string;
+  parentTopicID: string;
+  topicName: string;
+  conceptIDs: string[];
+  savedDaysAgo: number;
 }
 
 /** A question as the question views read it; the answer slots of `questionBody` are bracketed names. */
@@ -257,6 +270,8 @@ export type RedirectionCode = (typeof REDIRECTION_CODES)[number];
 
 export interface TeacherNotification {
   _id: string;
+  /** A notification that stands for several: the ids it is sent with, as a list in its `_id`. */
+  groupedIDs?: string[];
   teacherID: string;
   isRead: boolean;
   secondsAgo: number;
@@ -278,6 +293,7 @@ export interface School {
   classifications: Classification[];
   topics: Topic[];
   sectionTopics: SectionTopic[];
+  savedTopics: SavedTopic[];
   worksheets: Worksheet[];
   messages: MessageThread[];
   notifications: TeacherNotification[];

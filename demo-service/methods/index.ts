@@ -1,15 +1,20 @@
 import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
+import { adminUsageMethods } from './adminUsage';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
+import { notificationMethods } from './notifications';
+import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
+import { topicActivationMethods } from './topicActivation';
+import { topicReportMethods } from './topicReports';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
 import { teacherMethods } from './teachers';
@@ -25,13 +30,18 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...studentMethods,
   ...schoolMethods,
   ...summaryMethods,
+  ...adminUsageMethods,
   ...teacherMethods,
   ...homeMethods,
+  ...liveClassMethods,
   ...accountMethods,
   ...recoveryMethods,
   ...trustedDeviceMethods,
   ...messageMethods,
+  ...notificationMethods,
   ...topicMethods,
+  ...topicActivationMethods,
+  ...topicReportMethods,
   ...worksheetMethods,
   ...examScoreMethods,
 ];

@@ -18,6 +18,9 @@ import { settleNewTeachers } from './teachers';
 /** The printed performance report, requested with its total marks and grace weeks. */
 const PERFORMANCE_REPORT_CODE = 'MPR_P';
 
+/** The school-wide reports: usage by class, by section and the students of a class. */
+const ADMIN_REPORT_CODES = new Set(['CUR', 'SECUR', 'SUR_AD']);
+
 // Report codes name the screen that asks ("SUR", "MPR_P", "TUR", "TSC"…); the list grows with the screens.
 const REPORT_CODE = /^[A-Z][A-Z0-9_]{1,15}$/;
 
@@ -101,6 +104,9 @@ export const reportMethods: MethodHandler[] = [
         const groupID = text(body, 'groupID');
         const allowed = groupID === 'ALL' ? user!.isAdmin : state.canSee(user!, groupID);
         if (!allowed) return refuse(CODES.unknownClass, 'This class is not one of yours.');
+      }
+      if (ADMIN_REPORT_CODES.has(reportID) && !user!.isAdmin) {
+        return refuse(CODES.notAllowed, 'Only the school administrator can request this report.');
       }
       return ok();
     },

@@ -5,6 +5,8 @@ import { attachment, CODES, type MethodHandler, ok, refuse, text } from '../prot
 import { performanceFigures, performanceScores, performanceScoresCsv } from '../replies/performance';
 import { classUsageReport, detailedClassUsageReport } from '../replies/reports';
 import { learningReport, studentDetails, topicStrength, worksheetReport } from '../replies/studentProfile';
+import { studentRewards } from '../replies/studentRewards';
+import { trailPage } from '../replies/studentTrail';
 import { classReportScope, detailedReportScope } from './reports';
 import { updateTeacherDetails } from './teachers';
 
@@ -25,7 +27,12 @@ export const RESET_PASSWORD_VALID_MINUTES = 450;
 const NOT_YOURS = 'This student is not in one of your classes.';
 
 /** The student a field names, when the caller may see the student's class; else null. */
-function visibleStudent(state: StandInState, user: Teacher, field: 'UPID' | 'UID', id: string): Student | null {
+function visibleStudent(
+  state: StandInState,
+  user: Teacher,
+  field: 'UPID' | 'UID' | 'studentID',
+  id: string,
+): Student | null {
   const student = id ? state.school.students.find((s) => s[field] === id) : undefined;
   return student && state.canSee(user, student.groupID) ? student : null;
 }
@@ -169,6 +176,31 @@ export const studentMethods: MethodHandler[] = [
       if ('body' in update) return update;
       Object.assign(student, update, { name: `${update.firstName} ${update.lastName}` });
       return ok();
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'GetTrailforViewV3',
+    needs: ['jwt'],
+    // `studentID` carries the student's UPID
+    handle: ({ state, user, body, publicUrl }) => {
+      const student = visibleStudent(state, user!, 'UPID', text(body, 'studentID'));
+      if (!student) return refuse(CODES.unknownStudent, NOT_YOURS);
+      return trailPage(state, student, body, publicUrl);
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'GetStudentRewardV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body, publicUrl }) => {
+      const student = visibleStudent(state, user!, 'studentID', text(body, 'studentID'));
+      if (!student) return refuse(CODES.unknownStudent, NOT_YOURS);
+      const rewardType = body.rewardType;
+      if (rewardType !== 'badges' && rewardType !== 'titles') {
+        return refuse(CODES.invalidRequest, 'Ask for "badges" or "titles".');
+      }
+      return { body: studentRewards(state, student, rewardType, publicUrl) };
     },
   },
   {

@@ -15,6 +15,7 @@ import {
   buildTopicListReply,
   buildTopicSummaryReply,
   sectionTopicsIn,
+  topicNameOf,
 } from '../replies/topics';
 
 // The Topics tab: the lists of a class, the card's actions and its dialogs.
@@ -46,7 +47,7 @@ export function findSectionTopic(state: StandInState, groupID: string, topicID: 
   return state.school.sectionTopics.find((st) => st.groupID === groupID && st.topicID === topicID);
 }
 
-const isRefusal = (value: unknown): value is JsonReply =>
+export const isRefusal = (value: unknown): value is JsonReply =>
   typeof value === 'object' && value !== null && 'body' in value;
 
 /** The class's topic a request names (`groupID`, `topicID`), or the refusal to send. */
@@ -66,7 +67,10 @@ function activeTopicOf(state: StandInState, user: Teacher, body: Record<string, 
 }
 
 /** A method of the teacher service, for a signed-in user. */
-const teacherMethod = (method: string, handle: (ctx: MethodContext & { user: Teacher }) => Reply): MethodHandler => ({
+export const teacherMethod = (
+  method: string,
+  handle: (ctx: MethodContext & { user: Teacher }) => Reply,
+): MethodHandler => ({
   service: 'Teacher',
   method,
   needs: ['jwt'],
@@ -98,8 +102,7 @@ export const topicMethods: MethodHandler[] = [
     st.activatedDaysAgo = 0;
     st.deactivatedDaysAgo = null;
     moveToFront(state, st);
-    const topic = state.school.topics.find((t) => t.topicID === st.topicID);
-    return ok({ topicName: topic?.topicName ?? st.topicID });
+    return ok({ topicName: topicNameOf(state, st) });
   }),
   teacherMethod('GetGroupsForDeactivation', ({ state, user, body }) => {
     const groupID = classOf(state, user, text(body, 'groupID'));
@@ -130,7 +133,7 @@ export const topicMethods: MethodHandler[] = [
     if (typeof groupID !== 'string') return groupID;
     const topicList = sectionTopicsIn(state, groupID, 'active').map((st) => ({
       topicID: st.topicID,
-      topicName: state.school.topics.find((t) => t.topicID === st.topicID)?.topicName ?? st.topicID,
+      topicName: topicNameOf(state, st),
     }));
     return ok({ topicList });
   }),

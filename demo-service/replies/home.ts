@@ -5,6 +5,7 @@ import type { Section, Student, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES } from '../protocol';
 import { classAchievements } from './achievements';
+import { liveClassStatus } from './liveClass';
 import { type Period, readPeriod, usageBand, usageOver } from './usage';
 import { runListItem } from './worksheets';
 
@@ -102,6 +103,7 @@ export function classHomeData(state: StandInState, section: Section, teacher: Te
     topicList: activeTopicItems(state, section, students.length),
     worksheets: { worksheetList: activeWorksheetItems(state, section) },
     usageOverview: { description: dashboardBands(students, period) },
+    liveClassStatus: liveClassStatus(state, section),
     alerts: classAlerts(state, section, period),
     achievements: classAchievements(students),
     todaysDate: localDate(now),

@@ -40,14 +40,16 @@ const TITLES: readonly [number, string][] = [
   [20, 'Rising Star'],
 ];
 
-type Kind = 'inDepth' | 'blank' | 'generated';
+export type ProfileKind = 'inDepth' | 'blank' | 'generated';
+type Kind = ProfileKind;
 
 /** The full class: the first class of the demo teacher, where the profile fixtures live. */
 function fullClassID(state: StandInState): string | undefined {
   return state.teacherByUsername('asha.rao')?.groupIDs[0];
 }
 
-function kindOf(state: StandInState, student: Student): Kind {
+/** Which of the profile fixtures a student is: the one in depth, the one with nothing yet, or generated. */
+export function kindOf(state: StandInState, student: Student): Kind {
   if (student.groupID !== fullClassID(state)) return 'generated';
   const last = state.studentsOf(student.groupID).length;
   if (student.rollNo === PROFILE_ROLLS.inDepth) return 'inDepth';
@@ -93,7 +95,8 @@ export function studentTopics(state: StandInState, student: Student): { topic: T
   });
 }
 
-function profileDetails(publicUrl: string, kind: Kind, zorbies: number): StudentProfileDetails {
+/** The student's current badge drawing and title, by the zorbies earned. */
+export function profileDetails(publicUrl: string, kind: Kind, zorbies: number): StudentProfileDetails {
   if (kind === 'blank') return {};
   const badge: BadgeName =
     kind === 'inDepth' ? IN_DEPTH.badge : zorbies >= 300 ? 'gold' : zorbies >= 50 ? 'silver' : 'bronze';
@@ -103,6 +106,10 @@ function profileDetails(publicUrl: string, kind: Kind, zorbies: number): Student
   return details;
 }
 
+/** The reward points a student has earned. */
+export const zorbiesOf = (kind: Kind, student: Student): number =>
+  kind === 'inDepth' ? IN_DEPTH.zorbies : kind === 'blank' ? 0 : student.zorbies;
+
 /** Reply of `GetStudentLearningReportV3`. */
 export function learningReport(
   state: StandInState,
@@ -111,7 +118,7 @@ export function learningReport(
 ): ReplyOf<'GetStudentLearningReportV3'> {
   const kind = kindOf(state, student);
   const now = state.clock.now();
-  const zorbies = kind === 'inDepth' ? IN_DEPTH.zorbies : kind === 'blank' ? 0 : student.zorbies;
+  const zorbies = zorbiesOf(kind, student);
   const topics = studentTopics(state, student);
   const lastLogin =
     kind === 'inDepth'

@@ -1,7 +1,7 @@
 import type { ReplyOf } from '../../src/services/contracts';
 import type { PaginationDetails, TopicListItem } from '../../src/store/types';
 import { isoWithOffset } from '../clock';
-import type { SectionTopic, Teacher } from '../data/types';
+import type { Concept, SavedTopic, SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { hashKeys } from '../prng';
 import { CODES } from '../protocol';
@@ -20,6 +20,33 @@ export function daysAgoStamp(now: Date, days: number): string {
   return isoWithOffset(new Date(now.getTime() - days * DAY_MS));
 }
 
+/** A topic by its id: one of the product's, or a teacher's own saved topic (which takes its parent's place). */
+export type TopicRecord = {
+  topicID: string;
+  topicName: string;
+  grade: number;
+  classificationID: number;
+  concepts: Concept[];
+  /** The product topic it comes from: itself for a product topic. */
+  parentTopicID: string;
+  saved: SavedTopic | null;
+};
+
+export function topicRecord(state: StandInState, topicID: unknown): TopicRecord | null {
+  if (typeof topicID !== 'string') return null;
+  const product = state.school.topics.find((t) => t.topicID === topicID);
+  if (product) return { ...product, parentTopicID: product.topicID, saved: null };
+  const saved = state.school.savedTopics.find((t) => t.topicID === topicID);
+  const parent = saved && state.school.topics.find((t) => t.topicID === saved.parentTopicID);
+  if (!saved || !parent) return null;
+  return { ...parent, topicID, topicName: saved.topicName, parentTopicID: parent.topicID, saved };
+}
+
+/** The name a class's topic is listed under: the one it was activated under, else the topic's own. */
+export function topicNameOf(state: StandInState, st: SectionTopic): string {
+  return st.topicName ?? topicRecord(state, st.topicID)?.topicName ?? st.topicID;
+}
+
 /** A section's topics in one state, in the service's order: the latest activated (or deactivated) first. */
 export function sectionTopicsIn(state: StandInState, groupID: string, status: SectionTopic['status']): SectionTopic[] {
   const days = (st: SectionTopic) => (status === 'active' ? st.activatedDaysAgo : (st.deactivatedDaysAgo ?? 0));
@@ -31,7 +58,6 @@ export function sectionTopicsIn(state: StandInState, groupID: string, status: Se
 
 /** One topic of a class as every topic list sends it. */
 export function topicListItem(state: StandInState, st: SectionTopic): TopicListItem {
-  const topic = state.school.topics.find((t) => t.topicID === st.topicID);
   const section = state.section(st.groupID);
   const now = state.clock.now();
   const gradeSections = state.school.sections.filter((s) => s.grade === section?.grade);
@@ -43,7 +69,7 @@ export function topicListItem(state: StandInState, st: SectionTopic): TopicListI
   const teacher = state.school.teachers.find((t) => t.teacherID === st.activatedBy);
   return {
     topicID: st.topicID,
-    topicName: topic?.topicName ?? st.topicID,
+    topicName: topicNameOf(state, st),
     priority: st.priority,
     overallProgress: st.overallProgress,
     status: st.status,
@@ -142,11 +168,10 @@ export function buildTopicSummaryReply(
       return [key, { desc, count: studentList.length, studentList }];
     }),
   );
-  const topic = state.school.topics.find((t) => t.topicID === st.topicID);
   return {
     resultCode: CODES.success,
     resultMessage: 'success',
-    contentName: topic?.topicName ?? st.topicID,
+    contentName: topicNameOf(state, st),
     overallProgress: st.overallProgress,
     reportDetails,
   };
@@ -165,7 +190,6 @@ export function buildDeactivationGroups(
     const groups = buildWorksheetDeactivationGroups(state, user, id);
     if ('resultMessage' in groups && groups.resultMessage === 'success') return groups;
   }
-  const topic = state.school.topics.find((t) => t.topicID === id);
   const groupList = state.school.sections
     .filter((s) => s.grade === section?.grade && state.canSee(user, s.groupID))
     .flatMap((s) => {
@@ -178,7 +202,7 @@ export function buildDeactivationGroups(
     resultCode: CODES.success,
     resultMessage: 'success',
     topicID: id,
-    topicName: topic?.topicName ?? '',
+    topicName: topicRecord(state, id)?.topicName ?? '',
     groupList,
   };
 }

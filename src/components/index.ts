@@ -113,13 +113,19 @@ export { SettingPreferenceList } from './SettingPreferenceList';
 
 // Message composer
 export { MessageEditor } from './MessageEditor';
+// Notifications
+export { NotificationItem } from './NotificationItem';
 // Students
 export { Tag } from './Tag';
 export { RoundedSvgButton } from './RoundedSvgButton';
+export { StudentBadge } from './StudentBadge';
 
 // Home dashboard
 export { ListItemView } from './ListItemView';
 export { CarouselIndicator } from './CarouselIndicator';
+export { ResetPasswordListItem } from './ResetPasswordListItem';
 
-// Added here as their features land: LiveClassItem, ResetPasswordListItem, ConceptsListItem, RichTextEditor, TouchableBtn,
-// StudentBadge, NotificationItem.
+// Topic activation
+export { ConceptsListItem } from './ConceptsListItem';
+
+// Added here as their features land: RichTextEditor, TouchableBtn.

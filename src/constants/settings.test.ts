@@ -1,4 +1,4 @@
-import { remoteAddress } from './settings';
+import { forumAddress, PageSettings, remoteAddress } from './settings';
 
 describe('addresses from service data', () => {
   test.each([
@@ -15,5 +15,26 @@ describe('addresses from service data', () => {
     [undefined, null],
   ])('%p may be loaded as %p', (value, address) => {
     expect(remoteAddress(value)).toBe(address);
+  });
+});
+
+describe('the forum and follow-us pages', () => {
+  test.each([
+    ['https://forum.example', 'https://forum.example/lumetra/teacherInterface/teacherforum/'],
+    // only the host counts: a path or query in the setting never reaches the address
+    ['https://forum.example/other?jwt=x', 'https://forum.example/lumetra/teacherInterface/teacherforum/'],
+    ['http://127.0.0.1:8790', 'http://127.0.0.1:8790/lumetra/teacherInterface/teacherforum/'],
+    ['http://forum.example', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [undefined, null],
+  ])('the forum host %p gives %p', (host, address) => {
+    expect(forumAddress(host)).toBe(address);
+  });
+
+  test('the example settings are loopback pages, so nothing real is committed', () => {
+    const addresses = [PageSettings.forum, ...Object.values(PageSettings.followUs)];
+    expect(addresses).toHaveLength(6);
+    for (const address of addresses) expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
   });
 });

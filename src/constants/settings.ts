@@ -64,3 +64,33 @@ export const Settings: ServiceSettings = readSettings();
  * and refuse to start when it is not the stand-in's (a stale build cache once kept an old address).
  */
 export const BUILT_SERVICE_URL = `<service-url>${process.env.EXPO_PUBLIC_SERVICE_URL ?? ''}</service-url>`;
+
+/** Where the teachers' forum lives on its host. */
+export const FORUM_PATH = '/lumetra/teacherInterface/teacherforum/';
+
+/** The forum's address on a host given by the rule of the service address, or null for an unusable host. */
+export function forumAddress(host: string | undefined): string | null {
+  const origin = parseServiceOrigin(host);
+  return origin ? `${origin}${FORUM_PATH}` : null;
+}
+
+/** The service's pages on outside sites, in the order the contact page shows them. */
+export type FollowUsLinks = {
+  facebook: string | null;
+  blog: string | null;
+  twitter: string | null;
+  youTube: string | null;
+  linkedIn: string | null;
+};
+
+/** The forum and the follow-us pages, fixed at build time; an address that breaks the rule is null. */
+export const PageSettings: { forum: string | null; followUs: FollowUsLinks } = {
+  forum: forumAddress(process.env.EXPO_PUBLIC_FORUM_HOST),
+  followUs: {
+    facebook: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_FACEBOOK),
+    blog: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_BLOG),
+    twitter: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_TWITTER),
+    youTube: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_YOUTUBE),
+    linkedIn: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_LINKEDIN),
+  },
+};

@@ -102,6 +102,9 @@ export const ADMIN_ROUTES = [
   'AllWorksheetSummary',
   'ClassWorksheetSummary',
   'SectionWorksheetSummary',
+  'ClasswiseUsageSummary',
+  'SectionwiseUsageSummary',
+  'StudentsNotLoggedIn',
 ] as const satisfies readonly (typeof DRAWER_ROUTES)[number][];
 
 /** Drawer routes that hold a navigator of their own rather than one screen. */

@@ -30,6 +30,10 @@ export type ReportPreviewParams = {
   groupID: string;
 };
 export type TeacherDetailsParams = { with_back_button?: boolean };
+/** A student's trail in one topic; `studentID` carries the student's `UPID`. */
+export type StudentTrailParams = { studentID: string; topicID: string; groupID: string };
+/** Whose rewards, and the student's last login as the profile read it (absent or empty: no last-login line). */
+export type StudentRewardsParams = { groupID: string; studentID: string; lastLogin?: string };
 
 /** Screens shared by the sign-in stack and the trusted-device stack. */
 type RecoveryScreens = {
@@ -49,19 +53,30 @@ export type LoginStackParamList = RecoveryScreens & {
 
 export type TrustedDeviceStackParamList = RecoveryScreens & { VerifyDeviceComplete: undefined };
 
-export type SearchStackParamList = {
+/** The road of activating a topic, on the drawer and in the search stack alike. */
+export type ActivationRoadParamList = {
+  SelectConcepts: { topicID: string };
+  /** The chosen concepts, and the flow current when "Next" was pressed (`customize` for a hand-picked set). */
+  ActivateTopic: {
+    topicID: string;
+    selectedConcepts: string[];
+    defaultFlow: string;
+    customCount?: number | string;
+  };
+  /** `comingFrom`: "activate_option" or "save_later_option". */
+  TopicActivationSuccess: { topicID: string; groupID: string; comingFrom: string };
+};
+
+export type SearchStackParamList = ActivationRoadParamList & {
   /** The result chosen in the header's global search. */
   Search: { item?: SearchTopic } | undefined;
   SampleQuestions: PendingParams;
-  SelectConcepts: PendingParams;
-  ActivateTopic: PendingParams;
-  TopicActivationSuccess: PendingParams;
 };
 
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
 export type WorksheetScreenParams = { tabIndexId?: string } | undefined;
 
-export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: PendingParams };
+export type WorksheetStackParamList = { WorksheetScreen: WorksheetScreenParams; StudentTrail: StudentTrailParams };
 export type HomeStackParamList = { Dashboard: undefined };
 /** The Topics tab's root: the tab to refresh and show, and the activation list's sub-tab. */
 export type ActiveTopicParams = { tabIndexId?: string; secondaryTabIndexId?: number };
@@ -81,14 +96,20 @@ export type TabParamList = {
 type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 type DrawerScreenRoute = Exclude<DrawerRouteName, (typeof NESTED_DRAWER_ROUTES)[number]>;
 
+/** Screens that other navigators also hold, with their parameters. */
+type SharedDrawerScreens = RecoveryScreens & ActivationRoadParamList;
+export type RemediationParams = { groupID: string; topicID: string };
+
 /** Drawer screens with settled parameters; every other drawer screen takes `PendingParams` until it is built. */
-type SettledDrawerScreens = RecoveryScreens & {
+type SettledDrawerScreens = SharedDrawerScreens & {
   MyProfile: { refresh?: boolean } | undefined;
   EditProfile: undefined;
   ChangePassword: undefined;
   NotificationSettings: undefined;
   VerifyDeviceComplete: undefined;
   StudentProfile: StudentRef;
+  StudentTrail: StudentTrailParams;
+  StudentRewards: StudentRewardsParams;
   SelectColumns: undefined;
   /** The performance dialog's period, total marks, grace weeks and class. */
   ReportPreview: ReportPreviewParams;
@@ -98,8 +119,20 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The thread to show, and the name shown after "To:" in each message. */
   MessageView: { messageID: string; to?: string };
   NewMessage: undefined;
+  Notifications: undefined;
+  Contact: undefined;
+  Forum: undefined;
   /** The class to show; without one the selected class stays. */
   TopicsScreen: { groupID?: string } | undefined;
+  /** The topic and the class to report on; without a class the selected one. */
+  TopicReport: { topicID: string; groupID?: string };
+  /** The remediation views of a topic report: the report's class and topic. */
+  CommonWrongAnswer: RemediationParams;
+  Misconception: RemediationParams;
+  WeakConcepts: RemediationParams;
+  ConceptsNotLearned: RemediationParams;
+  /** A static mock-up that nothing opens. */
+  ExtendTopic: undefined;
   AllTopicSummary: undefined;
   /** The sections of a class, as its class row lists them. */
   ClassTopicSummary: { groupIDs?: unknown } | undefined;
@@ -114,6 +147,14 @@ type SettledDrawerScreens = RecoveryScreens & {
   /** The teacher's id (the list row's `teacherID`) and `UID`. */
   EditTeacherDetails: { UPID: string; UID: string };
   UploadExamScore: undefined;
+  /** The grade as the activation summary's row names it. */
+  TopicActivationSummaryDetails: { grade: string | number };
+  /** `with_back_button` when opened from the school view rather than as the Students tab. */
+  ClasswiseUsageSummary: { with_back_button?: boolean } | undefined;
+  /** The class, as its class row names it ("6"). */
+  SectionwiseUsageSummary: { class?: string } | undefined;
+  StudentsNotLoggedIn: undefined;
+  LiveClass: undefined;
   /** The worksheet, the class (the current one when absent), the list the summary pages through, and an opening time. */
   WorksheetReport: { worksheetID: string; groupID?: string; stack?: string; timestamp?: number };
   /** The student, the worksheet and the class, and an opening time. */

@@ -33,6 +33,8 @@ export const RESULT_CODES = {
   emptyMailbox: 'TE013',
   messageRefused: 'TE014',
   unknownThread: 'TE016',
+  /** A notification that is not the caller's, or none at all. */
+  unknownNotification: 'TE017',
   invalidFile: 'TE020',
   wrongOldPassword: 'TE021',
   unsupportedScoreFile: 'TE060',
@@ -52,6 +54,10 @@ export const RESULT_CODES = {
   unknownTopic: 'TE060',
   topicAlreadyActive: 'TE061',
   topicNotActive: 'TE062',
+  rewardsUnavailable: 'TE050',
+  noStudentUsageData: 'TE028',
+  /** The student is not in the session asked about (not logged in, or a session that has ended). */
+  sessionNotRunning: 'TE070',
 } as const;
 
 export type ResultCodeName = keyof typeof RESULT_CODES;

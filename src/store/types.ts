@@ -60,7 +60,8 @@ export type TopicListItem = {
   };
 };
 
-export type ClassificationEntry = { id?: string; name?: string };
+/** A classification of topics; id 0 stands for all. */
+export type ClassificationEntry = { id?: string | number; name?: string };
 
 /** One page of a topic tab, or what the tab holds after pages were appended; an empty record holds nothing. */
 export type TopicListPage = {

@@ -22,24 +22,43 @@ import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
 import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
+import { ClasswiseUsageSummary } from '@/screens/admin/ClasswiseUsageSummary';
 import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
 import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
 import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
 import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
 import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
+import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary';
+import { StudentsNotLoggedIn } from '@/screens/admin/StudentsNotLoggedIn';
 import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { LiveClass } from '@/screens/home/LiveClass';
+import { Contact } from '@/screens/messages/Contact';
+import { Forum } from '@/screens/messages/Forum';
 import { MessageView } from '@/screens/messages/MessageView';
 import { Messages } from '@/screens/messages/Messages';
 import { NewMessage } from '@/screens/messages/NewMessage';
+import { Notifications } from '@/screens/messages/Notifications';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { ReportPreview } from '@/screens/students/ReportPreview';
 import { SelectColumns } from '@/screens/students/SelectColumns';
 import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
 import { StudentProfile } from '@/screens/students/StudentProfile';
+import { StudentRewards } from '@/screens/students/StudentRewards';
+import { StudentTrail } from '@/screens/students/StudentTrail';
 import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
+import { ActivateTopic } from '@/screens/topics/ActivateTopic';
 import { ActiveTopic } from '@/screens/topics/ActiveTopic';
+import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
+import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
+import { ExtendTopic } from '@/screens/topics/ExtendTopic';
+import { Misconception } from '@/screens/topics/Misconception';
+import { SelectConcepts } from '@/screens/topics/SelectConcepts';
+import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
+import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
+import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
 import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
@@ -75,8 +94,21 @@ const built: BuiltScreens = {
   Messages: () => Messages,
   MessageView: () => MessageView,
   NewMessage: () => NewMessage,
+  Notifications: () => Notifications,
+  Contact: () => Contact,
+  Forum: () => Forum,
   ActiveTopic: () => ActiveTopic,
   TopicsScreen: () => TopicsScreen,
+  TopicActivationSummaryDetails: () => TopicActivationSummaryDetails,
+  SelectConcepts: () => SelectConcepts,
+  ActivateTopic: () => ActivateTopic,
+  TopicActivationSuccess: () => TopicActivationSuccess,
+  TopicReport: () => TopicReport,
+  CommonWrongAnswer: () => CommonWrongAnswer,
+  Misconception: () => Misconception,
+  WeakConcepts: () => WeakConcepts,
+  ConceptsNotLearned: () => ConceptsNotLearned,
+  ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
   WorksheetReport: () => WorksheetReport,
   WorksheetTrial: () => WorksheetTrial,
@@ -89,10 +121,16 @@ const built: BuiltScreens = {
   SelectColumns: () => SelectColumns,
   ReportPreview: () => ReportPreview,
   StudentProfile: () => StudentProfile,
+  StudentTrail: () => StudentTrail,
+  StudentRewards: () => StudentRewards,
   TeacherDetails: () => TeacherDetails,
   AddNewTeacher: () => AddNewTeacher,
   EditTeacherDetails: () => EditTeacherDetails,
   UploadExamScore: () => UploadExamScore,
+  ClasswiseUsageSummary: () => ClasswiseUsageSummary,
+  SectionwiseUsageSummary: () => SectionwiseUsageSummary,
+  StudentsNotLoggedIn: () => StudentsNotLoggedIn,
+  LiveClass: () => LiveClass,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

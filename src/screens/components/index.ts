@@ -29,7 +29,14 @@ export { TopicSummeryItem } from '@/screens/topics/components/TopicSummeryItem';
 export { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 export { PriorityTopicModal } from '@/screens/topics/components/PriorityTopicModal';
 export { RemovePriorityModal } from '@/screens/topics/components/RemovePriorityModal';
-// Topics
+export { TopicForActivationCard } from '@/screens/topics/components/TopicForActivationCard';
+export { ActivationItem } from '@/screens/topics/components/ActivationItem';
+export { TopicActivationSummary } from '@/screens/topics/components/TopicActivationSummary';
+export { TopicActivationSummaryItem } from '@/screens/topics/components/TopicActivationSummaryItem';
+export { TopicReportCard } from '@/screens/topics/components/TopicReportCard';
+export { WeakConceptHeader } from '@/screens/topics/components/WeakConceptHeader';
+export { WeakConceptListItem } from '@/screens/topics/components/WeakConceptListItem';
+export { ConceptNotLearnedItem } from '@/screens/topics/components/ConceptNotLearnedItem';
 
 // Worksheets
 export { ActiveItem } from '@/screens/worksheets/components/ActiveItem';
@@ -40,13 +47,15 @@ export { WorksheetSummeryModal } from '@/screens/worksheets/components/Worksheet
 export { WorksheetSummeryItem, worksheetSummeryItemStyles } from '@/screens/worksheets/components/WorksheetSummeryItem';
 export { WorksheetReportCard } from '@/screens/worksheetReport/components/WorksheetReportCard';
 export { ReportActiveWorksheetsCard } from '@/screens/worksheetReport/components/ReportActiveWorksheetsCard';
-export { StudentTrailReport } from '@/screens/students/components/StudentTrailReport';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
 export { StudentProgressItem } from '@/screens/students/components/StudentProgressItem';
 export { EditStudentModal } from '@/screens/students/components/EditStudentModal';
 export { StrengthWeaknessModal } from '@/screens/students/components/StrengthWeaknessModal';
+export { StudentTrailReport } from '@/screens/students/components/StudentTrailReport';
+export { AdminUsageSummaryHeader } from '@/screens/admin/components/AdminUsageSummaryHeader';
+export { StudentwiseReportDialog } from '@/screens/admin/components/StudentwiseReportDialog';
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
@@ -67,14 +76,18 @@ export { UsageCard } from '@/screens/home/components/UsageCard';
 export { Leaderboard } from '@/screens/home/components/Leaderboard';
 export { LeaderboardTopper } from '@/screens/home/components/LeaderboardTopper';
 export { StudentPasswordResetModal } from '@/screens/home/components/StudentPasswordResetModal';
+export { LiveClassCard } from '@/screens/home/components/LiveClassCard';
+export { StudentReportModal } from '@/screens/home/components/StudentReportModal';
+export { Timer } from '@/screens/home/components/Timer';
+// drawn with its session report, so it lives with the dashboard
+export { LiveClassItem } from '@/screens/home/components/LiveClassItem';
 
 // Added here as their features land.
 // Home and administration: LiveClassCard, StudentReportModal, Timer, AdminClassUsage, AdminSummary, TeacherUsage,
 // StudentNotLogged, AlertScreenHeader, LowProgressItem, GroupList, TeacherActivation, AllTopicSummaryHeader,
 // AllTopicSummaryItem, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown, AdminDashboardHeader.
-// Topics: WeakConceptHeader, WeakConceptListItem, TopicForActivationCard, ActivationItem, TopicReportCard,
-// ConceptNotLearnedItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: TopicForActivationCard, ActivationItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Home and administration
 export { AdminDashboardHeader } from '@/screens/home/components/AdminDashboardHeader';
 export { AdminClassUsage } from '@/screens/home/components/AdminClassUsage';
@@ -90,17 +103,15 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // TeacherActivation, ResetAdminRelatedPAsswordItem, AchivementsTopSec, AchivementsHeader, AchivementsItem,
 // MultiSelectClassDropdown.
 // AdminDashboardHeader.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, DeactivateTopicModal, PriorityTopicModal, ConceptNotLearnedItem,
-// RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, DeactivateTopicModal,
+// PriorityTopicModal, RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
 // CreateWSQueItemCopy, WorksheetSearchModal.
-// Topics: CarouselTopicCard, TopicSummeryModal, WeakConceptHeader, WeakConceptListItem, TopicForActivationCard,
-// ActivationItem, TopicReportCard, PriorityTopicModal, ConceptNotLearnedItem,
+// Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, PriorityTopicModal,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
 // Worksheets: SelectQuestion, WorksheetPreviewHeader, AddQuestionToWorksheetModal, CreateWSRecordItem,
 // CreateWSQueItem, SelectWorksheetConceptsModal, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
-// StrengthWeaknessModal, AdminUsageSummaryHeader, StudentwiseReportDialog.
+// StrengthWeaknessModal.

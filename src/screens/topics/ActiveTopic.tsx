@@ -14,7 +14,9 @@ import { textOnly } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { ActivationItem } from './components/ActivationItem';
 import { useListPriorityDialog } from './components/ListPriorityDialog';
+import { TopicActivationSummary } from './components/TopicActivationSummary';
 import { TopicListHeader } from './components/TopicListHeader';
 import { TopicListView } from './components/TopicListView';
 import { ACTIVATION_SUMMARY, FOR_ACTIVATION, isListTab, storedTopics, topicTabs } from './topicLists';
@@ -83,6 +85,16 @@ export function ActiveTopic({ navigation, route }: ScreenProps<'ActiveTopic'>) {
         onEndReached={lists.nextPage}
         emptyView={<NoData showMsg={lists.hasReply} />}
         footSpace={TAB_BAR_SPACE}
+        renderTabBody={(tab, tabBar) =>
+          tab === FOR_ACTIVATION ? (
+            <ActivationItem navigation={navigation} route={route} TopView={tabBar} />
+          ) : (
+            <>
+              {tabBar}
+              <TopicActivationSummary navigation={navigation} />
+            </>
+          )
+        }
       />
       {priority.dialog}
     </View>

@@ -10,7 +10,9 @@ import { clearTabData, setIsAdminDashboard, setSelectedGroupID } from '@/store/a
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { textOnly } from '@/utils/guards';
 
+import { ActivationItem } from './components/ActivationItem';
 import { useListPriorityDialog } from './components/ListPriorityDialog';
+import { TopicActivationSummary } from './components/TopicActivationSummary';
 import { TopicListHeader } from './components/TopicListHeader';
 import { TopicListView } from './components/TopicListView';
 import { effectiveClass, FOR_ACTIVATION, isListTab, LIST_TABS, storedTopics, topicTabs } from './topicLists';
@@ -68,6 +70,16 @@ export function TopicsScreen({ navigation, route }: ScreenProps<'TopicsScreen'>)
         }
         onRefresh={() => void lists.refresh()}
         onEndReached={lists.nextPage}
+        renderTabBody={(tab, tabBar) => (
+          <>
+            {tabBar}
+            {tab === FOR_ACTIVATION ? (
+              <ActivationItem navigation={navigation} />
+            ) : (
+              <TopicActivationSummary navigation={navigation} />
+            )}
+          </>
+        )}
       />
       {priority.dialog}
     </View>

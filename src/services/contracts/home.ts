@@ -29,6 +29,30 @@ export type SchoolAchievementRow = {
 
 export type LiveClassStatusEntry = { status?: string; count?: number | string };
 
+/** One student of the live class, under the key of what the student is doing now. */
+export type LiveClassStudent = {
+  id?: string | number;
+  name?: string;
+  /** A live state key (`idle`, `doingQuestions`, `notLoggedIn`, ...). */
+  status?: string;
+  userID?: string | number;
+  sessionID?: string | number;
+};
+
+/** The live class's students by live state key; keys beyond the known four may come. */
+export type LiveClassLists = Record<string, LiveClassStudent[] | undefined>;
+
+/** One student's figures in the session that is running. */
+export type StudentSessionDetails = {
+  imgURL?: string;
+  name?: string;
+  accuracy?: number | string;
+  totalQuestion?: number | string;
+  totalCorrect?: number | string;
+  totalWrong?: number | string;
+  profileDetails?: { badge?: { badgeImg?: string }; title?: { titleName?: string } };
+};
+
 /** `GetHomeDataV3`'s reply without its result fields: what the class view shows. */
 export type ClassHomeData = {
   usageOverview?: DashboardUsageOverview;
@@ -85,6 +109,11 @@ export interface HomeContracts {
     { usageOverview?: DashboardUsageOverview; todaysDate?: string; fromDate?: string; toDate?: string }
   >;
   GetLiveClassStatusCountV3: Contract<{ groupID: string }, { liveClassStatus?: LiveClassStatusEntry[] }>;
+  GetLiveClassDataV3: Contract<{ groupID: string }, { data?: LiveClassLists }>;
+  GetStudentSessionDetails: Contract<
+    { studentID: string | number; sessionID: string | number },
+    { studentDetails?: StudentSessionDetails }
+  >;
   UpdateDeviceNotificationToken: Contract<
     { app_id: string; old_notification_token: string; new_notification_token: string },
     object

@@ -1,14 +1,18 @@
 // The typed contract of every service method the app calls: its request body and what its reply carries.
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
+import type { AdminUsageContracts } from './adminUsage';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
+import type { NotificationContracts } from './notifications';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
+import type { TopicActivationContracts } from './topicActivation';
+import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
 import type { WorksheetReportContracts } from './worksheetReport';
@@ -17,17 +21,21 @@ import type { ServiceEnvelope } from './envelope';
 export interface ServiceContracts
   extends
     AccountContracts,
+    AdminUsageContracts,
     CoreContracts,
     ExamScoreContracts,
     HomeContracts,
     MessageContracts,
+    NotificationContracts,
     SchoolContracts,
     SignInContracts,
     StudentContracts,
     PerformanceContracts,
     StudentProfileContracts,
     TeacherContracts,
+    TopicActivationContracts,
     TopicContracts,
+    TopicReportContracts,
     WorksheetContracts,
     WorksheetReportContracts {}
 
@@ -48,14 +56,18 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
+export type * from './adminUsage';
 export type * from './core';
 export type * from './examScores';
 export type * from './home';
 export type * from './messages';
+export type * from './notifications';
 export type * from './school';
 export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
+export type * from './topicActivation';
+export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
 export type * from './worksheetReport';

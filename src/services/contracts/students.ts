@@ -1,4 +1,6 @@
 // The students' usage report: the basic and detailed loads, their downloads and the password reset.
+import type { QuestionRecord } from '@/store/types';
+
 import type { Contract } from './envelope';
 import type { TeacherUpdateRequest } from './teachers';
 
@@ -37,7 +39,8 @@ export type ClassUsageReport = {
 export type UsagePeriodRequest = { groupID: string; startDate: string; endDate: string };
 export type DetailedUsageRequest = UsagePeriodRequest & { columns: ColumnSelection };
 
-export interface StudentContracts extends PerformanceContracts, StudentProfileContracts {
+export interface StudentContracts
+  extends PerformanceContracts, StudentProfileContracts, StudentTrailContracts, StudentRewardContracts {
   GetClassUsageReportV3: Contract<UsagePeriodRequest, ClassUsageReport>;
   GetDetailedClassUsageReportV3: Contract<
     DetailedUsageRequest,
@@ -166,4 +169,66 @@ export interface StudentProfileContracts {
     { UPID: string; groupID: string; topicID: string },
     { moreObject?: TopicStrength }
   >;
+}
+
+// One student's trail in a topic, twenty questions a page, and the student's badges and titles.
+
+/** A page of the trail, in the service's order; `studentID` carries the student's `UPID`. */
+export type StudentTrailRequest = {
+  groupID: string;
+  topicID: string;
+  studentID: string;
+  /** The position of the page's first question: 1, then the last page's `showingTo` + 1. */
+  startFrom: number;
+  limit: number;
+};
+
+/** `GetTrailforViewV3`'s reply: the page's questions, the student, the paging and the trail's figures. */
+export type StudentTrailPage = {
+  trailList?: QuestionRecord[];
+  studentName?: string;
+  groupName?: string;
+  /** Address of the photo. */
+  avatar?: string;
+  currentPage?: number;
+  totalPages?: number;
+  /** The position of the last question delivered so far. */
+  showingTo?: number;
+  /** Percentages, shown as delivered; `accuracy` may be null. */
+  progress?: number;
+  currentAttempt?: number;
+  totalQuestion?: number;
+  accuracy?: number | null;
+  totalCorrect?: number;
+  totalWrong?: number;
+};
+
+export interface StudentTrailContracts {
+  GetTrailforViewV3: Contract<StudentTrailRequest, StudentTrailPage>;
+}
+
+/** "badges" or "titles": which of the two lists the reply carries. */
+export type RewardType = 'badges' | 'titles';
+
+/** A title: "completed", "inprogress" or another word for one still to come; `progress` in per cent. */
+export type RewardTitle = { name?: string; status?: string; isApplied?: boolean; progress?: number };
+
+/** A badge: its drawing's address, how often it was earned and, for one in progress, its per cent. */
+export type RewardBadge = { name?: string; badgeIcon?: string; isApplied?: boolean; count?: number; progress?: number };
+
+export type RewardLists<Entry> = { earned?: Entry[]; onGoing?: Entry[]; upComing?: Entry[] };
+
+/** `GetStudentRewardV3`'s reply, kept whole by the rewards screen. */
+export type StudentRewardsReply = {
+  studentName?: string;
+  avatar?: string;
+  profileDetails?: StudentProfileDetails;
+  /** The reward-point count. */
+  zorbies?: number;
+  titleList?: RewardLists<RewardTitle>;
+  badgeList?: RewardLists<RewardBadge>;
+};
+
+export interface StudentRewardContracts {
+  GetStudentRewardV3: Contract<{ studentID: string; groupID: string; rewardType: RewardType }, StudentRewardsReply>;
 }

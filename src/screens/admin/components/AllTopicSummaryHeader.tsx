@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DropdownOption } from '@/components/dropdownSelection';
-import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
-import { COLORS, constants, TextfontSize } from '@/constants';
-import { type DateRangeKey, isDateRangeKey } from '@/constants/dateRanges';
-import { dateAndMonth } from '@/utils/dateUtils';
+import { COLORS, TextfontSize } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
 import { getHp, getWp } from '@/utils/sizing';
+
+import { AdminRangeChooser } from './AdminRangeChooser';
 
 export type AllTopicSummaryHeaderProps = {
   header: string;
@@ -32,12 +31,6 @@ export function AllTopicSummaryHeader({
   entity = 'topic',
   testID = 'summary-header',
 }: AllTopicSummaryHeaderProps) {
-  const choices = entity === 'topic' ? constants.filterItemsWithCustom : constants.filterItems;
-  const pick = (option: DropdownOption | '') => {
-    const key = option === '' ? undefined : option.key;
-    if (isDateRangeKey(key)) onChange(key);
-  };
-  const hasCustomDays = range === 'custom_date' && startDate !== '' && endDate !== '';
   return (
     <View style={styles.header} testID={testID}>
       <View style={styles.titles}>
@@ -48,21 +41,15 @@ export function AllTopicSummaryHeader({
           {subHeader}
         </RobotoRegTextView>
       </View>
-      <View style={styles.range}>
-        <RoundedDropdownView
-          itemList={choices}
-          defaultValue={range}
-          onItemSelect={pick}
-          width={getWp(140)}
-          backgroundColor={COLORS.white}
-          testID={`${testID}-range`}
-        />
-        {hasCustomDays ? (
-          <RobotoRegTextView style={styles.days} testID={`${testID}-days`}>
-            {`${dateAndMonth(startDate)} - ${dateAndMonth(endDate)}`}
-          </RobotoRegTextView>
-        ) : null}
-      </View>
+      <AdminRangeChooser
+        range={range}
+        onChange={onChange}
+        custom={entity === 'topic'}
+        startDate={startDate}
+        endDate={endDate}
+        style={styles.range}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -79,5 +66,4 @@ const styles = StyleSheet.create({
   title: { fontSize: TextfontSize.Text16, color: COLORS.blackText },
   subtitle: { fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor, marginTop: getHp(4) },
   range: { alignItems: 'flex-end' },
-  days: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor, marginTop: getHp(6) },
 });

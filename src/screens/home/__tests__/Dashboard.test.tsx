@@ -448,3 +448,62 @@ describe('the push token', () => {
     expect(updates()).toEqual([]);
   });
 });
+
+describe('the live class card', () => {
+  const status = (notLoggedIn: number | string, total: number | string) => ({
+    resultMessage: 'success',
+    liveClassStatus: [
+      { status: 'notLoggedIn', count: notLoggedIn },
+      { status: 'idle', count: 8 },
+      { status: 'totalStudents', count: total },
+    ],
+  });
+  const subtitle = () => screen.getByTestId('live-class-card-title-subtitle').props.children;
+
+  test("shows the home reply's counts, then every 31 s the class's own, quietly; its header opens the live class", async () => {
+    script({
+      GetHomeDataV3: [classReply(status(5, 30))],
+      GetLiveClassStatusCountV3: [status('2', '30'), { resultMessage: 'failure' }, null, status(0, 30)],
+    });
+    const { store, navigation } = renderDashboard();
+    await settle();
+    expect(subtitle()).toBe('25 of 30 logged in');
+    await advance(30_000);
+    expect(calls('GetLiveClassStatusCountV3')).toEqual([]);
+    await advance(1000);
+    expect(calls('GetLiveClassStatusCountV3')).toEqual([{ groupID: 'g6a' }]);
+    expect(subtitle()).toBe('28 of 30 logged in');
+    expect(store.getState().UIData.isLoading).toBeFalsy();
+    // a refusal and no reply leave the counts as they were
+    await advance(62_000);
+    expect(calls('GetLiveClassStatusCountV3')).toHaveLength(3);
+    expect(subtitle()).toBe('28 of 30 logged in');
+    await advance(31_000);
+    expect(subtitle()).toBe('30 of 30 logged in');
+    fireEvent.press(screen.getByTestId('live-class-card-header'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveClass', undefined);
+  });
+
+  test('a status reply for a class no longer selected is dropped; the next fetch asks for the new class', async () => {
+    const slow = later();
+    script({ GetHomeDataV3: [classReply(status(5, 30))], GetLiveClassStatusCountV3: [slow.reply] });
+    const { store } = renderDashboard();
+    await settle();
+    await advance(31_000);
+    await act(async () => store.dispatch(setSelectedGroupID('g7a')));
+    await slow.answer(status(0, 30));
+    expect(subtitle()).toBe('25 of 30 logged in');
+    // the same countdown runs on and asks for the class selected now
+    await advance(31_000);
+    expect(calls('GetLiveClassStatusCountV3')).toEqual([{ groupID: 'g6a' }, { groupID: 'g7a' }]);
+  });
+
+  test('the school view has no card and sends no status fetch', async () => {
+    script({ GetAllClassHomeDataV3: [schoolReply()] });
+    renderDashboard(storeFor({ isAdmin: true, groupID: 'all_classes' }));
+    await settle();
+    expect(screen.queryByTestId('live-class-card')).toBeNull();
+    await advance(93_000);
+    expect(calls('GetLiveClassStatusCountV3')).toEqual([]);
+  });
+});

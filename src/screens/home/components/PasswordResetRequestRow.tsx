@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { PasswordResetDone } from '@/components/ResetPasswordListItem';
+import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
-import { Correct } from '@/icons/AppImages';
+import { useStudentPasswordReset } from '@/hooks/useStudentPasswordReset';
 import type { PasswordResetRequest } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { useAppDispatch } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
@@ -16,15 +14,7 @@ export type PasswordResetRequestRowProps = { item: PasswordResetRequest; testID?
 
 /** One student's request: name, class, and "Reset Password" until the service has reset it. */
 export function PasswordResetRequestRow({ item, testID = 'password-reset-row' }: PasswordResetRequestRowProps) {
-  const dispatch = useAppDispatch();
-  const [isDone, setDone] = useState(false);
-
-  const reset = async () => {
-    const reply = await teacherCall('ResetPasswordForUser', { userID: displayText(item?.UID) });
-    // no reply keeps the button for another try; a refusal also says why
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    setDone(true);
-  };
+  const { isDone, reset } = useStudentPasswordReset(displayText(item?.UID));
 
   return (
     <View style={styles.row} testID={testID}>
@@ -36,10 +26,7 @@ export function PasswordResetRequestRow({ item, testID = 'password-reset-row' }:
       </RobotoRegTextView>
       <View style={styles.action}>
         {isDone ? (
-          <View style={styles.done} testID={`${testID}-done`}>
-            <Correct width={getWp(24)} height={getWp(24)} />
-            <RobotoMediumTextView style={styles.doneText}>Password Reset</RobotoMediumTextView>
-          </View>
+          <PasswordResetDone testID={`${testID}-done`} />
         ) : (
           <CommonButton
             text={getParsedJson('Reset Password')}
@@ -71,6 +58,4 @@ const styles = StyleSheet.create({
   action: { flex: COLUMNS.action, alignItems: 'flex-end' },
   button: { width: '100%', height: getHp(40) },
   buttonText: { fontSize: TextfontSize.Text12 },
-  done: { flexDirection: 'row', alignItems: 'center' },
-  doneText: { marginLeft: getWp(4), fontSize: TextfontSize.Text14, color: COLORS.correctOptionTextColor },
 });

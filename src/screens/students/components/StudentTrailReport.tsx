@@ -2,94 +2,79 @@ import { StyleSheet, View } from 'react-native';
 
 import { CorrectWrongLabelView } from '@/components/CorrectWrongLabelView';
 import { VerticalPercentageTextView } from '@/components/VerticalPercentageTextView';
-import type { TrailFigures } from '@/services/contracts';
-import { numberOf } from '@/utils/guards';
+import { COLORS } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
+
+import { trailFigures } from '../trailRules';
 
 export type StudentTrailReportProps = {
-  /** A trail reply; only its figures are read. */
-  report?: TrailFigures | null;
-  /** The progress figure leads the first column; without it the attempt does. */
+  /** A trail reply: its figures and counts. */
+  report?: unknown;
+  /** The progress column (a student's trail); off, attempts come first (a worksheet trail). */
   showProgress?: boolean;
   testID?: string;
 };
 
-const NO_FIGURES: TrailFigures = {};
+const FIGURE_IDS = [
+  ['top-0', 'bottom-0'],
+  ['top-1', 'bottom-1'],
+] as const;
 
-/** A trail's figures in three columns: progress or attempt, questions done, accuracy, and the correct and wrong counts. */
-export function StudentTrailReport({
-  report,
-  showProgress = true,
-  testID = 'student-trail-report',
-}: StudentTrailReportProps) {
-  const figures = report ?? NO_FIGURES;
-  const attempt = (
-    <VerticalPercentageTextView
-      percentage={numberOf(figures.currentAttempt)}
-      status={getParsedJson('attempt')}
-      isShow={false}
-      testID={`${testID}-attempt`}
-    />
-  );
+/** A trail's figures in three columns: progress or attempt, attempt and accuracy, and the right and wrong chips. */
+export function StudentTrailReport({ report, showProgress = true, testID = 'trail-report' }: StudentTrailReportProps) {
+  const { columns, correct, wrong } = trailFigures(report, showProgress !== false);
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.column}>
-        {showProgress ? (
-          <VerticalPercentageTextView
-            percentage={`${numberOf(figures.progress)} %`}
-            status={getParsedJson('progress')}
-            isShow={false}
-            testID={`${testID}-progress`}
-          />
-        ) : (
-          attempt
-        )}
-        <VerticalPercentageTextView
-          percentage={numberOf(figures.totalQuestion)}
-          status={getParsedJson('questions done')}
-          isShow={false}
-          style={styles.lower}
-          testID={`${testID}-questions`}
-        />
-      </View>
-      <View style={styles.column}>
-        {showProgress ? attempt : <View style={styles.emptyTop} />}
-        <VerticalPercentageTextView
-          // no accuracy yet reads 0
-          percentage={`${numberOf(figures.accuracy)} %`}
-          status={getParsedJson('accuracy')}
-          isShow={false}
-          style={styles.lower}
-          testID={`${testID}-accuracy`}
-        />
-      </View>
-      <View style={styles.column}>
+    <View style={styles.card} testID={testID}>
+      {columns.map((column, index) => (
+        <View key={index} style={styles.column}>
+          {column.map((entry, place) =>
+            entry ? (
+              <VerticalPercentageTextView
+                key={place}
+                percentage={entry.value}
+                status={entry.caption}
+                isShow={false}
+                style={place === 0 ? styles.top : undefined}
+                testID={`${testID}-${FIGURE_IDS[index][place]}`}
+              />
+            ) : (
+              <View
+                key={place}
+                style={[styles.top, styles.emptyTop]}
+                testID={`${testID}-${FIGURE_IDS[index][place]}`}
+              />
+            ),
+          )}
+        </View>
+      ))}
+      <View style={[styles.column, styles.chips]}>
         <CorrectWrongLabelView
           text="Correct"
-          count={numberOf(figures.totalCorrect)}
+          count={correct}
           isCorrect
+          width={getWp(110)}
+          style={styles.top}
           testID={`${testID}-correct`}
         />
-        <CorrectWrongLabelView
-          text="Wrong"
-          count={numberOf(figures.totalWrong)}
-          style={styles.lower}
-          testID={`${testID}-wrong`}
-        />
+        <CorrectWrongLabelView text="Wrong" count={wrong} width={getWp(110)} testID={`${testID}-wrong`} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: getWp(16),
-    paddingVertical: getHp(12),
+    marginHorizontal: getWp(10),
+    marginTop: getHp(12),
+    padding: getWp(16),
+    borderRadius: getWp(3),
+    backgroundColor: COLORS.white,
   },
-  column: { alignItems: 'flex-start' },
-  lower: { marginTop: getHp(12) },
+  column: { justifyContent: 'space-between' },
+  top: { marginBottom: getHp(16) },
+  // an empty top keeps the bottom figure level with its neighbours
   emptyTop: { height: getHp(44) },
+  chips: { alignItems: 'flex-start' },
 });

@@ -207,7 +207,7 @@ describe('the Topics tab', () => {
     await settle();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(screen.queryByText('Mark as Priority')).toBeNull();
-    fireEvent.press(screen.getByText('Activate Topic'));
+    await act(async () => fireEvent.press(screen.getByText('Activate Topic')));
     expect(screen.getByTestId('topic-tab-body-for_activation')).toBeTruthy();
   });
 

@@ -20,6 +20,7 @@ import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { topicCardBox } from './cardBox';
 import { cardMenu, cardProgress, cardStateLine, completionFigure, isActiveCard, progressColor } from '../topicCard';
 import { DeactivateTopicModal } from './DeactivateTopicModal';
 import { PriorityTopicModal } from './PriorityTopicModal';
@@ -232,16 +233,7 @@ export function CarouselTopicCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(8),
-    padding: getWp(16),
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  card: topicCardBox,
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1, marginRight: getWp(12) },
   name: { fontSize: TextfontSize.Text18, color: COLORS.blackText },

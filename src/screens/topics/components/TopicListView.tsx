@@ -28,6 +28,8 @@ export type TopicListViewProps = {
   emptyView?: ReactNode;
   /** Room left at the foot, above the bottom tab bar. */
   footSpace?: number;
+  /** The body of a tab that is not a list (For Activation, Activation Summary), given the tab bar to place. */
+  renderTabBody?: (tab: string, tabBar: ReactNode) => ReactNode;
 };
 
 type Row = { kind: 'header' } | { kind: 'tabs' } | { kind: 'topic'; topic: TopicListItem };
@@ -53,6 +55,7 @@ export function TopicListView({
   onEndReached,
   emptyView,
   footSpace = 0,
+  renderTabBody,
 }: TopicListViewProps) {
   // the app-wide loader shows while the list loads, so the pull shows no spinner of its own
   const { refreshControl, testControl } = usePullToRefresh(onRefresh, false);
@@ -64,9 +67,8 @@ export function TopicListView({
 
   if (!isListTab(currentTab)) {
     return (
-      <View style={[styles.area, { paddingBottom: footSpace }]}>
-        {tabBar}
-        <View style={styles.area} testID={`topic-tab-body-${currentTab}`} />
+      <View style={[styles.area, { paddingBottom: footSpace }]} testID={`topic-tab-body-${currentTab}`}>
+        {renderTabBody ? renderTabBody(currentTab, tabBar) : tabBar}
       </View>
     );
   }

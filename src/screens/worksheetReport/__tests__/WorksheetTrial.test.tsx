@@ -69,9 +69,10 @@ describe('WorksheetTrial', () => {
     expect(await screen.findByText('Aarav Mehta')).toBeTruthy();
     expect(teacherCallBodies('ViewWorksheetTrailV3')).toEqual([{ ...IDS, startFrom: 1, limit: 20 }]);
     expect(screen.getByText('Worksheet Trail')).toBeTruthy();
-    expect(screen.getByTestId('student-trail-report-accuracy-value')).toHaveTextContent('0 %');
-    expect(screen.getByTestId('student-trail-report-attempt-value')).toHaveTextContent('2');
-    expect(screen.queryByTestId('student-trail-report-progress')).toBeNull();
+    // the attempt leads; no accuracy reads 0
+    expect(screen.getByTestId('trail-report-top-0-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('trail-report-bottom-1-value')).toHaveTextContent('0 %');
+    expect(screen.queryByText('Progress')).toBeNull();
     expect(screen.getByText('30 Questions  70 Accuracy')).toBeTruthy();
     expect(screen.getByText('15 Questions  0 Accuracy')).toBeTruthy();
     expect(screen.getByText('Learning Trial')).toBeTruthy();

@@ -1,0 +1,219 @@
+import { useCallback, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DateData } from '@/components/CustomDateRangePicker';
+import { CustomDateRangePicker } from '@/components/CustomDateRangePicker';
+import { NavHeader } from '@/components/NavHeader';
+import { NoData } from '@/components/NoData';
+import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
+import type { ReportRow } from '@/components/reportListRules';
+import { UsageReportScrollItem } from '@/components/UsageReportScrollItem';
+import { COLORS, constants } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
+import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { type RequestTicket, useLatestReply } from '@/hooks/useLatestReply';
+import type { ScreenProps } from '@/navigation/types';
+import type { NotLoggedInPage, NotLoggedInStudent } from '@/services/contracts';
+import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
+import { setAdminDateRange, setSuccess } from '@/store/actions';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { displayText, isRecord } from '@/utils/guards';
+import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
+
+import { resetPasswordMessage } from '../students/usageReportRules';
+import { AdminRangeChooser } from './components/AdminRangeChooser';
+import { joinPage, nextPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
+import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
+import { useAdminRange } from './useAdminRange';
+
+type State = {
+  last: NotLoggedInPage | null;
+  rows: NotLoggedInStudent[];
+  /** A load has answered (or the range changed): the empty list may say so. */
+  isLoaded: boolean;
+  custom: CustomDays;
+  isCalendarOpen: boolean;
+};
+
+type Action =
+  | { type: 'page'; page: number; reply: NotLoggedInPage }
+  | { type: 'pulled' }
+  | { type: 'set_loaded'; isLoaded: boolean }
+  | { type: 'set_custom'; custom: CustomDays }
+  | { type: 'calendar'; isOpen: boolean };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'page':
+      return { ...state, last: action.reply, rows: joinPage(state.rows, action.page, action.reply), isLoaded: true };
+    case 'pulled':
+      return { ...state, last: null, rows: [] };
+    case 'set_loaded':
+      return { ...state, isLoaded: action.isLoaded };
+    case 'set_custom':
+      return { ...state, custom: action.custom };
+    case 'calendar':
+      return { ...state, isCalendarOpen: action.isOpen };
+    default:
+      return state;
+  }
+}
+
+const NO_DAYS: CustomDays = { start: '', end: '' };
+const initialState: State = { last: null, rows: [], isLoaded: false, custom: NO_DAYS, isCalendarOpen: false };
+
+/**
+ * The school's students without a login over the shared range, ten at a time as the list scrolls, each with a
+ * password reset. A list belongs to one period: a new period, a focus or a pull starts it again from page 1, and
+ * pages of an earlier list are dropped.
+ */
+export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLoggedIn'>) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [state, act] = useReducer(reducer, initialState);
+  const { begin, isCurrent } = useLatestReply();
+  // read by the loads, which must not wait for a render
+  const customDays = useRef<CustomDays>(NO_DAYS);
+  const generation = useRef<{ ticket: RequestTicket; period: Period } | null>(null);
+  const last = useRef<NotLoggedInPage | null>(null);
+  const isPageUnderWay = useRef(false);
+
+  const setCustom = useCallback((custom: CustomDays) => {
+    customDays.current = custom;
+    act({ type: 'set_custom', custom });
+  }, []);
+
+  const askPage = useCallback(
+    async (page: number) => {
+      const current = generation.current;
+      if (!current) return;
+      isPageUnderWay.current = true;
+      const reply = await teacherCall('GetAllClassNotLoggedInData', notLoggedInBody(page, current.period));
+      // a page of an earlier list never joins this one
+      if (!isCurrent(current.ticket)) return;
+      isPageUnderWay.current = false;
+      if (!isRecord(reply)) return;
+      last.current = reply;
+      act({ type: 'page', page, reply });
+    },
+    [isCurrent],
+  );
+
+  /** A new list from page 1 over the period. */
+  const loadFirst = useCallback(
+    (period: Period | null) => {
+      if (!period) return;
+      generation.current = { ticket: begin(), period };
+      void askPage(1);
+    },
+    [begin, askPage],
+  );
+
+  const loadMore = () => {
+    const page = nextPage(last.current, isPageUnderWay.current);
+    if (page !== null) void askPage(page);
+  };
+
+  const range = useAdminRange(navigation, {
+    onFocus: () => {
+      act({ type: 'set_loaded', isLoaded: false });
+      setCustom(NO_DAYS);
+    },
+    onPreset: (key, cause) => {
+      if (cause === 'change') act({ type: 'set_loaded', isLoaded: true });
+      loadFirst(periodOf(key, NO_DAYS));
+    },
+  });
+
+  const onRangeChange = (key: DateRangeKey) => {
+    dispatch(setAdminDateRange(key));
+    if (key === 'custom_date') act({ type: 'calendar', isOpen: true });
+    else setCustom(NO_DAYS);
+  };
+
+  const onDayPress = (day: DateData) => {
+    const held = customDays.current;
+    const next = tapDay(held, displayText(day?.dateString));
+    setCustom({ start: next.start, end: next.end });
+    if (!next.closes) return;
+    act({ type: 'calendar', isOpen: false });
+    // any length of period loads here; the held period chosen again asks for nothing
+    if (next.end === held.end) return;
+    act({ type: 'set_loaded', isLoaded: false });
+    loadFirst({ startDate: next.start, endDate: next.end });
+  };
+
+  const onPull = () => {
+    last.current = null;
+    act({ type: 'pulled' });
+    loadFirst(periodOf(store.getState().UIData.admin_date_range, customDays.current));
+  };
+  const { testControl } = usePullToRefresh(onPull);
+
+  const resetPassword = async (row: ReportRow) => {
+    const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.studentID) });
+    if (!reply || raiseIfRefused(reply, dispatch)) return;
+    dispatch(
+      setSuccess({
+        heading: getParsedJson('password reset successfully'),
+        message: resetPasswordMessage(reply.passwordValidUpto),
+      }),
+    );
+  };
+
+  const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
+    if (action === 'reset_password' && row) void resetPassword(row);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-StudentsNotLoggedIn">
+      <NavHeader type="with_back_button" text={notLoggedInTitle(state.last)} navigation={navigation} />
+      <View style={styles.rangeRow}>
+        <AdminRangeChooser
+          range={range}
+          onChange={onRangeChange}
+          custom
+          startDate={state.custom.start}
+          endDate={state.custom.end}
+          testID="not-logged-in"
+        />
+      </View>
+      <View style={styles.area}>
+        <PerformanceFilterDropdown
+          options={state.rows as ReportRow[]}
+          ComponentName={UsageReportScrollItem}
+          leftOption="name"
+          initialOpt="groupName"
+          showBorder={false}
+          showDownloadSec={false}
+          overflowOptions={constants.StudentNotLoggedInItems}
+          onItemClicked={onRowAction}
+          onEndReached={loadMore}
+          onRefresh={onPull}
+          ListEmptyComponent={<NoData showMsg={state.isLoaded} />}
+          testID="not-logged-in-list"
+        />
+      </View>
+      <View style={styles.calendarAnchor}>
+        <CustomDateRangePicker
+          visible={state.isCalendarOpen}
+          start_date={state.custom.start}
+          end_date={state.custom.end}
+          callback={onDayPress}
+          onClose={() => act({ type: 'calendar', isOpen: false })}
+          testID="not-logged-in-calendar"
+        />
+      </View>
+      {testControl}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  rangeRow: { alignItems: 'flex-end', padding: getWp(16) },
+  area: { flex: 1 },
+  // the calendar hangs from here, under the range chooser, over the list
+  calendarAnchor: { position: 'absolute', top: getHp(150), right: getWp(15), width: 0 },
+});
