@@ -172,6 +172,10 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   ActiveHomework: undefined;
   Test: undefined;
   SchoolSetting: undefined;
+  /** The worksheet, the class (the current one when absent), the list the summary pages through, and an opening time. */
+  WorksheetReport: { worksheetID: string; groupID?: string; stack?: string; timestamp?: number };
+  /** The student, the worksheet and the class, and an opening time. */
+  WorksheetTrial: { studentID: string; worksheetID: string; groupID: string; timestamp?: number };
 };
 
 export type DrawerParamList = {

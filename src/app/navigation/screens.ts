@@ -65,6 +65,8 @@ import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationS
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
+import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
+import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
@@ -122,6 +124,8 @@ const built: BuiltScreens = {
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
   WorksheetSuccess: () => WorksheetSuccess,
   EditWorksheet: () => EditWorksheet,
+  WorksheetReport: () => WorksheetReport,
+  WorksheetTrial: () => WorksheetTrial,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

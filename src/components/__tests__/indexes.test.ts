@@ -129,6 +129,8 @@ const FEATURE_SHARED = [
   'CreateWSRecordItem',
   'SelectWorksheetConceptsModal',
   'WorksheetSearchModal',
+  'WorksheetReportCard',
+  'ReportActiveWorksheetsCard',
   'AdminDashboardHeader',
   'AdminClassUsage',
   'TeacherUsage',

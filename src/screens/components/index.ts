@@ -49,6 +49,8 @@ export { CreateWSQueItem, CreateWSQueItemCopy } from '@/screens/worksheets/compo
 export { CreateWSRecordItem } from '@/screens/worksheets/components/CreateWSRecordItem';
 export { SelectWorksheetConceptsModal } from '@/screens/worksheets/components/SelectWorksheetConceptsModal';
 export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetSearchModal';
+export { WorksheetReportCard } from '@/screens/worksheetReport/components/WorksheetReportCard';
+export { ReportActiveWorksheetsCard } from '@/screens/worksheetReport/components/ReportActiveWorksheetsCard';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
@@ -114,14 +116,13 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // AdminDashboardHeader.
 // Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, DeactivateTopicModal,
 // PriorityTopicModal, RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
+// Worksheets: SelectQuestion, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
-// ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
+// CreateWSQueItemCopy, WorksheetSearchModal.
 // Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, PriorityTopicModal,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
-// CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
-// WorksheetSearchModal.
+// Worksheets: SelectQuestion, WorksheetPreviewHeader, AddQuestionToWorksheetModal, CreateWSRecordItem,
+// CreateWSQueItem, SelectWorksheetConceptsModal, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
 // StrengthWeaknessModal.

@@ -19,6 +19,7 @@ import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
+import type { WorksheetReportContracts } from './worksheetReport';
 import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
@@ -43,7 +44,8 @@ export interface ServiceContracts
     TopicContracts,
     TopicReportContracts,
     WorksheetContracts,
-    WorksheetBuildContracts {}
+    WorksheetBuildContracts,
+    WorksheetReportContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -80,3 +82,4 @@ export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
 export type * from './worksheetBuild';
+export type * from './worksheetReport';
