@@ -17,6 +17,7 @@ import { summaryMethods } from './summaries';
 import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetMethods } from './worksheets';
+import { worksheetPreviewMethods } from './worksheetPreview';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
 export const METHOD_HANDLERS: readonly MethodHandler[] = [
@@ -37,5 +38,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...topicActivationMethods,
   ...topicReportMethods,
   ...worksheetMethods,
+  ...worksheetPreviewMethods,
   ...examScoreMethods,
 ];

@@ -140,6 +140,16 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   UploadExamScore: undefined;
   /** The grade as the activation summary's row names it. */
   TopicActivationSummaryDetails: { grade: string | number };
+  WorksheetPrintPriview: {
+    worksheetID: string;
+    groupID: string;
+    selectedTab: string;
+    mode: string;
+    stack?: string;
+    studentID?: string;
+    timestamp?: number;
+  };
+  WSCommonWrongAnswer: { groupID: string; worksheetID: string; timestamp?: number };
 };
 
 export type DrawerParamList = {

@@ -50,6 +50,7 @@ import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationS
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
+import { WorksheetPrintPriview } from '@/screens/worksheets/WorksheetPrintPriview';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -96,6 +97,7 @@ const built: BuiltScreens = {
   ConceptsNotLearned: () => ConceptsNotLearned,
   ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
+  WorksheetPrintPriview: () => WorksheetPrintPriview,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

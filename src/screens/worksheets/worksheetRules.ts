@@ -17,7 +17,7 @@ export const FIRST_END_LIMIT = 10;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A date field as the date helpers take it; anything else reads as no date. */
-function dateOf(entry: unknown): DateInput {
+export function dateOf(entry: unknown): DateInput {
   const date = asRecord(entry).date;
   return typeof date === 'string' || typeof date === 'number' ? date : undefined;
 }

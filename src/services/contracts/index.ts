@@ -13,6 +13,7 @@ import type { TopicActivationContracts } from './topicActivation';
 import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
+import type { WorksheetPreviewContracts } from './worksheetPreview';
 import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
@@ -31,7 +32,8 @@ export interface ServiceContracts
     TopicActivationContracts,
     TopicContracts,
     TopicReportContracts,
-    WorksheetContracts {}
+    WorksheetContracts,
+    WorksheetPreviewContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -62,3 +64,4 @@ export type * from './topicActivation';
 export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
+export type * from './worksheetPreview';

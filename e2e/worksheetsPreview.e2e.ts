@@ -1,0 +1,108 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectClean, signIn, standIn, test } from './fixtures';
+import { tap } from './helpers';
+
+type Body = Record<string, unknown>;
+// the question views' sandboxed frames refuse to run scripts, and say so
+const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
+const bodies = async (method: string) => (await standIn.log(method)).map((entry) => entry.body as Body);
+const previewScreen = (page: Page) => page.getByTestId('screen-WorksheetPrintPriview');
+const worksheetsScreen = (page: Page) => page.getByTestId('screen-WorksheetScreen');
+const text = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+async function openWorksheets(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab-Worksheet').click();
+  await expect(worksheetsScreen(page)).toBeVisible();
+}
+
+/** Opens the Active tab's second card (the first is sent without its state) through its menu. */
+async function fromActiveCard(page: Page, entry: 'Preview' | 'Print') {
+  await openWorksheets(page);
+  const card = worksheetsScreen(page).getByTestId('active-item-1');
+  await expect(card).toBeVisible();
+  const figures = {
+    completed: await text(card.getByTestId('active-item-1-completed')),
+    name: await text(card.getByTestId('active-item-1-name')),
+  };
+  const accuracy = await text(card.getByTestId('active-item-1-accuracy'));
+  await standIn.clearLog();
+  await tap(card.getByTestId('worksheet-menu'));
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect(previewScreen(page)).toBeVisible();
+  return { ...figures, accuracy };
+}
+
+test.describe('the worksheet preview', () => {
+  test("from an Active card: the card's worksheet with its due date, completion and accuracy, answers and boxes", async ({
+    page,
+    problems,
+  }) => {
+    const card = await fromActiveCard(page, 'Preview');
+    const screen = previewScreen(page);
+    await expect(screen.getByTestId('nav-header-title')).toHaveText('Worksheet Preview');
+    await expect(screen.getByTestId('preview-header-date')).toHaveText(/^Due on [A-Z][a-z]{2} \d{2}, \d{4}$/);
+    await expect(screen.getByTestId('preview-header-completed')).toHaveText(card.completed);
+    const accuracy = await text(screen.getByTestId('preview-header-accuracy'));
+    expect(card.accuracy).toContain(accuracy.replace('%', ''));
+    expect((await text(screen.getByTestId('preview-header-name'))).toLowerCase()).toBe(card.name.toLowerCase());
+    const [request] = await bodies('GetWorksheetPreviewV3');
+    expect(request).toEqual({ groupID: 'g6a', worksheetID: expect.any(String), selectedTab: 'active' });
+    await expect(screen.getByTestId('preview-question-0-checkbox')).toBeVisible();
+    await expect(screen.getByTestId('preview-select-all')).toHaveText(/^Select All \(\d+ Questions\)$/);
+    await expect(screen.getByTestId('preview-header-button')).toHaveText('View Report');
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  test('print mode numbers the questions without boxes; "Print" shows "Work In Progress"', async ({
+    page,
+    problems,
+  }) => {
+    await fromActiveCard(page, 'Print');
+    const screen = previewScreen(page);
+    await expect(screen.getByTestId('nav-header-title')).toHaveText('Worksheet Print');
+    await expect(screen.getByTestId('preview-question-0-number')).toHaveText('1.');
+    await expect(screen.getByTestId('preview-question-1-number')).toHaveText('2.');
+    await expect(screen.getByRole('checkbox')).toHaveCount(0);
+    await screen.getByTestId('preview-header-button').click();
+    await expect(page.getByText('Work In Progress')).toBeVisible();
+    await expect(screen.getByTestId('picked-footer')).toHaveCount(0);
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  test('saved and shared previews show only the name and the dated line', async ({ page, problems }) => {
+    await openWorksheets(page);
+    await page.getByTestId('worksheet-tabs-others').click();
+    const saved = page.getByTestId('saved-item-0');
+    await tap(saved.getByTestId('worksheet-menu'));
+    await page.getByRole('menuitem', { name: 'Preview' }).click();
+    const screen = previewScreen(page);
+    await expect(screen.getByTestId('preview-header-date')).toHaveText(/^Saved On [A-Z][a-z]{2} \d{2}, \d{4}$/);
+    await expect(screen.getByTestId('preview-header-figures')).toHaveCount(0);
+    await expect(screen.getByTestId('preview-header-button')).toHaveCount(0);
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('tab-Worksheet').click();
+    await page.getByTestId('worksheet-tabs-others').click();
+    await page.getByTestId('worksheet-sub-tabs-1').click();
+    await tap(page.getByTestId('saved-item-0').getByTestId('worksheet-action-preview'));
+    await expect(screen.getByTestId('preview-header-date')).toHaveText(/^Shared On [A-Z][a-z]{2} \d{2}, \d{4}$/);
+    await expect(screen.getByTestId('preview-header-figures')).toHaveCount(0);
+    expect((await bodies('GetWorksheetPreviewV3')).map((b) => b.selectedTab)).toEqual(['saved', 'shared']);
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  test('a preview without details shows no questions; a failure record changes nothing on screen', async ({
+    page,
+    problems,
+  }) => {
+    await standIn.fault({ method: 'GetWorksheetPreviewV3', omit: ['worksheetDetails'] });
+    await fromActiveCard(page, 'Preview');
+    const screen = previewScreen(page);
+    await expect(screen.getByTestId('preview-header-name')).toBeVisible();
+    await expect(screen.getByTestId('preview-select-all')).toHaveCount(0);
+    await expect(screen.getByTestId('preview-question-0')).toHaveCount(0);
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+});
