@@ -106,3 +106,55 @@ test.describe('the worksheet preview', () => {
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 });
+
+type Hooks = {
+  store: {
+    getState(): { Worksheet: Record<string, { worksheetList?: { worksheetID: string; worksheetName: string }[] }> };
+  };
+  navigationRef: { navigate(name: string, params?: unknown): void };
+};
+const activeWorksheets = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState().Worksheet.active.worksheetList ?? [],
+  );
+/** Opens a drawer route as the worksheet report's entries do. */
+const openRoute = (page: Page, screen: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, inner]) =>
+      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
+        screen: name,
+        params: inner,
+      }),
+    [screen, params] as const,
+  );
+
+test.describe('the common wrong answers', () => {
+  test("the report's class and worksheet: band, six questions, Select All; another worksheet reloads", async ({
+    page,
+    problems,
+  }) => {
+    await openWorksheets(page);
+    await expect(worksheetsScreen(page).getByTestId('active-item-1')).toBeVisible();
+    const [, first, second] = await activeWorksheets(page);
+    await standIn.clearLog();
+    await openRoute(page, 'WSCommonWrongAnswer', { groupID: 'g6a', worksheetID: first.worksheetID, timestamp: 1 });
+    const screen = page.getByTestId('screen-WSCommonWrongAnswer');
+    await expect(screen.getByTestId('cwa-band-title')).toHaveText(`${first.worksheetName}: CLASS 6A`);
+    await expect(screen.getByTestId('cwa-count')).toHaveText('(6 Questions)');
+    expect(await bodies('GetWorksheetCommonWrongAnswersV3')).toEqual([
+      { groupId: 'g6a', contentId: first.worksheetID },
+    ]);
+    await expect(screen.getByTestId('cwa-item-0-classWise')).toHaveText(/^\d+%$/);
+    await screen.getByTestId('cwa-select-all').click();
+    await expect(screen.getByTestId('picked-footer-text')).toHaveText('6 Questions Selected');
+
+    await openRoute(page, 'WSCommonWrongAnswer', { groupID: 'g6a', worksheetID: second.worksheetID, timestamp: 2 });
+    await expect(screen.getByTestId('cwa-band-title')).toHaveText(`${second.worksheetName}: CLASS 6A`);
+    await expect(screen.getByTestId('picked-footer')).toHaveCount(0);
+    expect((await bodies('GetWorksheetCommonWrongAnswersV3')).at(-1)).toEqual({
+      groupId: 'g6a',
+      contentId: second.worksheetID,
+    });
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+});

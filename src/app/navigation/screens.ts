@@ -52,6 +52,7 @@ import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetPrintPriview } from '@/screens/worksheets/WorksheetPrintPriview';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
+import { WSCommonWrongAnswer } from '@/screens/worksheets/WSCommonWrongAnswer';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -98,6 +99,7 @@ const built: BuiltScreens = {
   ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
   WorksheetPrintPriview: () => WorksheetPrintPriview,
+  WSCommonWrongAnswer: () => WSCommonWrongAnswer,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,
