@@ -13,6 +13,7 @@ import { displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { AddQuestionToWorksheetModal } from './components/AddQuestionToWorksheetModal';
 import { PickedQuestionsFooter } from './components/PickedQuestionsFooter';
 import { SelectQuestion } from './components/SelectQuestion';
 import { WorksheetPreviewHeader } from './components/WorksheetPreviewHeader';
@@ -37,7 +38,7 @@ export function WorksheetPrintPriview({ navigation, route }: ScreenProps<'Worksh
     displayText(params?.timestamp),
   ]);
 
-  const { reply, picking, toggle, toggleEvery, pull, openDialog } = useQuestionPicking({
+  const { reply, picking, toggle, toggleEvery, pull, isDialogOpen, openDialog, closeDialog } = useQuestionPicking({
     load: useCallback(
       () => teacherCall('GetWorksheetPreviewV3', { groupID, worksheetID, selectedTab }),
       [groupID, worksheetID, selectedTab],
@@ -87,6 +88,15 @@ export function WorksheetPrintPriview({ navigation, route }: ScreenProps<'Worksh
       {isPreview && picking.ids.length > 0 ? (
         <PickedQuestionsFooter text={getParsedJson('questions selected', [picking.ids.length])} onAdd={openDialog} />
       ) : null}
+      <AddQuestionToWorksheetModal
+        isVisible={isDialogOpen}
+        selectedQuestions={picking.ids}
+        groupID={groupID}
+        worksheetID={worksheetID}
+        topicDetails={reply?.topicDetails}
+        navigation={navigation}
+        onCancel={closeDialog}
+      />
       {testControl}
     </View>
   );

@@ -83,3 +83,16 @@ export function commonWrongBand(reply: unknown): string {
 export function reportParams(summary: unknown, stack: string | undefined, now: Date = new Date()) {
   return { worksheetID: displayText(asRecord(summary).worksheetID), stack, timestamp: now.getTime() };
 }
+
+/**
+ * The class a new worksheet is made for, which is also the class the dropdown shows: the pick; before one, the
+ * current class when it is among the teacher's classes, else the first of them (what is shown is what is used).
+ */
+export function classForNewWorksheet(groupList: unknown, picked: string, current: string): string {
+  if (picked !== '') return picked;
+  const ids = recordList(groupList)
+    .map((group) => textOnly(group.id))
+    .filter((id) => id !== '');
+  if (ids.includes(current)) return current;
+  return ids[0] ?? current;
+}

@@ -127,3 +127,22 @@ test('a pull drops the list; when it brings nothing, "No Data Available"', async
   await pull();
   expect(screen.getByTestId('no-data-text').props.children).toBe('No Data Available');
 });
+
+test("the dialog adds the chosen questions by their questionId, cut, with the reply's topic details", async () => {
+  scriptTeacherCalls({
+    GetWorksheetCommonWrongAnswersV3: [reply(2)],
+    GetSavedWorksheetsForAddPreview: [{ worksheetList: [{ worksheetID: 'WS-8002', name: 'Decimals' }] }],
+    AddQuestionsToExistingWorksheet: [{ resultMessage: 'success' }],
+  });
+  renderScreen('WSCommonWrongAnswer', WSCommonWrongAnswer, { params: PARAMS });
+  await settle();
+  await press(box(1));
+  await press(box(0));
+  await press('picked-footer-add');
+  await press('saved-worksheet-0');
+  await press('footer-primary-button');
+  expect(teacherCallBodies('AddQuestionsToExistingWorksheet')).toEqual([
+    expect.objectContaining({ questionIDs: ['Q2', 'Q1'], worksheetID: 'WS-8002', topicDetails: { topicID: 'T1' } }),
+  ]);
+  expect(footer()).toBeUndefined();
+});

@@ -163,3 +163,15 @@ describe('the print view', () => {
     expect(jest.mocked(teacherCall)).toHaveBeenCalledTimes(1);
   });
 });
+
+test("the footer's button opens the add dialog; its Cancel closes it and empties the choice", async () => {
+  await open([preview(['Q1', 'Q2'])]);
+  await press('preview-select-all');
+  await press('picked-footer-add');
+  expect(teacherCallBodies('GetSavedWorksheetsForAddPreview')).toEqual([
+    { groupID: 'g6a', worksheetID: 'WS1', contentState: 'S', type: 'worksheet' },
+  ]);
+  await press('footer-secondary-button');
+  expect(footer()).toBeUndefined();
+  expect(ticked('preview-select-all')).toBe(false);
+});
