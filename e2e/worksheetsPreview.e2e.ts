@@ -158,3 +158,102 @@ test.describe('the common wrong answers', () => {
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 });
+
+type Route = { name: string; params?: Record<string, unknown> };
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const ref = (window as unknown as { __lumetra: { navigationRef: { getCurrentRoute(): Route } } }).__lumetra
+      .navigationRef;
+    const { name, params } = ref.getCurrentRoute();
+    return { name, params };
+  });
+const dialog = (page: Page) => page.getByTestId('add-to-worksheet').filter({ visible: true });
+const namePopup = (page: Page) => page.getByTestId('new-worksheet-name').filter({ visible: true });
+
+/** From an Active card's preview, chooses its first two questions and opens the add dialog. */
+async function chooseTwoAndOpenDialog(page: Page) {
+  await fromActiveCard(page, 'Preview');
+  const screen = previewScreen(page);
+  await screen.getByTestId('preview-question-0-checkbox').click();
+  await screen.getByTestId('preview-question-1-checkbox').click();
+  await expect(screen.getByTestId('picked-footer-text')).toHaveText('2 Questions Selected');
+  const [request] = await bodies('GetWorksheetPreviewV3');
+  await screen.getByTestId('picked-footer-add').click();
+  await expect(dialog(page)).toBeVisible();
+  return request.worksheetID as string;
+}
+
+test.describe('adding chosen questions', () => {
+  test('to a saved worksheet: Add waits for a choice, a failure keeps the dialog, then the cut ids go in', async ({
+    page,
+    problems,
+  }) => {
+    await chooseTwoAndOpenDialog(page);
+    const screen = previewScreen(page);
+    await expect(dialog(page).getByTestId('footer-primary-button')).toBeDisabled();
+    const choice = dialog(page).getByTestId('saved-worksheet-0');
+    await expect(choice).toBeVisible();
+    const name = (await choice.getAttribute('aria-label')) ?? '';
+    await choice.click();
+
+    await standIn.fault({
+      method: 'AddQuestionsToExistingWorksheet',
+      body: { resultCode: 'TE001', resultMessage: 'failure' },
+      times: 1,
+    });
+    await dialog(page).getByTestId('footer-primary-button').click();
+    await expect(page.getByTestId('app-error-message')).toHaveText('failure');
+    await page.getByTestId('app-error-button').click();
+    await expect(dialog(page)).toBeVisible();
+
+    await dialog(page).getByTestId('footer-primary-button').click();
+    await expect(page.getByTestId('app-success-message')).toHaveText(
+      `You have sucessfully added 2 question to ${name}.`,
+    );
+    const sent = (await bodies('AddQuestionsToExistingWorksheet')).at(-1)!;
+    expect(sent).toMatchObject({ revision: [3], selectedTab: 'assigned', type: 'worksheet' });
+    const ids = (sent.questionIDs as string[]) ?? [];
+    expect(ids).toHaveLength(2);
+    for (const id of ids) expect(id).not.toContain('_');
+    await page.getByTestId('app-success-button').click();
+    await expect(screen.getByTestId('picked-footer')).toHaveCount(0);
+
+    // the worksheet chosen before is still chosen
+    await screen.getByTestId('preview-question-2-checkbox').click();
+    await screen.getByTestId('picked-footer-add').click();
+    await expect(dialog(page).getByTestId('saved-worksheet-0-dot')).toBeVisible();
+    await expect(dialog(page).getByTestId('footer-primary-button')).toBeEnabled();
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  for (const [button, testID, route] of [
+    ['Activate', 'created-activate', 'SaveOrActivateWorksheet'],
+    ['Edit', 'created-edit', 'EditWorksheet'],
+  ] as const) {
+    test(`to a new worksheet for the shown class 6A; ${button} opens it`, async ({ page, problems }) => {
+      await chooseTwoAndOpenDialog(page);
+      await expect(dialog(page).getByTestId('add-to-worksheet-class-text')).toHaveText('6A');
+      await dialog(page).getByTestId('add-to-new-worksheet').click();
+      await namePopup(page).getByTestId('new-worksheet-name-input').fill('Week 2 Mix');
+      await namePopup(page).getByTestId('footer-primary-button').click();
+      await expect(namePopup(page)).toContainText('Successfully Created!');
+      await expect(namePopup(page).getByTestId('new-worksheet-created')).toHaveText(
+        'You have successfully created worksheet Week 2 Mix',
+      );
+      const [sent] = await bodies('AssignPreviewWorksheet');
+      expect(sent).toMatchObject({
+        groupID: 'g6a',
+        worksheetName: 'Week 2 Mix',
+        revision: [3],
+        selectedTab: 'assigned',
+      });
+      await namePopup(page).getByTestId(testID).click();
+      await expect.poll(async () => (await currentRoute(page)).name).toBe(route);
+      const { params } = await currentRoute(page);
+      expect(params).toMatchObject({ groupID: 'g6a' });
+      // the stand-in names the worksheets it creates WS-N…
+      expect(params?.worksheetID).toMatch(/^WS-N\d+$/);
+      expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+    });
+  }
+});
