@@ -14,7 +14,6 @@ import { teacherCall } from '@/services/serviceCalls';
 import { asRecord, displayText, recordList, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
-import { AddQuestionToWorksheetModal } from './components/AddQuestionToWorksheetModal';
 import { PickedQuestionsFooter } from './components/PickedQuestionsFooter';
 import { commonWrongBand } from './questionPicking';
 import { useQuestionPicking } from './useQuestionPicking';
@@ -30,16 +29,15 @@ export function WSCommonWrongAnswer({ navigation, route }: ScreenProps<'WSCommon
   const worksheetID = textOnly(route.params?.worksheetID);
   const restartKey = JSON.stringify([groupID, worksheetID, displayText(route.params?.timestamp)]);
 
-  const { reply, hasReplied, picking, toggle, toggleEvery, pull, isDialogOpen, openDialog, closeDialog } =
-    useQuestionPicking({
-      load: useCallback(
-        () => teacherCall('GetWorksheetCommonWrongAnswersV3', { groupId: groupID, contentId: worksheetID }),
-        [groupID, worksheetID],
-      ),
-      restartKey,
-      idsOf,
-      keepAllOnPull: true,
-    });
+  const { reply, hasReplied, picking, toggle, toggleEvery, pull, openDialog, dialog } = useQuestionPicking({
+    load: useCallback(
+      () => teacherCall('GetWorksheetCommonWrongAnswersV3', { groupId: groupID, contentId: worksheetID }),
+      [groupID, worksheetID],
+    ),
+    restartKey,
+    idsOf,
+    keepAllOnPull: true,
+  });
   const { refreshControl, testControl } = usePullToRefresh(pull);
   const questions = questionsOf(reply);
   const pick = (item: RemediationRecord | null | undefined) => toggle(questionIdOf(item));
@@ -75,17 +73,11 @@ export function WSCommonWrongAnswer({ navigation, route }: ScreenProps<'WSCommon
       ) : (
         <NoData showMsg={hasReplied} />
       )}
-      {picking.ids.length > 0 ? (
-        <PickedQuestionsFooter text={`${picking.ids.length} Questions Selected`} onAdd={openDialog} />
-      ) : null}
-      <AddQuestionToWorksheetModal
-        isVisible={isDialogOpen}
-        selectedQuestions={picking.ids}
-        groupID={groupID}
-        worksheetID={worksheetID}
-        topicDetails={reply?.topicDetails}
-        navigation={navigation}
-        onCancel={closeDialog}
+      <PickedQuestionsFooter
+        text={`${picking.ids.length} Questions Selected`}
+        isShown={picking.ids.length > 0}
+        onAdd={openDialog}
+        dialog={{ ...dialog, groupID, worksheetID, topicDetails: reply?.topicDetails, navigation }}
       />
       {testControl}
     </View>

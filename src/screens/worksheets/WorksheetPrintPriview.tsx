@@ -13,7 +13,6 @@ import { displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { AddQuestionToWorksheetModal } from './components/AddQuestionToWorksheetModal';
 import { PickedQuestionsFooter } from './components/PickedQuestionsFooter';
 import { SelectQuestion } from './components/SelectQuestion';
 import { WorksheetPreviewHeader } from './components/WorksheetPreviewHeader';
@@ -38,7 +37,7 @@ export function WorksheetPrintPriview({ navigation, route }: ScreenProps<'Worksh
     displayText(params?.timestamp),
   ]);
 
-  const { reply, picking, toggle, toggleEvery, pull, isDialogOpen, openDialog, closeDialog } = useQuestionPicking({
+  const { reply, picking, toggle, toggleEvery, pull, openDialog, dialog } = useQuestionPicking({
     load: useCallback(
       () => teacherCall('GetWorksheetPreviewV3', { groupID, worksheetID, selectedTab }),
       [groupID, worksheetID, selectedTab],
@@ -85,17 +84,11 @@ export function WorksheetPrintPriview({ navigation, route }: ScreenProps<'Worksh
       ) : (
         <NoData />
       )}
-      {isPreview && picking.ids.length > 0 ? (
-        <PickedQuestionsFooter text={getParsedJson('questions selected', [picking.ids.length])} onAdd={openDialog} />
-      ) : null}
-      <AddQuestionToWorksheetModal
-        isVisible={isDialogOpen}
-        selectedQuestions={picking.ids}
-        groupID={groupID}
-        worksheetID={worksheetID}
-        topicDetails={reply?.topicDetails}
-        navigation={navigation}
-        onCancel={closeDialog}
+      <PickedQuestionsFooter
+        text={getParsedJson('questions selected', [picking.ids.length])}
+        isShown={isPreview && picking.ids.length > 0}
+        onAdd={openDialog}
+        dialog={{ ...dialog, groupID, worksheetID, topicDetails: reply?.topicDetails, navigation }}
       />
       {testControl}
     </View>

@@ -74,8 +74,8 @@ export function useQuestionPicking<R>({ load, restartKey, idsOf, keepAllOnPull =
     toggle,
     toggleEvery,
     pull,
-    isDialogOpen,
     openDialog: () => setDialogOpen(true),
-    closeDialog,
+    /** What the add-questions dialog takes from the list: when it shows, the chosen ids, its close. */
+    dialog: { isVisible: isDialogOpen, selectedQuestions: picking.ids, onCancel: closeDialog },
   };
 }

@@ -6,8 +6,30 @@ import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-/** The band at the foot of a question list while questions are chosen: how many, and "Add to Worksheet". */
-export function PickedQuestionsFooter({ text, onAdd }: { text: string; onAdd: () => void }) {
+import { AddQuestionToWorksheetModal, type AddQuestionToWorksheetModalProps } from './AddQuestionToWorksheetModal';
+
+export type PickedQuestionsFooterProps = {
+  text: string;
+  isShown: boolean;
+  onAdd: () => void;
+  /** The add-questions dialog the button opens. */
+  dialog: AddQuestionToWorksheetModalProps;
+};
+
+/**
+ * The band at the foot of a question list while questions are chosen (how many, and "Add to Worksheet"), and the
+ * dialog its button opens.
+ */
+export function PickedQuestionsFooter({ text, isShown, onAdd, dialog }: PickedQuestionsFooterProps) {
+  return (
+    <>
+      {isShown ? <FooterBand text={text} onAdd={onAdd} /> : null}
+      <AddQuestionToWorksheetModal {...dialog} />
+    </>
+  );
+}
+
+function FooterBand({ text, onAdd }: { text: string; onAdd: () => void }) {
   return (
     <View style={styles.band} testID="picked-footer">
       <RobotoMediumTextView style={styles.text} testID="picked-footer-text">
