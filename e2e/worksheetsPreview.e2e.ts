@@ -93,40 +93,38 @@ test.describe('the worksheet preview', () => {
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 
-  test('a preview without details shows no questions; a failure record changes nothing on screen', async ({
+  test('a 500 leaves the screen empty; a preview without details or a failure record shows no questions', async ({
     page,
     problems,
   }) => {
-    await standIn.fault({ method: 'GetWorksheetPreviewV3', omit: ['worksheetDetails'] });
+    await standIn.fault({ method: 'GetWorksheetPreviewV3', status: 500, body: {}, times: 1 });
     await fromActiveCard(page, 'Preview');
+    await expect(page.getByTestId('app-error')).toBeVisible();
+    await page.getByTestId('app-error-button').click();
+    await expect(page.getByTestId('app-error')).toHaveCount(0);
     const screen = previewScreen(page);
-    await expect(screen.getByTestId('preview-header-name')).toBeVisible();
+    await expect(screen.getByTestId('preview-header')).toHaveCount(0);
+
+    await standIn.fault({ method: 'GetWorksheetPreviewV3', omit: ['worksheetDetails'], times: 1 });
+    await screen.getByTestId('test-pull-to-refresh').press('Enter');
+    await expect(screen.getByTestId('preview-header-name')).not.toHaveText('');
     await expect(screen.getByTestId('preview-select-all')).toHaveCount(0);
     await expect(screen.getByTestId('preview-question-0')).toHaveCount(0);
-    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+
+    await standIn.fault({
+      method: 'GetWorksheetPreviewV3',
+      body: { resultCode: 'TE001', resultMessage: 'failure' },
+      times: 1,
+    });
+    await screen.getByTestId('test-pull-to-refresh').press('Enter');
+    await expect(screen.getByTestId('preview-header-name')).toHaveText('');
+    await expect(screen.getByTestId('preview-question-0')).toHaveCount(0);
+    await screen.getByTestId('test-pull-to-refresh').press('Enter');
+    await expect(screen.getByTestId('preview-question-0')).toBeVisible();
+    expect(await bodies('GetWorksheetPreviewV3')).toHaveLength(4);
+    expectClean(problems, [...BLOCKED_CONTENT_SCRIPT, /status of 500/]);
   });
 });
-
-type Hooks = {
-  store: {
-    getState(): { Worksheet: Record<string, { worksheetList?: { worksheetID: string; worksheetName: string }[] }> };
-  };
-  navigationRef: { navigate(name: string, params?: unknown): void };
-};
-const activeWorksheets = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState().Worksheet.active.worksheetList ?? [],
-  );
-/** Opens a drawer route as the worksheet report's entries do. */
-const openRoute = (page: Page, screen: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, inner]) =>
-      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
-        screen: name,
-        params: inner,
-      }),
-    [screen, params] as const,
-  );
 
 test.describe('the common wrong answers', () => {
   test("the report's class and worksheet: band, six questions, Select All; another worksheet reloads", async ({
