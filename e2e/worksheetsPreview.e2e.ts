@@ -126,6 +126,27 @@ test.describe('the worksheet preview', () => {
   });
 });
 
+type Hooks = {
+  store: {
+    getState(): { Worksheet: Record<string, { worksheetList?: { worksheetID: string; worksheetName: string }[] }> };
+  };
+  navigationRef: { navigate(name: string, params?: unknown): void };
+};
+const activeWorksheets = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __lumetra: Hooks }).__lumetra.store.getState().Worksheet.active.worksheetList ?? [],
+  );
+/** Opens a drawer route as the worksheet report's entries do. */
+const openRoute = (page: Page, screen: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, inner]) =>
+      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', {
+        screen: name,
+        params: inner,
+      }),
+    [screen, params] as const,
+  );
+
 test.describe('the common wrong answers', () => {
   test("the report's class and worksheet: band, six questions, Select All; another worksheet reloads", async ({
     page,
