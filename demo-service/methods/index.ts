@@ -24,6 +24,7 @@ import { teacherMethods } from './teachers';
 import { trustedDeviceMethods } from './trustedDevice';
 import { worksheetBuildMethods } from './worksheetBuild';
 import { worksheetMethods } from './worksheets';
+import { worksheetPreviewMethods } from './worksheetPreview';
 
 /** Every method the stand-in answers; a method not listed here gets HTTP 404, as an unknown method would. */
 export const METHOD_HANDLERS: readonly MethodHandler[] = [
@@ -51,5 +52,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...topicReportMethods,
   ...worksheetMethods,
   ...worksheetBuildMethods,
+  ...worksheetPreviewMethods,
   ...examScoreMethods,
 ];

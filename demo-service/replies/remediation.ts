@@ -70,7 +70,7 @@ function remediationQuestion(state: StandInState, scope: RemediationScope, quest
 type McqPattern = { choices: { value: string }[]; correctAnswer: number };
 
 /** The shares of a question's choices, the correct one at the class's accuracy, together 100. */
-function choiceShares(rng: ReturnType<typeof rngFor>, pattern: McqPattern, classAccuracy: number, at: number) {
+export function choiceShares(rng: ReturnType<typeof rngFor>, pattern: McqPattern, classAccuracy: number, at: number) {
   const wrong = pattern.choices.map((_, i) => i).filter((i) => i !== pattern.correctAnswer);
   const weights = wrong.map(() => rng.int(1, 10));
   const total = weights.reduce((sum, w) => sum + w, 0);

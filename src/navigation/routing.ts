@@ -24,6 +24,16 @@ export function navigateTo<R extends keyof AppParamList>(navigation: Navigator, 
   go(navigation, route, params as object | undefined);
 }
 
+/** A route with its parameters, as a value: a screen can work out where to go before it goes. */
+export type RouteCall<R extends keyof AppParamList = keyof AppParamList> = {
+  [K in R]: { name: K; params: AppParamList[K] };
+}[R];
+
+/** Opens a route worked out beforehand. */
+export function openRoute(navigation: Navigator, route: RouteCall) {
+  go(navigation, route.name, route.params as object | undefined);
+}
+
 /** A bottom tab of the tab host, optionally with a screen of its stack and that screen's parameters. */
 export function navigateToTab<T extends TabRoute>(
   navigation: Navigator,

@@ -176,6 +176,16 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   WorksheetReport: { worksheetID: string; groupID?: string; stack?: string; timestamp?: number };
   /** The student, the worksheet and the class, and an opening time. */
   WorksheetTrial: { studentID: string; worksheetID: string; groupID: string; timestamp?: number };
+  WorksheetPrintPriview: {
+    worksheetID: string;
+    groupID: string;
+    selectedTab: string;
+    mode: string;
+    stack?: string;
+    studentID?: string;
+    timestamp?: number;
+  };
+  WSCommonWrongAnswer: { groupID: string; worksheetID: string; timestamp?: number };
 };
 
 export type DrawerParamList = {

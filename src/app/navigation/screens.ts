@@ -70,8 +70,10 @@ import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
+import { WorksheetPrintPriview } from '@/screens/worksheets/WorksheetPrintPriview';
 import { WorksheetSuccess } from '@/screens/worksheets/WorksheetSuccess';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
+import { WSCommonWrongAnswer } from '@/screens/worksheets/WSCommonWrongAnswer';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
@@ -126,6 +128,8 @@ const built: BuiltScreens = {
   EditWorksheet: () => EditWorksheet,
   WorksheetReport: () => WorksheetReport,
   WorksheetTrial: () => WorksheetTrial,
+  WorksheetPrintPriview: () => WorksheetPrintPriview,
+  WSCommonWrongAnswer: () => WSCommonWrongAnswer,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,

@@ -153,7 +153,8 @@ describe('the actions by state', () => {
     const card = { item: { worksheetID: 'W1', type: 'saved' }, groupID: 'g6a', stack: 'worksheet' };
     const first = cardRoute('assign', card, new Date(2027, 0, 4, 10, 0, 0, 1));
     const second = cardRoute('assign', card, new Date(2027, 0, 4, 10, 0, 0, 2));
-    expect(first.params.timer).not.toEqual(second.params.timer);
+    expect(first.params).not.toEqual(second.params);
+    expect(first.params).toEqual(expect.objectContaining({ timer: expect.any(String) }));
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // The rules of the Worksheets tab's cards, card actions and progress summary, as pure functions of the data.
 import { constants, type MenuItem, type TabItem } from '@/constants';
+import type { RouteCall } from '@/navigation/routing';
 import type { WorksheetSummaryRow } from '@/services/contracts';
 import type { WorksheetListPage } from '@/store/types';
 import { date_with_initial, type DateInput, days_ago, days_left } from '@/utils/dateUtils';
@@ -17,7 +18,7 @@ export const FIRST_END_LIMIT = 10;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A date field as the date helpers take it; anything else reads as no date. */
-function dateOf(entry: unknown): DateInput {
+export function dateOf(entry: unknown): DateInput {
   const date = asRecord(entry).date;
   return typeof date === 'string' || typeof date === 'number' ? date : undefined;
 }
@@ -130,10 +131,9 @@ export function cardActions(item: unknown): { buttons: [CardButton, CardButton];
 }
 
 /** The screens a card opens. */
-export type CardRoute = {
-  name: 'WorksheetReport' | 'WorksheetPrintPriview' | 'EditWorksheet' | 'SaveOrActivateWorksheet';
-  params: Record<string, unknown>;
-};
+export type CardRoute = RouteCall<
+  'WorksheetReport' | 'WorksheetPrintPriview' | 'EditWorksheet' | 'SaveOrActivateWorksheet'
+>;
 
 /**
  * The screen a card's button or menu entry opens, with its parameters. Each opening carries a fresh time, so a

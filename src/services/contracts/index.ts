@@ -20,6 +20,7 @@ import type { TopicContracts } from './topics';
 import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
 import type { WorksheetReportContracts } from './worksheetReport';
+import type { WorksheetPreviewContracts } from './worksheetPreview';
 import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
@@ -45,7 +46,8 @@ export interface ServiceContracts
     TopicReportContracts,
     WorksheetContracts,
     WorksheetBuildContracts,
-    WorksheetReportContracts {}
+    WorksheetReportContracts,
+    WorksheetPreviewContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -83,3 +85,4 @@ export type * from './topics';
 export type * from './worksheets';
 export type * from './worksheetBuild';
 export type * from './worksheetReport';
+export type * from './worksheetPreview';

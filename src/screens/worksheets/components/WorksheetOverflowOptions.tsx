@@ -7,7 +7,7 @@ import { ModalComponent } from '@/components/ModalComponent';
 import { OverflowButtonList } from '@/components/OverflowButtonList';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
-import { type Navigator, navigateTo } from '@/navigation/routing';
+import { type Navigator, openRoute } from '@/navigation/routing';
 import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
@@ -61,8 +61,7 @@ export function WorksheetOverflowOptions({
   const name = worksheetNameOf(item);
 
   const open = (target: Parameters<typeof cardRoute>[0]) => {
-    const route = cardRoute(target, { item, groupID, stack });
-    navigateTo(navigation, route.name, route.params);
+    openRoute(navigation, cardRoute(target, { item, groupID, stack }));
   };
 
   const pressButton = (id: CardButtonId) => {
