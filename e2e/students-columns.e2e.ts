@@ -24,7 +24,10 @@ const detailedLoads = async () => (await standIn.log('GetDetailedClassUsageRepor
 
 async function chooserItems(page: Page) {
   await tap(page.getByTestId('usage-report-list-chooser'));
-  const items = await page.locator('[data-testid^="usage-report-list-chooser-item-"]').allTextContents();
+  // the list draws a moment after the tap
+  const rows = page.locator('[data-testid^="usage-report-list-chooser-item-"]');
+  await expect(rows.first()).toBeVisible();
+  const items = await rows.allTextContents();
   await page.getByTestId('usage-report-list-chooser-card-layer').click({ position: { x: 5, y: 5 } });
   return items;
 }
