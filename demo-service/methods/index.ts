@@ -11,6 +11,7 @@ import { schoolMethods } from './school';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicActivationMethods } from './topicActivation';
+import { topicContentMethods } from './topicContent';
 import { topicReportMethods } from './topicReports';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
@@ -35,6 +36,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...messageMethods,
   ...topicMethods,
   ...topicActivationMethods,
+  ...topicContentMethods,
   ...topicReportMethods,
   ...worksheetMethods,
   ...examScoreMethods,

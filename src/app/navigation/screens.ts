@@ -44,11 +44,13 @@ import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
 import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
 import { ExtendTopic } from '@/screens/topics/ExtendTopic';
 import { Misconception } from '@/screens/topics/Misconception';
+import { SampleQuestions } from '@/screens/topics/SampleQuestions';
 import { SelectConcepts } from '@/screens/topics/SelectConcepts';
 import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
 import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { ViewConcepts } from '@/screens/topics/ViewConcepts';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
 
@@ -95,6 +97,8 @@ const built: BuiltScreens = {
   WeakConcepts: () => WeakConcepts,
   ConceptsNotLearned: () => ConceptsNotLearned,
   ExtendTopic: () => ExtendTopic,
+  ViewConcepts: () => ViewConcepts,
+  SampleQuestions: () => SampleQuestions,
   WorksheetScreen: () => WorksheetScreen,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,

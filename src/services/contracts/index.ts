@@ -10,6 +10,7 @@ import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
 import type { TopicActivationContracts } from './topicActivation';
+import type { TopicContentContracts } from './topicContent';
 import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetContracts } from './worksheets';
@@ -29,6 +30,7 @@ export interface ServiceContracts
     StudentProfileContracts,
     TeacherContracts,
     TopicActivationContracts,
+    TopicContentContracts,
     TopicContracts,
     TopicReportContracts,
     WorksheetContracts {}
@@ -59,6 +61,7 @@ export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
 export type * from './topicActivation';
+export type * from './topicContent';
 export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
