@@ -60,3 +60,48 @@ describe('sample questions', () => {
     expect((await post('GetSampleQuestionsV3', body)).body.resultCode).toBe(code);
   });
 });
+
+describe('search result', () => {
+  const result = async (topicID: string, groupID = 'g6a', jwt = teacher) =>
+    (await post('GetSearchResultV3', { groupID, topicID }, jwt)).body;
+
+  test('a topic active in the class and run by a colleague: the active card and the colleague, no product offer', async () => {
+    const body = await result('T617');
+    expect(body).toMatchObject({ resultMessage: 'success', topicName: 'Simple Equations' });
+    expect(body.data.activeTopics.map((t: { topicID: string }) => t.topicID)).toEqual(['T617']);
+    expect(body.data.deactiveTopics).toEqual([]);
+    const offers = body.data.topicForActivation;
+    expect(offers.lumetraTopics).toBeNull();
+    expect(offers.topicsFromOtherTeachers[0].data.creator.teacher).not.toBe('');
+    expect(offers.mySavedTopics).toBeNull();
+  });
+
+  test("a saved set of the topic shows under the teacher's saved topics", async () => {
+    const concepts = (await post('GetViewConcepts', { groupID: 'g6a', topicID: 'T617' })).body.listOfConcepts.concepts;
+    const saved = await post('SaveTopicForLater', {
+      groupIDs: ['g6a'],
+      parentTopicID: 'T617',
+      selectedConcepts: [concepts[0].id],
+      topicName: 'Equations for Friday',
+    });
+    expect(saved.body.resultMessage).toBe('success');
+    const mine = (await result('T617')).data.topicForActivation.mySavedTopics;
+    expect(mine).toEqual([expect.objectContaining({ topicName: 'Equations for Friday', totalConcepts: 1 })]);
+  });
+
+  test('only deactivated, and a topic of another grade with nothing at all', async () => {
+    const deactivated = await result('T601');
+    expect(deactivated.data.activeTopics).toEqual([]);
+    expect(deactivated.data.deactiveTopics.map((t: { topicID: string }) => t.topicID)).toEqual(['T601']);
+    expect(deactivated.data.topicForActivation).toBeNull();
+    const other = await result('T701');
+    expect(other.data).toEqual({ activeTopics: [], deactiveTopics: [], topicForActivation: null });
+  });
+
+  test.each([
+    ['a class that is not hers', 'T617', 'nope', 'TE010'],
+    ['an unknown topic', 'T999', 'g6a', 'TE060'],
+  ])('%s is refused', async (_case, topicID, groupID, code) => {
+    expect((await result(topicID, groupID)).resultCode).toBe(code);
+  });
+});

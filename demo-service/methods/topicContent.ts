@@ -1,13 +1,13 @@
 import type { Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES, type MethodHandler, refuse, text } from '../protocol';
-import { buildSampleQuestionsReply, buildViewConceptsReply } from '../replies/topicContent';
+import { buildSampleQuestionsReply, buildSearchResultReply, buildViewConceptsReply } from '../replies/topicContent';
 import type { TopicRecord } from '../replies/topics';
 import { topicRecord } from '../replies/topics';
 import { ACTIVATION_TEXTS } from './topicActivation';
 import { classOf, isRefusal, teacherMethod } from './topics';
 
-// A topic's concepts for a class, and a concept's sample questions.
+// A topic's concepts for a class, a concept's sample questions, and where a topic stands for a class.
 
 export const CONTENT_TEXTS = { unknownConcept: 'This concept is not part of the topic.' } as const;
 
@@ -39,5 +39,11 @@ export const topicContentMethods: MethodHandler[] = [
     const concept = record.concepts.find((c) => c.conceptID === text(body, 'conceptID'));
     if (!concept) return refuse(CODES.invalidRequest, CONTENT_TEXTS.unknownConcept);
     return { body: buildSampleQuestionsReply(state, record, concept) };
+  }),
+  teacherMethod('GetSearchResultV3', ({ state, user, body }) => {
+    const record = topicRecord(state, body.topicID);
+    if (!record) return refuse(CODES.unknownTopic, ACTIVATION_TEXTS.unknownTopic);
+    const id = classOf(state, user, text(body, 'groupID'));
+    return isRefusal(id) ? id : { body: buildSearchResultReply(state, user, state.section(id)!, record) };
   }),
 ];

@@ -45,6 +45,7 @@ import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
 import { ExtendTopic } from '@/screens/topics/ExtendTopic';
 import { Misconception } from '@/screens/topics/Misconception';
 import { SampleQuestions } from '@/screens/topics/SampleQuestions';
+import { Search } from '@/screens/topics/Search';
 import { SelectConcepts } from '@/screens/topics/SelectConcepts';
 import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
 import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
@@ -99,6 +100,7 @@ const built: BuiltScreens = {
   ExtendTopic: () => ExtendTopic,
   ViewConcepts: () => ViewConcepts,
   SampleQuestions: () => SampleQuestions,
+  Search: () => Search,
   WorksheetScreen: () => WorksheetScreen,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
