@@ -252,7 +252,8 @@ test.describe('the Topics tab', () => {
     await expect(page.getByTestId('screen-ActiveTopic')).toBeVisible();
     await tap(shown(page, 'topic-card-0-menu'));
     await popup(page, 'topic-card-0-menu-card').getByRole('menuitem', { name: 'View Concepts' }).click();
-    await expect(page.getByTestId('screen-ViewConcepts')).toContainText(JSON.stringify({ topicID: first.topicID }));
+    await expect(page.getByTestId('screen-ViewConcepts').getByTestId('view-concepts-topic')).toBeVisible();
+    expect(await bodies('GetViewConcepts')).toEqual([{ groupID: 'g6a', topicID: first.topicID }]);
     expectClean(problems);
   });
 });

@@ -99,10 +99,12 @@ test.describe('concept selection', () => {
       name: 'SampleQuestions',
       params: { topicID: OFFERED, conceptID: reply.conceptList[0].id },
     });
+    await expect(page.getByTestId('screen-SampleQuestions').getByTestId('sample-questions-concept')).toBeVisible();
     await page.getByTestId('screen-SampleQuestions').getByTestId('header-back').click();
     await expect(flow).toHaveText('Lumetra Recommended');
     await expect.poll(() => checkedIds(page, reply)).toEqual(recommended(reply, 'LR'));
-    expectClean(problems);
+    // the sample questions' frames run no scripts, which the browser reports
+    expectClean(problems, [/Blocked script execution in 'about:srcdoc'/]);
   });
 });
 

@@ -17,6 +17,7 @@ import { schoolSettingMethods } from './schoolSettings';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicActivationMethods } from './topicActivation';
+import { topicContentMethods } from './topicContent';
 import { topicReportMethods } from './topicReports';
 import { topicMethods } from './topics';
 import { summaryMethods } from './summaries';
@@ -49,6 +50,7 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...notificationMethods,
   ...topicMethods,
   ...topicActivationMethods,
+  ...topicContentMethods,
   ...topicReportMethods,
   ...worksheetMethods,
   ...worksheetBuildMethods,

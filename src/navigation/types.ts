@@ -67,10 +67,13 @@ export type ActivationRoadParamList = {
   TopicActivationSuccess: { topicID: string; groupID: string; comingFrom: string };
 };
 
+/** The topic and the concept whose sample questions show. */
+export type SampleQuestionsParams = { topicID: string; conceptID: string };
+
 export type SearchStackParamList = ActivationRoadParamList & {
   /** The result chosen in the header's global search. */
   Search: { item?: SearchTopic } | undefined;
-  SampleQuestions: PendingParams;
+  SampleQuestions: SampleQuestionsParams;
 };
 
 /** The Worksheets tab; a `tabIndexId` ("active" or "others") opens that main tab. */
@@ -131,6 +134,9 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   Misconception: RemediationParams;
   WeakConcepts: RemediationParams;
   ConceptsNotLearned: RemediationParams;
+  /** The topic whose concepts show for the selected class. */
+  ViewConcepts: { topicID: string };
+  SampleQuestions: SampleQuestionsParams;
   /** A static mock-up that nothing opens. */
   ExtendTopic: undefined;
   /** The time of the opening in milliseconds: every new value starts the screen afresh. */

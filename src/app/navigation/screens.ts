@@ -59,11 +59,14 @@ import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
 import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
 import { ExtendTopic } from '@/screens/topics/ExtendTopic';
 import { Misconception } from '@/screens/topics/Misconception';
+import { SampleQuestions } from '@/screens/topics/SampleQuestions';
+import { Search } from '@/screens/topics/Search';
 import { SelectConcepts } from '@/screens/topics/SelectConcepts';
 import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
 import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
+import { ViewConcepts } from '@/screens/topics/ViewConcepts';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
 import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
@@ -121,6 +124,9 @@ const built: BuiltScreens = {
   WeakConcepts: () => WeakConcepts,
   ConceptsNotLearned: () => ConceptsNotLearned,
   ExtendTopic: () => ExtendTopic,
+  ViewConcepts: () => ViewConcepts,
+  SampleQuestions: () => SampleQuestions,
+  Search: () => Search,
   WorksheetScreen: () => WorksheetScreen,
   CreateWorksheet: () => CreateWorksheet,
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,

@@ -15,6 +15,7 @@ import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
 import type { TopicActivationContracts } from './topicActivation';
+import type { TopicContentContracts } from './topicContent';
 import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetBuildContracts } from './worksheetBuild';
@@ -42,6 +43,7 @@ export interface ServiceContracts
     StudentProfileContracts,
     TeacherContracts,
     TopicActivationContracts,
+    TopicContentContracts,
     TopicContracts,
     TopicReportContracts,
     WorksheetContracts,
@@ -80,6 +82,7 @@ export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
 export type * from './topicActivation';
+export type * from './topicContent';
 export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
