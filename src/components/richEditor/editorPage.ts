@@ -63,6 +63,8 @@ export const EDITOR_SCRIPT = String.raw`(function () {
     isRunningCommand = true;
     try { return document.execCommand(command, false, value); } catch (error) { return false; } finally {
       isRunningCommand = false;
+      // the next insertion goes after this one, even before the browser reports the moved selection
+      saveRange();
     }
   }
   exec('defaultParagraphSeparator', 'div');
@@ -371,7 +373,7 @@ export const EDITOR_SCRIPT = String.raw`(function () {
 })();`;
 
 /** The SHA-256 of `EDITOR_SCRIPT`, base64: the policy lets this one script run and nothing else. */
-export const EDITOR_SCRIPT_SHA256 = 'skJ3xVKxpRnDCh1RarzRp9ks7ftXPZl20/Lbk5qOoik=';
+export const EDITOR_SCRIPT_SHA256 = 'CdLux8AXv5PxKl9wQ5AK9CXAopYMNAfgbbB4t+4Vm7c=';
 
 /**
  * No script but the page's own runs (nor any handler written into the content), pictures only from data
