@@ -7,6 +7,7 @@ import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { NotificationContracts } from './notifications';
+import type { OwnQuestionContracts } from './ownQuestions';
 import type { SchoolContracts } from './school';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
@@ -27,6 +28,7 @@ export interface ServiceContracts
     HomeContracts,
     MessageContracts,
     NotificationContracts,
+    OwnQuestionContracts,
     SchoolContracts,
     SignInContracts,
     StudentContracts,
@@ -62,6 +64,7 @@ export type * from './examScores';
 export type * from './home';
 export type * from './messages';
 export type * from './notifications';
+export type * from './ownQuestions';
 export type * from './school';
 export type * from './signIn';
 export type * from './students';
