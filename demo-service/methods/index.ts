@@ -7,6 +7,7 @@ import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
 import { notificationMethods } from './notifications';
+import { ownQuestionMethods } from './ownQuestions';
 import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
@@ -45,5 +46,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...topicReportMethods,
   ...worksheetMethods,
   ...worksheetBuildMethods,
+  ...ownQuestionMethods,
   ...examScoreMethods,
 ];
