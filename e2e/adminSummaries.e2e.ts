@@ -299,9 +299,10 @@ test.describe('the worksheet summaries', () => {
     await expect.poll(() => names(section)).toEqual(worksheets.map((row) => `Class ${row.worksheetName}`));
     await tap(rowArrow(section, 0));
     const report = page.getByTestId('screen-WorksheetReport').filter({ visible: true });
-    await expect(
-      report.getByText(JSON.stringify({ worksheetID: worksheets[0].pedagogyID, groupID: 'g8a' })),
-    ).toBeVisible();
+    await expect(report).toBeVisible();
+    await expect
+      .poll(() => bodies('GetWorksheetPerformanceReportV3'))
+      .toEqual([{ groupID: 'g8a', worksheetID: worksheets[0].pedagogyID }]);
     expectClean(problems);
   });
 

@@ -28,6 +28,8 @@ const ROUTES = DRAWER_ROUTES.filter((route) => route !== 'Dashboard' && !ADMIN_O
 const FIRST_SCREEN: Record<string, string> = {
   TrustedDevice: 'VerifyDeviceComplete',
   SearchScreen: 'Search',
+  // a teacher's school settings give way to the own notification preferences
+  SchoolSetting: 'NotificationSettings',
 };
 
 test.describe('the tab host', () => {

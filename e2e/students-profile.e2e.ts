@@ -87,7 +87,15 @@ test.describe('the student profile', () => {
     await tap(profile.getByTestId(`${list}-row-0-open`));
     const trial = page.getByTestId('screen-WorksheetTrial');
     await expect(trial).toBeVisible();
-    await expect(trial.getByText(/^\{"studentID":"stu_6a_01","worksheetID":"WS\d+","groupID":"g6a"\}$/)).toBeVisible();
+    await expect(trial.getByTestId('student-dropdown-name')).not.toHaveText('');
+    const [trailAsked] = await standIn.log('ViewWorksheetTrailV3');
+    expect(trailAsked.body).toEqual({
+      studentID: 'stu_6a_01',
+      worksheetID: expect.stringMatching(/^WS\d+$/),
+      groupID: 'g6a',
+      startFrom: 1,
+      limit: 20,
+    });
 
     await backToProfile(trial);
     await tap(profile.getByTestId('student-card-tabs-0'));

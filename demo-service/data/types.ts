@@ -2,6 +2,8 @@
 // so a pinned clock moves every date with it; reply builders turn them into dates. Later features keep the same
 // convention when they add state.
 
+import type { SchoolSettingsList } from '../../src/services/contracts';
+
 export interface Scale {
   classes: number;
   sectionsPerClass: number;
@@ -300,4 +302,6 @@ export interface School {
   worksheets: Worksheet[];
   messages: MessageThread[];
   notifications: TeacherNotification[];
+  /** The school-wide settings as last saved; built on first use. */
+  schoolSettings?: SchoolSettingsList;
 }

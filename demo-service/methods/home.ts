@@ -4,7 +4,13 @@ import { CODES, type JsonReply, type MethodHandler, ok, refuse, text } from '../
 import { classWeekList, isWeekListKind, TOPPER_TABS, type TopperTab, topperBoard } from '../replies/achievements';
 import { buildPermissions } from '../replies/core';
 import { classHomeData, classUsageOverview, pendingPasswordResets } from '../replies/home';
+import { schoolResetRequests } from '../replies/alerts';
+import { schoolAchievementList } from './achievements';
 import { classReportScope } from './reports';
+import { ADMIN_ONLY } from './school';
+
+/** The password requests of the whole school, as the administrator's alerts ask for them. */
+const ALL_REQUESTS = 'all';
 
 // The Home dashboard's class view, its dialogs (password requests, leaderboards) and the phone's push token.
 
@@ -20,7 +26,12 @@ const isRefusal = (value: unknown): value is JsonReply =>
   typeof value === 'object' && value !== null && 'body' in value;
 
 /** A whole number from `min` to `max`; undefined when the field is absent, null when it is there but unusable. */
-function wholeNumber(body: Record<string, unknown>, key: string, min: number, max: number): number | null | undefined {
+export function wholeNumber(
+  body: Record<string, unknown>,
+  key: string,
+  min: number,
+  max: number,
+): number | null | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : null;
@@ -74,11 +85,17 @@ export const homeMethods: MethodHandler[] = [
     service: 'Teacher',
     method: 'GetPendingPasswordResetRequestsV3',
     needs: ['jwt'],
+    // A class's requests for its teacher; "all" of the school's for the administrator's alerts, 20 to a page.
     handle: ({ state, user, body }) => {
-      const section = ownSection(state, user!, body);
-      if (isRefusal(section)) return section;
       const currentPage = wholeNumber(body, 'currentPage', 1, 10_000);
       const limit = wholeNumber(body, 'limit', 1, 100);
+      if (body.groupID === ALL_REQUESTS) {
+        if (!user!.isAdmin) return refuse(CODES.notAllowed, ADMIN_ONLY);
+        if (currentPage === null || limit === null) return refuse(CODES.invalidRequest, 'Invalid page.');
+        return { body: schoolResetRequests(state, { currentPage: currentPage ?? 1, limit: limit ?? 20 }) };
+      }
+      const section = ownSection(state, user!, body);
+      if (isRefusal(section)) return section;
       if (currentPage === null || limit === null) return refuse(CODES.invalidRequest, 'Invalid page.');
       return { body: pendingPasswordResets(state, section, { currentPage: currentPage ?? 1, limit: limit ?? 10 }) };
     },
@@ -88,10 +105,8 @@ export const homeMethods: MethodHandler[] = [
     method: 'GetAchievementsDetailsV3',
     needs: ['jwt'],
     // The class dialogs ask for a week's flat list; the school's achievements screen pages through week groups.
-    handle: ({ state, user, body }) => {
-      if ('endLimit' in body || 'currentPage' in body) {
-        return refuse(CODES.invalidRequest, 'The paged achievement lists are not available here.');
-      }
+    handle: ({ state, user, body, publicUrl }) => {
+      if ('endLimit' in body || 'currentPage' in body) return schoolAchievementList(state, user!, body, publicUrl);
       const section = ownSection(state, user!, body);
       if (isRefusal(section)) return section;
       if (!isWeekListKind(body.type)) return refuse(CODES.invalidRequest, 'Unknown achievement list.');

@@ -1,6 +1,8 @@
 import type { MethodHandler } from '../protocol';
 import { accountMethods } from './account';
 import { adminUsageMethods } from './adminUsage';
+import { achievementMethods } from './achievements';
+import { alertMethods } from './alerts';
 import { authMethods } from './auth';
 import { coreMethods } from './core';
 import { examScoreMethods } from './examScores';
@@ -12,6 +14,7 @@ import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
 import { schoolMethods } from './school';
+import { schoolSettingMethods } from './schoolSettings';
 import { searchMethods } from './search';
 import { studentMethods } from './students';
 import { topicActivationMethods } from './topicActivation';
@@ -31,6 +34,9 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...reportMethods,
   ...studentMethods,
   ...schoolMethods,
+  ...schoolSettingMethods,
+  ...alertMethods,
+  ...achievementMethods,
   ...summaryMethods,
   ...adminUsageMethods,
   ...teacherMethods,

@@ -6,13 +6,25 @@ import { type Period, readPeriod } from '../replies/usage';
 
 // The administrator's school view on Home.
 
+export const ADMIN_ONLY = 'Only the school administrator can see this.';
+
+/** A method of the administrator's screens: anyone else is refused. */
+export function adminOnlyMethod(method: string, handle: MethodHandler['handle']): MethodHandler {
+  return {
+    service: 'Teacher',
+    method,
+    needs: ['jwt'],
+    handle: (ctx) => (ctx.user!.isAdmin ? handle(ctx) : refuse(CODES.notAllowed, ADMIN_ONLY)),
+  };
+}
+
 /** The period of an administrator's request, or the refusal: a teacher asking, a missing or reversed period. */
 export function adminPeriod(
   state: StandInState,
   user: Teacher,
   body: Record<string, unknown>,
 ): { period: Period } | JsonReply {
-  if (!user.isAdmin) return refuse(CODES.notAllowed, 'Only the school administrator can see this.');
+  if (!user.isAdmin) return refuse(CODES.notAllowed, ADMIN_ONLY);
   const period = readPeriod(state.clock.now(), body.startDate, body.endDate);
   if (!period) return refuse(CODES.invalidDates, 'Choose a valid period (start date on or before the end date).');
   return { period };

@@ -175,12 +175,13 @@ export const teacherMethods: MethodHandler[] = [
   }),
   accountChange('DeactivateUserAccountV3', false),
   accountChange('ReactivateUserAccountV3', true),
-  // The administrator resets a teacher's password (or a student's): the request, if any, is then settled.
+  // The administrator resets a teacher's password (or a student's, named by either id): the request, if any, is
+  // then settled.
   adminMethod('ResetPasswordForUserV3', ({ state, body }) => {
     const userID = text(body, 'userID');
     const user =
       state.school.teachers.find((t) => t.teacherID === userID) ??
-      state.school.students.find((s) => s.studentID === userID);
+      state.school.students.find((s) => s.studentID === userID || s.UID === userID);
     if (!user) return refuse(CODES.invalidRequest, TEACHER_TEXTS.unknownTeacher);
     user.passwordResetRequested = false;
     return ok({ passwordValidUpto: passwordValidUpto(state.clock.now()) });

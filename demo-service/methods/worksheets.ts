@@ -1,6 +1,9 @@
 import type { Teacher, Worksheet } from '../data/types';
 import type { StandInState } from '../model';
-import { CODES, type JsonReply, type MethodContext, type MethodHandler, ok, refuse } from '../protocol';
+import { attachment, CODES, type JsonReply, type MethodContext, type MethodHandler, ok, refuse } from '../protocol';
+import { toCsv } from '../replies/files';
+import { buildWorksheetReport, worksheetReportTable } from '../replies/worksheetReport';
+import { buildWorksheetTrail } from '../replies/worksheetTrail';
 import { buildProgressSummary, buildWorksheetList, NO_SUCH_WORKSHEET } from '../replies/worksheets';
 
 const reply = (body: unknown): JsonReply => ({ body });
@@ -61,4 +64,26 @@ export const worksheetMethods: MethodHandler[] = [
     state.unassignWorksheet(worksheet, allowed);
     return ok();
   }),
+  {
+    service: 'Teacher',
+    method: 'GetWorksheetPerformanceReportV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => reply(buildWorksheetReport(state, user!, body.groupID, body.worksheetID)),
+  },
+  {
+    service: 'Teacher',
+    method: 'DownloadWorksheetReport',
+    needs: ['jwt'],
+    handle: ({ state, user, body }) => {
+      const report = buildWorksheetReport(state, user!, body.groupID, body.worksheetID);
+      if (!('worksheetData' in report)) return reply(report);
+      return attachment('WorksheetReport.csv', toCsv(worksheetReportTable(report)));
+    },
+  },
+  {
+    service: 'Teacher',
+    method: 'ViewWorksheetTrailV3',
+    needs: ['jwt'],
+    handle: ({ state, user, body, publicUrl }) => reply(buildWorksheetTrail(state, user!, body, publicUrl)),
+  },
 ];

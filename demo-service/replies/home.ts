@@ -129,26 +129,43 @@ export function classUsageOverview(
   };
 }
 
+/** One page of a list, with its paging details. */
+export function pageOf<T>(items: readonly T[], page: { currentPage: number; limit: number }) {
+  const first = (page.currentPage - 1) * page.limit;
+  return {
+    items: items.slice(first, first + page.limit),
+    paginationDetails: {
+      currentPage: page.currentPage,
+      totalPages: Math.ceil(items.length / page.limit),
+      totalRecords: items.length,
+    },
+  };
+}
+
+/** One page of students who asked for a new password, each with the class they are in. */
+export function passwordResetPage(
+  pending: readonly Student[],
+  page: { currentPage: number; limit: number },
+): ReplyOf<'GetPendingPasswordResetRequestsV3'> {
+  const { items, paginationDetails } = pageOf(pending, page);
+  return {
+    resultCode: CODES.success,
+    resultMessage: 'success',
+    studentList: {
+      studentDetails: items.map((s) => ({ name: s.name, groupName: s.section, UID: s.UID })),
+      paginationDetails,
+    },
+  };
+}
+
 /** `GetPendingPasswordResetRequestsV3` for a class: one page of its students who asked for a new password. */
 export function pendingPasswordResets(
   state: StandInState,
   section: Section,
   page: { currentPage: number; limit: number },
 ): ReplyOf<'GetPendingPasswordResetRequestsV3'> {
-  const pending = state.studentsOf(section.groupID).filter((s) => s.passwordResetRequested);
-  const first = (page.currentPage - 1) * page.limit;
-  return {
-    resultCode: CODES.success,
-    resultMessage: 'success',
-    studentList: {
-      studentDetails: pending
-        .slice(first, first + page.limit)
-        .map((s) => ({ name: s.name, groupName: section.name, UID: s.UID })),
-      paginationDetails: {
-        currentPage: page.currentPage,
-        totalPages: Math.ceil(pending.length / page.limit),
-        totalRecords: pending.length,
-      },
-    },
-  };
+  return passwordResetPage(
+    state.studentsOf(section.groupID).filter((s) => s.passwordResetRequested),
+    page,
+  );
 }

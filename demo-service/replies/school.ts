@@ -1,9 +1,10 @@
 import type { ReplyOf } from '../../src/services/contracts';
-import { dayOffset, localDate } from '../clock';
 import type { Section, SectionTopic, Student, Teacher, Worksheet, WorksheetAssignment } from '../data/types';
 import type { StandInState } from '../model';
 import { rngFor } from '../prng';
-import { type Period, readPeriod, usageOver } from './usage';
+import { LOW_PROGRESS_PERCENT } from './home';
+import { achieverCounts } from './zorbies';
+import { type Period, usageOver } from './usage';
 
 // The administrator's figures over a period: usage by grade, teachers by band, students without a login, topics and
 // worksheets by grade, section and item, the school's alerts and achievements. One set of rules serves the school
@@ -20,10 +21,11 @@ export const TEACHER_BANDS = [
 ] as const;
 export type TeacherBand = (typeof TEACHER_BANDS)[number]['id'];
 
-/** A section with more active topics than this is flagged. */
-export const TOO_MANY_ACTIVE_TOPICS = 8;
-/** An active topic whose class progress is under this is flagged. */
-export const LOW_TOPIC_PROGRESS = 20;
+/** A section with more active topics than this is flagged ("more than 7"). */
+export const TOO_MANY_ACTIVE_TOPICS = 7;
+/** An active topic whose class progress is under this after more than `LOW_PROGRESS_DAYS` active is flagged. */
+export const LOW_TOPIC_PROGRESS = LOW_PROGRESS_PERCENT;
+export const LOW_PROGRESS_DAYS = 30;
 /** A section where more than this share of students did not log in over the period has missed a session. */
 export const MISSED_SESSION_SHARE = 0.2;
 
@@ -210,69 +212,56 @@ function summary(state: StandInState, period: Period): NonNullable<HomeReply['su
   };
 }
 
+/** The section's topics active now (an alert is about the school as it is, whatever the period shown). */
+export const activeTopicsOf = (state: StandInState, groupID: string): SectionTopic[] =>
+  state.school.sectionTopics.filter((t) => t.groupID === groupID && t.status === 'active');
+
+/** An active topic that has stayed of low progress for over a month. */
+export const isLowProgressTopic = (topic: SectionTopic): boolean =>
+  topic.status === 'active' && topic.activatedDaysAgo > LOW_PROGRESS_DAYS && topic.overallProgress < LOW_TOPIC_PROGRESS;
+
+export const hasTooManyActiveTopics = (state: StandInState, section: Section): boolean =>
+  activeTopicsOf(state, section.groupID).length > TOO_MANY_ACTIVE_TOPICS;
+
+export const lowProgressTopicsOf = (state: StandInState, section: Section): SectionTopic[] =>
+  activeTopicsOf(state, section.groupID).filter(isLowProgressTopic);
+
+/** Too many of the section's students did not log in over the period. */
+export function hasMissedSession(state: StandInState, section: Section, period: Period): boolean {
+  const students = state.studentsOf(section.groupID);
+  const absent = students.filter((student) => hasNotLoggedIn(student, period)).length;
+  return students.length > 0 && absent / students.length > MISSED_SESSION_SHARE;
+}
+
+/** The teachers (not the administrator) waiting for a new password. */
+export const teachersAwaitingReset = (state: StandInState): Teacher[] =>
+  activeTeachers(state).filter((t) => !t.isAdmin && t.passwordResetRequested);
+
 /** The school's six alerts over the period: how many teachers or classes each concerns. */
 export function schoolAlerts(state: StandInState, period: Period): NonNullable<HomeReply['alerts']> {
   const { sections } = state.school;
-  const teachers = activeTeachers(state);
   const sectionsWhere = (test: (section: Section) => boolean) => sections.filter(test).length;
-  const lowTeachers = teachers.filter((t) => teacherBand(t, period) === 'low').length;
+  const lowTeachers = activeTeachers(state).filter((t) => teacherBand(t, period) === 'low').length;
   return [
     { name: 'lowTeacherUsages', totalCount: lowTeachers },
-    {
-      name: 'tooManyActiveTopics',
-      totalCount: sectionsWhere(
-        (s) =>
-          sectionTopicsIn(state, s.groupID, period).filter((t) => t.status === 'active').length >
-          TOO_MANY_ACTIVE_TOPICS,
-      ),
-    },
-    {
-      name: 'lowTopicProgress',
-      totalCount: sectionsWhere((s) =>
-        sectionTopicsIn(state, s.groupID, period).some(
-          (t) => t.status === 'active' && t.overallProgress < LOW_TOPIC_PROGRESS,
-        ),
-      ),
-    },
-    {
-      name: 'resetTeacherPassword',
-      totalCount: teachers.filter((t) => !t.isAdmin && t.passwordResetRequested).length,
-    },
+    { name: 'tooManyActiveTopics', totalCount: sectionsWhere((s) => hasTooManyActiveTopics(state, s)) },
+    { name: 'lowTopicProgress', totalCount: sectionsWhere((s) => lowProgressTopicsOf(state, s).length > 0) },
+    { name: 'resetTeacherPassword', totalCount: teachersAwaitingReset(state).length },
     {
       name: 'resetStudentPassword',
       totalCount: sectionsWhere((s) => state.studentsOf(s.groupID).some((student) => student.passwordResetRequested)),
     },
-    {
-      name: 'missedSession',
-      totalCount: sectionsWhere((s) => {
-        const students = state.studentsOf(s.groupID);
-        const absent = students.filter((student) => hasNotLoggedIn(student, period)).length;
-        return students.length > 0 && absent / students.length > MISSED_SESSION_SHARE;
-      }),
-    },
+    { name: 'missedSession', totalCount: sectionsWhere((s) => hasMissedSession(state, s, period)) },
   ];
 }
 
-/** The week's champions (each section's student with the most questions) and the month's stars. */
+/** Last week's champions and last month's stars, as the achievements screen lists them. */
 export function schoolAchievements(state: StandInState): NonNullable<HomeReply['achievements']> {
-  const now = state.clock.now();
-  const week = lastDays(now, 7);
-  const month = lastDays(now, 30);
-  const champs = state.school.sections.filter((s) =>
-    state.studentsOf(s.groupID).some((student) => usageOver(student.usage, week).questions > 0),
-  ).length;
-  const stars = state.school.students.filter(
-    (s) => s.accuracy >= 90 && usageOver(s.usage, month).activeDays > 0,
-  ).length;
+  const { champions, stars } = achieverCounts(state);
   return [
-    { name: 'zorbieChamp', studentCount: champs },
+    { name: 'zorbieChamp', studentCount: champions },
     { name: 'zorbieStar', studentCount: stars },
   ];
-}
-
-// The last n whole days before today.
-function lastDays(now: Date, days: number): Period {
-  return readPeriod(now, localDate(dayOffset(now, days)), localDate(dayOffset(now, 1)))!;
 }
 
 /** `GetAllClassHomeDataV3`: the school view over the requested period, which the report and summary echo. */

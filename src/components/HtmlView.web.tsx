@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { documentHeight, wrapHtmlDocument } from './htmlDocument';
+import { documentHeight, FRAME_STYLE, wrapHtmlDocument } from './htmlDocument';
 import { DEFAULT_PLACEHOLDER_HEIGHT, type HtmlViewProps } from './HtmlView.types';
 
 export type { HtmlViewProps } from './HtmlView.types';
@@ -81,20 +81,12 @@ export function HtmlView({
         scrolling="no"
         title="content"
         onLoad={handleLoad}
-        style={frameStyle}
+        style={FRAME_STYLE}
         data-testid={`${testID}-frame`}
       />
     </View>
   );
 }
-
-const frameStyle = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -72,3 +72,12 @@ export function readHeightMessage(data: unknown): number | null {
 export function isInitialLoad(url: unknown): boolean {
   return url === 'about:blank' || url === 'about:srcdoc';
 }
+
+/** How a document's frame fills its box in the browser. */
+export const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'transparent',
+} as const;

@@ -39,6 +39,9 @@ export const UNCATALOGUED_KEYS = [
   'activate again',
   'Discard',
   'Apply',
+  'Worksheet Report',
+  'Not Completed',
+  'Learning Trial',
 ] as const;
 
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

@@ -163,6 +163,19 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   SectionwiseUsageSummary: { class?: string } | undefined;
   StudentsNotLoggedIn: undefined;
   LiveClass: undefined;
+  /** The alert tab to open (its route key, such as "missedSession"). */
+  Alerts: { tab?: string } | undefined;
+  /** The grade whose low-progress topics to list, as the alert row gives it. */
+  TopicProgressSummary: { grade?: string | number } | undefined;
+  /** The achievement list to open, in the singular ("zorbieChamp", "zorbieStar"). */
+  AchivementsScreen: { tab?: string } | undefined;
+  ActiveHomework: undefined;
+  Test: undefined;
+  SchoolSetting: undefined;
+  /** The worksheet, the class (the current one when absent), the list the summary pages through, and an opening time. */
+  WorksheetReport: { worksheetID: string; groupID?: string; stack?: string; timestamp?: number };
+  /** The student, the worksheet and the class, and an opening time. */
+  WorksheetTrial: { studentID: string; worksheetID: string; groupID: string; timestamp?: number };
 };
 
 export type DrawerParamList = {

@@ -55,6 +55,8 @@ export const RESULT_CODES = {
   teacherExists: 'TE030',
   teacherNotCreated: 'TE031',
   teacherNotUpdated: 'TE040',
+  /** A download with no rows to put in its file. */
+  noDataForDownload: 'TE050',
   noSearchResult: 'TE088',
   priorityTaken: 'TE031',
   unknownTopic: 'TE060',

@@ -3,8 +3,14 @@ import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
 import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
+import { AchivementsScreen } from '@/screens/admin/AchivementsScreen';
+import { ActiveHomework } from '@/screens/admin/ActiveHomework';
+import { Alerts } from '@/screens/admin/Alerts';
 import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
 import { TeacherDetails } from '@/screens/admin/TeacherDetails';
+import { SchoolSetting } from '@/screens/admin/SchoolSetting';
+import { Test } from '@/screens/admin/Test';
+import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
 import { AppIntro } from '@/screens/auth/AppIntro';
 import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { EditProfile } from '@/screens/auth/EditProfile';
@@ -59,6 +65,8 @@ import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationS
 import { TopicReport } from '@/screens/topics/TopicReport';
 import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
+import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
+import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
@@ -116,6 +124,8 @@ const built: BuiltScreens = {
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
   WorksheetSuccess: () => WorksheetSuccess,
   EditWorksheet: () => EditWorksheet,
+  WorksheetReport: () => WorksheetReport,
+  WorksheetTrial: () => WorksheetTrial,
   AllTopicSummary: () => AllTopicSummary,
   ClassTopicSummary: () => ClassTopicSummary,
   SectionTopicSummary: () => SectionTopicSummary,
@@ -135,6 +145,12 @@ const built: BuiltScreens = {
   SectionwiseUsageSummary: () => SectionwiseUsageSummary,
   StudentsNotLoggedIn: () => StudentsNotLoggedIn,
   LiveClass: () => LiveClass,
+  Alerts: () => Alerts,
+  TopicProgressSummary: () => TopicProgressSummary,
+  AchivementsScreen: () => AchivementsScreen,
+  ActiveHomework: () => ActiveHomework,
+  Test: () => Test,
+  SchoolSetting: () => SchoolSetting,
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();

@@ -10,7 +10,6 @@ import { NoData } from '@/components/NoData';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
 import type { ReportRow } from '@/components/reportListRules';
 import { needsReportRequest, requestReport } from '@/components/reportRequest';
-import { COLORS } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
@@ -22,6 +21,7 @@ import { asRecord, displayText, recordList, type UnknownRecord } from '@/utils/g
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { adminSummaryStyles } from './adminSummaryStyles';
 import { AllTopicSummaryHeader } from './components/AllTopicSummaryHeader';
 import { AllTopicSummaryItem } from './components/AllTopicSummaryItem';
 import { type CustomDays, type Period, periodOf, samePeriod, tapDay } from './summaryRules';
@@ -299,9 +299,7 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
-  grow: { flexGrow: 1, flex: 1 },
+  ...adminSummaryStyles,
   // the calendar hangs from here, under the range chooser's side, over the list
   calendarAnchor: { position: 'absolute', top: getHp(240), right: getWp(15), width: 0 },
 });

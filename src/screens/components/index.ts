@@ -49,6 +49,8 @@ export { CreateWSQueItem, CreateWSQueItemCopy } from '@/screens/worksheets/compo
 export { CreateWSRecordItem } from '@/screens/worksheets/components/CreateWSRecordItem';
 export { SelectWorksheetConceptsModal } from '@/screens/worksheets/components/SelectWorksheetConceptsModal';
 export { WorksheetSearchModal } from '@/screens/worksheets/components/WorksheetSearchModal';
+export { WorksheetReportCard } from '@/screens/worksheetReport/components/WorksheetReportCard';
+export { ReportActiveWorksheetsCard } from '@/screens/worksheetReport/components/ReportActiveWorksheetsCard';
 // Students
 export { MasterSlaveView } from '@/screens/students/components/MasterSlaveView';
 export { PerformanceReportDialog } from '@/screens/students/components/PerformanceReportDialog';
@@ -61,6 +63,13 @@ export { StudentwiseReportDialog } from '@/screens/admin/components/StudentwiseR
 // Home and administration
 export { TeacherActivation } from '@/screens/admin/components/TeacherActivation';
 export { MultiSelectClassDropdown } from '@/screens/admin/components/MultiSelectClassDropdown';
+export { AlertScreenHeader } from '@/screens/admin/components/AlertScreenHeader';
+export { ResetAdminRelatedPAsswordItem } from '@/screens/admin/components/ResetAdminRelatedPAsswordItem';
+export { LowProgressItem } from '@/screens/admin/components/LowProgressItem';
+export { GroupList } from '@/screens/admin/components/GroupList';
+export { AchivementsTopSec } from '@/screens/admin/components/AchivementsTopSec';
+export { AchivementsHeader } from '@/screens/admin/components/AchivementsHeader';
+export { AchivementsItem } from '@/screens/admin/components/AchivementsItem';
 
 // Exam scores
 export { UploadExamScoreTab } from '@/screens/examScores/UploadExamScoreTab';
@@ -107,14 +116,13 @@ export { AllTopicSummaryItem } from '@/screens/admin/components/AllTopicSummaryI
 // AdminDashboardHeader.
 // Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, DeactivateTopicModal,
 // PriorityTopicModal, RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
+// Worksheets: SelectQuestion, ActiveItem, WorksheetForActivation, SavedWorksheetItem,
 // WorksheetOverflowOptions, WorksheetPreviewHeader, AddQuestionToWorksheetModal, WorksheetSummeryModal,
 // WorksheetSummeryItem, CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal,
-// ReportActiveWorksheetsCard, CreateWSQueItemCopy, WorksheetSearchModal.
+// CreateWSQueItemCopy, WorksheetSearchModal.
 // Topics: CarouselTopicCard, TopicSummeryModal, TopicForActivationCard, ActivationItem, PriorityTopicModal,
 // RemovePriorityModal, TopicSummeryItem, TopicActivationSummary, TopicActivationSummaryItem.
-// Worksheets: SelectQuestion, WorksheetReportCard, WorksheetPreviewHeader, AddQuestionToWorksheetModal,
-// CreateWSRecordItem, CreateWSQueItem, SelectWorksheetConceptsModal, ReportActiveWorksheetsCard, CreateWSQueItemCopy,
-// WorksheetSearchModal.
+// Worksheets: SelectQuestion, WorksheetPreviewHeader, AddQuestionToWorksheetModal, CreateWSRecordItem,
+// CreateWSQueItem, SelectWorksheetConceptsModal, CreateWSQueItemCopy, WorksheetSearchModal.
 // Students and messages: StudentProgressItem, PerformanceReportDialog, MasterSlaveView, EditStudentModal,
 // StrengthWeaknessModal.

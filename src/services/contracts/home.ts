@@ -1,6 +1,7 @@
 // The Home dashboard: both views' loads, the class usage overview, the push token, and the class view's dialogs.
 import type { NotificationInformation, TopicListItem, WorksheetListPage } from '@/store/types';
 
+import type { AchievementMonth, AchieverRow, ChampionWeek } from './achievements';
 import type { Contract } from './envelope';
 import type { UsageCategory } from './students';
 
@@ -122,10 +123,15 @@ export interface HomeContracts {
     { groupID: string; currentPage: number; limit: number },
     PendingPasswordResets
   >;
-  /** The class's week lists; the achievements screen asks the same method with paging fields. */
+  /** The class's week lists; the achievements screen asks the same method with paging fields for the school's. */
   GetAchievementsDetailsV3: Contract<
     { groupID: string; type: string; [field: string]: unknown },
-    { zorbieChamps?: AchievementEntry[]; zorbieStars?: AchievementEntry[]; [field: string]: unknown }
+    {
+      zorbieChamps?: AchievementEntry[] | ChampionWeek[];
+      zorbieStars?: AchievementEntry[] | AchieverRow[];
+      monthList?: AchievementMonth[];
+      [field: string]: unknown;
+    }
   >;
   GetZorbieLeaderBoardTopper: Contract<
     { groupID: string; selectedTab: string },

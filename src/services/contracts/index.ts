@@ -2,6 +2,8 @@
 // A feature adds its methods in a file of its own and lists that file's interface here.
 import type { AccountContracts } from './account';
 import type { AdminUsageContracts } from './adminUsage';
+import type { AchievementContracts } from './achievements';
+import type { AlertContracts } from './alerts';
 import type { CoreContracts } from './core';
 import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
@@ -9,6 +11,7 @@ import type { MessageContracts } from './messages';
 import type { NotificationContracts } from './notifications';
 import type { OwnQuestionContracts } from './ownQuestions';
 import type { SchoolContracts } from './school';
+import type { SchoolSettingsContracts } from './schoolSettings';
 import type { SignInContracts } from './signIn';
 import type { StudentContracts, PerformanceContracts, StudentProfileContracts } from './students';
 import type { TeacherContracts } from './teachers';
@@ -17,12 +20,15 @@ import type { TopicReportContracts } from './topicReports';
 import type { TopicContracts } from './topics';
 import type { WorksheetBuildContracts } from './worksheetBuild';
 import type { WorksheetContracts } from './worksheets';
+import type { WorksheetReportContracts } from './worksheetReport';
 import type { ServiceEnvelope } from './envelope';
 
 export interface ServiceContracts
   extends
     AccountContracts,
     AdminUsageContracts,
+    AchievementContracts,
+    AlertContracts,
     CoreContracts,
     ExamScoreContracts,
     HomeContracts,
@@ -30,6 +36,7 @@ export interface ServiceContracts
     NotificationContracts,
     OwnQuestionContracts,
     SchoolContracts,
+    SchoolSettingsContracts,
     SignInContracts,
     StudentContracts,
     PerformanceContracts,
@@ -39,7 +46,8 @@ export interface ServiceContracts
     TopicContracts,
     TopicReportContracts,
     WorksheetContracts,
-    WorksheetBuildContracts {}
+    WorksheetBuildContracts,
+    WorksheetReportContracts {}
 
 export type ContractedMethod = keyof ServiceContracts;
 
@@ -59,6 +67,8 @@ export type BodyArgs<M extends string> = undefined extends RequestOf<M> ? [body?
 export type { ServiceEnvelope } from './envelope';
 export type * from './account';
 export type * from './adminUsage';
+export type * from './achievements';
+export type * from './alerts';
 export type * from './core';
 export type * from './examScores';
 export type * from './home';
@@ -66,6 +76,7 @@ export type * from './messages';
 export type * from './notifications';
 export type * from './ownQuestions';
 export type * from './school';
+export type * from './schoolSettings';
 export type * from './signIn';
 export type * from './students';
 export type * from './teachers';
@@ -74,3 +85,4 @@ export type * from './topicReports';
 export type * from './topics';
 export type * from './worksheets';
 export type * from './worksheetBuild';
+export type * from './worksheetReport';
