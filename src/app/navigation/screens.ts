@@ -67,6 +67,7 @@ import { TopicsScreen } from '@/screens/topics/TopicsScreen';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
 import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
+import { CreateMyOwnQuestion } from '@/screens/worksheets/CreateMyOwnQuestion';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
@@ -121,6 +122,7 @@ const built: BuiltScreens = {
   ExtendTopic: () => ExtendTopic,
   WorksheetScreen: () => WorksheetScreen,
   CreateWorksheet: () => CreateWorksheet,
+  CreateMyOwnQuestion: () => CreateMyOwnQuestion,
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
   WorksheetSuccess: () => WorksheetSuccess,
   EditWorksheet: () => EditWorksheet,

@@ -1,9 +1,7 @@
 import {
   type AnswerOption,
-  blankMarkup,
   buildOwnQuestion,
   dropdownIds,
-  dropdownMarkup,
   markImages,
   type OwnQuestionInput,
   pruneDropdowns,
@@ -153,17 +151,6 @@ describe('buildOwnQuestion', () => {
 });
 
 describe('markup the editor writes', () => {
-  test('a blank carries its counter from 0 and a line break after a space', () => {
-    expect(blankMarkup(0)).toBe('<input size="4" id="input_0" class="example"> </br>');
-  });
-
-  test('option names are escaped in a dropdown', () => {
-    expect(dropdownMarkup('dropdown_0', [opt('<b>"x"</b>'), opt('a & b')])).toBe(
-      '<select class="dropdown" disabled id="dropdown_0"><option>&lt;b&gt;&quot;x&quot;&lt;/b&gt;</option>' +
-        '<option>a &amp; b</option></select>',
-    );
-  });
-
   test('a dropdown edit replaces only the element of its key and keeps its place', () => {
     const html = `a ${select('dropdown_0', '1')} b ${select('dropdown_1', '2')} c`;
     expect(replaceDropdown(html, 'dropdown_1', 'NEW')).toBe(`a ${select('dropdown_0', '1')} b NEW c`);

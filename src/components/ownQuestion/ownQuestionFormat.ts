@@ -59,15 +59,6 @@ function attributeOf(attributes: string, name: string): string | null {
   return match ? (match[1] ?? match[2] ?? match[3]) : null;
 }
 
-/** The blank input markup of blank number `counter` (0 for the first). */
-export const blankMarkup = (counter: number): string => `<input size="4" id="input_${counter}" class="example"> </br>`;
-
-/** A dropdown's markup from its options; option names are typed text, so they are escaped. */
-export const dropdownMarkup = (key: string, options: readonly AnswerOption[]): string =>
-  `<select class="dropdown" disabled id="${escapeAnswerText(key)}">${options
-    .map((option) => `<option>${escapeAnswerText(option.name)}</option>`)
-    .join('')}</select>`;
-
 /**
  * The content with the element of dropdown `key` replaced by `markup`, matched by its id whatever the order of its
  * attributes; null when the content holds no such element.
