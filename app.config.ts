@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Allow $(PRODUCT_NAME) to attach photos you choose.',
-        cameraPermission: false,
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos for the questions you write.',
         microphonePermission: false,
       },
     ],

@@ -14,6 +14,8 @@ export type LoggedRequest = {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  /** Multipart requests: each part's name, and its file name, type and size or its value. */
+  parts?: { name: string; filename?: string; mimetype?: string; size?: number; value?: string }[];
   /** The status sent; null while the reply is still on its way (or the connection was dropped). */
   status?: number | null;
 };
@@ -80,7 +82,12 @@ export async function storeSession(page: Page, appData: StoredSession) {
   const secrets = { token, tempToken, oldToken, trustedDeviceToken };
   await page.addInitScript(
     ({ rest, secrets }) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // the script runs in every frame, and a sandboxed frame without an origin of its own has no storage
+      try {
+        if (sessionStorage.getItem('__seeded')) return;
+      } catch {
+        return;
+      }
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('root', JSON.stringify({ version: 1, appData: rest }));
       for (const [field, value] of Object.entries(secrets)) {

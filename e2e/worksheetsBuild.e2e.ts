@@ -303,6 +303,7 @@ test('"Add My Own Questions" passes the own default class while another is curre
   await tap(page.getByTestId('add-own-questions'));
   const own = page.getByTestId('screen-CreateMyOwnQuestion');
   await expect(own).toBeVisible();
-  await expect(own.getByText(/"groupID":"g6a","timestamp":\d+/)).toBeVisible();
+  await expect(own.getByTestId('own-question-type-text')).toHaveText('Select Question Type');
+  expect(await bodies('GetTopicQuestionTypeForAddQuestionWorksheetV3')).toEqual([{ groupID: 'g6a' }]);
   expectClean(problems, FRAME_NOTICE);
 });

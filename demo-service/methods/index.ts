@@ -9,6 +9,7 @@ import { examScoreMethods } from './examScores';
 import { messageMethods } from './messages';
 import { homeMethods } from './home';
 import { notificationMethods } from './notifications';
+import { ownQuestionMethods } from './ownQuestions';
 import { liveClassMethods } from './liveClass';
 import { recoveryMethods } from './recovery';
 import { reportMethods } from './reports';
@@ -55,5 +56,6 @@ export const METHOD_HANDLERS: readonly MethodHandler[] = [
   ...worksheetMethods,
   ...worksheetBuildMethods,
   ...worksheetPreviewMethods,
+  ...ownQuestionMethods,
   ...examScoreMethods,
 ];

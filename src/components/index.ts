@@ -131,4 +131,5 @@ export { ResetPasswordListItem } from './ResetPasswordListItem';
 // Topic activation
 export { ConceptsListItem } from './ConceptsListItem';
 
-// Added here as their features land: RichTextEditor.
+// Own questions
+export { RichTextEditor } from './ownQuestion/RichTextEditor';

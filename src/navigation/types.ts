@@ -141,6 +141,8 @@ type SettledDrawerScreens = SharedDrawerScreens & {
   ExtendTopic: undefined;
   /** The time of the opening in milliseconds: every new value starts the screen afresh. */
   CreateWorksheet: { timestamp: number };
+  /** The user's own default class (or empty text), and the time of the opening: each new value a fresh question. */
+  CreateMyOwnQuestion: { groupID: string; timestamp: number };
   /** The worksheet to save or activate, the opener's class, and the time of the opening. */
   SaveOrActivateWorksheet: { worksheetID: string; groupID: string; timer: string };
   /** True after activating, false after saving for later. */

@@ -5,6 +5,8 @@ export const RESULT_CODES = {
   redirect: 'C004',
   /** A request the service accepted and carries out later (a new teacher account). */
   requestReceived: 'C004',
+  /** An own question the service has created. */
+  questionAdded: 'C004',
   unknownUser: 'CL001',
   tokenInvalid: 'CL002',
   wrongPassword: 'CL003',
@@ -46,6 +48,7 @@ export const RESULT_CODES = {
   unknownWorksheet: 'TE060',
   worksheetNameTaken: 'TE051',
   unknownQuestion: 'TE052',
+  invalidOwnQuestion: 'TE060',
   unknownDraft: 'TE053',
   parentEmailInUse: 'TE032',
   topicNotAttempted: 'TE041',

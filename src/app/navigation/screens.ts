@@ -70,6 +70,7 @@ import { ViewConcepts } from '@/screens/topics/ViewConcepts';
 import { WeakConcepts } from '@/screens/topics/WeakConcepts';
 import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
 import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
+import { CreateMyOwnQuestion } from '@/screens/worksheets/CreateMyOwnQuestion';
 import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
 import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
 import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
@@ -129,6 +130,7 @@ const built: BuiltScreens = {
   Search: () => Search,
   WorksheetScreen: () => WorksheetScreen,
   CreateWorksheet: () => CreateWorksheet,
+  CreateMyOwnQuestion: () => CreateMyOwnQuestion,
   SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
   WorksheetSuccess: () => WorksheetSuccess,
   EditWorksheet: () => EditWorksheet,

@@ -1,9 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '@/components/CommonButton';
-import { ModalComponent } from '@/components/ModalComponent';
+import {
+  appendPicture,
+  PhotoChooser,
+  type PickedPicture,
+  pictureMimeType,
+  pictureName,
+  pictureSize,
+} from '@/components/PhotoChooser';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { Camera, DefaultProfile } from '@/icons/AppImages';
@@ -19,47 +25,14 @@ import { getHp, getWp } from '@/utils/sizing';
 export const MAX_PICTURE_BYTES = 2_097_512;
 export const SIZE_ERROR_TEXT = 'Maximum size is 2MB.';
 
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
-/** The MIME type that a file name's extension gives; a name without a known picture extension is sent as bytes. */
-export function pictureMimeType(name: string): string {
-  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
-}
-
-type PickedPicture = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'fileSize' | 'file'>;
-
-/** The picked file's name; a camera photo may come without one, and then the last part of its address serves. */
-export function pictureName(asset: PickedPicture): string {
-  if (typeof asset.fileName === 'string' && asset.fileName.trim() !== '') return asset.fileName.trim();
-  const fromUri = (typeof asset.uri === 'string' ? asset.uri : '').split(/[?#]/)[0].split('/').pop() ?? '';
-  return /\.[A-Za-z0-9]+$/.test(fromUri) ? fromUri : 'photo.jpg';
-}
-
-/** The file's size in bytes, or null when the picker did not say. */
-export function pictureSize(asset: PickedPicture): number | null {
-  if (typeof asset.fileSize === 'number' && Number.isFinite(asset.fileSize)) return asset.fileSize;
-  const fileSize = asset.file?.size;
-  return typeof fileSize === 'number' && Number.isFinite(fileSize) ? fileSize : null;
-}
+export { pictureMimeType, pictureName, pictureSize } from '@/components/PhotoChooser';
 
 /** The upload form: the one field `avatarFile` with the file, its name and the type its name gives. */
 export function pictureForm(asset: PickedPicture): FormData {
   const name = pictureName(asset);
   const type = pictureMimeType(name);
   const form = new FormData();
-  // A browser hands over the file itself; a phone hands over its location, which its networking layer reads.
-  if (asset.file) form.append('avatarFile', new Blob([asset.file], { type }), name);
-  else form.append('avatarFile', { uri: asset.uri, name, type } as unknown as Blob);
+  appendPicture(form, 'avatarFile', asset, name, type);
   return form;
 }
 
@@ -70,21 +43,7 @@ export async function refreshAfterUpload(dispatch: AppDispatch): Promise<void> {
   if (header?.resultMessage === 'success') dispatch(setUserData(headerUserData(header)));
 }
 
-type PictureSource = 'camera' | 'library';
-
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
-
-/** What the picker answered; null for a refused camera permission or a picker error. */
-async function pickPicture(source: PictureSource): Promise<ImagePicker.ImagePickerResult | null> {
-  try {
-    if (source === 'library') return await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-    return await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
-  } catch {
-    return null;
-  }
-}
 
 export type ProfileHeaderProps = {
   /** Address of the picture. */
@@ -97,8 +56,6 @@ export function ProfileHeader({ imgUrl, testID = 'profile-header' }: ProfileHead
   const dispatch = useAppDispatch();
   const [hasSizeError, setSizeError] = useState(false);
   const [isChoosing, setChoosing] = useState(false);
-  // The picker opens once the chooser has gone: a phone cannot show it over a dialog that is still closing.
-  const chosen = useRef<PictureSource | null>(null);
 
   const address = typeof imgUrl === 'string' ? imgUrl.trim() : '';
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
@@ -116,17 +73,6 @@ export function ProfileHeader({ imgUrl, testID = 'profile-header' }: ProfileHead
     }
     const reply = await teacherCall('UpdateProfilePicture', pictureForm(asset));
     if (reply) await refreshAfterUpload(dispatch);
-  };
-
-  const choose = (source: PictureSource) => {
-    chosen.current = source;
-    setChoosing(false);
-  };
-
-  const onChooserHidden = () => {
-    const source = chosen.current;
-    chosen.current = null;
-    void (source ? pickPicture(source).then(answer) : answer({ canceled: true, assets: null }));
   };
 
   return (
@@ -157,39 +103,13 @@ export function ProfileHeader({ imgUrl, testID = 'profile-header' }: ProfileHead
           {SIZE_ERROR_TEXT}
         </RobotoRegTextView>
       ) : null}
-      <ModalComponent
+      <PhotoChooser
         isVisible={isChoosing}
-        title="Select Photo"
-        height={getHp(300)}
-        onPress={() => setChoosing(false)}
-        onModalHide={onChooserHidden}
-        testID={`${testID}-chooser`}
-      >
-        <View style={styles.choices}>
-          <CommonButton
-            text="Take Photo"
-            shade="orange"
-            onPress={() => choose('camera')}
-            style={styles.choice}
-            testID={`${testID}-take-photo`}
-          />
-          <CommonButton
-            text="Choose from Library"
-            shade="orange"
-            onPress={() => choose('library')}
-            style={styles.choice}
-            testID={`${testID}-library`}
-          />
-          <CommonButton
-            text="Cancel"
-            shade="orange"
-            type="secondary"
-            onPress={() => setChoosing(false)}
-            style={styles.choice}
-            testID={`${testID}-chooser-cancel`}
-          />
-        </View>
-      </ModalComponent>
+        onClose={() => setChoosing(false)}
+        onPicked={(result) => void answer(result)}
+        pickerOptions={PICKER_OPTIONS}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -227,6 +147,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   sizeError: { color: COLORS.red, fontSize: TextfontSize.Text14, marginTop: getHp(10) },
-  choices: { flex: 1, justifyContent: 'center', paddingHorizontal: getWp(24) },
-  choice: { marginVertical: getHp(8) },
 });

@@ -9,6 +9,7 @@ import type { ExamScoreContracts } from './examScores';
 import type { HomeContracts } from './home';
 import type { MessageContracts } from './messages';
 import type { NotificationContracts } from './notifications';
+import type { OwnQuestionContracts } from './ownQuestions';
 import type { SchoolContracts } from './school';
 import type { SchoolSettingsContracts } from './schoolSettings';
 import type { SignInContracts } from './signIn';
@@ -35,6 +36,7 @@ export interface ServiceContracts
     HomeContracts,
     MessageContracts,
     NotificationContracts,
+    OwnQuestionContracts,
     SchoolContracts,
     SchoolSettingsContracts,
     SignInContracts,
@@ -76,6 +78,7 @@ export type * from './examScores';
 export type * from './home';
 export type * from './messages';
 export type * from './notifications';
+export type * from './ownQuestions';
 export type * from './school';
 export type * from './schoolSettings';
 export type * from './signIn';

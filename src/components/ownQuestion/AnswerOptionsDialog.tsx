@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { COLORS, TextfontSize } from '@/constants';
+import { RoundedClose } from '@/icons/AppImages';
+import { getHp, getWp } from '@/utils/sizing';
+
+import { CheckBoxItem } from '../CheckBoxItem';
+import { CommonButton } from '../CommonButton';
+import { FooterButtonView } from '../FooterButtonView';
+import { ModalComponent } from '../ModalComponent';
+import { RoundedDropdownView } from '../RoundedDropdownView';
+import { RobotoMediumTextView } from '../TextComponents';
+import { type AnswerOption, OWN_QUESTION_TOASTS, OWN_QUESTION_TYPES } from './ownQuestionFormat';
+
+export type AnswerOptionsDialogProps = {
+  dialogVisible?: boolean;
+  /** The slot's stored options; a new identity loads them again, so pass the same list while it is unchanged. */
+  propOptions: readonly AnswerOption[];
+  questionType: string;
+  handleConfirm: (options: AnswerOption[]) => void;
+  handleCancel: () => void;
+};
+
+/** A slot holds at most this many options. */
+export const MAX_OPTIONS = 4;
+
+export const OPTION_TOASTS = {
+  noEntry: { text: 'Please enter option', ms: 2000 },
+  noOptions: OWN_QUESTION_TOASTS.noOptions,
+  noAnswer: { text: 'Please select correct answer', ms: 2000 },
+} as const;
+
+const toast = ({ text, ms }: { text: string; ms: number }) =>
+  Toast.show({ type: 'error', text1: text, visibilityTime: ms });
+
+/** The options of one dropdown slot or of a multiple-choice question, with the one correct answer ticked. */
+export function AnswerOptionsDialog({
+  dialogVisible = true,
+  propOptions,
+  questionType,
+  handleConfirm,
+  handleCancel,
+}: AnswerOptionsDialogProps) {
+  const isMcq = questionType === OWN_QUESTION_TYPES.mcq;
+  const [entry, setEntry] = useState('');
+  const [loaded, setLoaded] = useState(propOptions);
+  const [options, setOptions] = useState<AnswerOption[]>(() => [...propOptions]);
+  const [canSubmit, setCanSubmit] = useState(propOptions.length > 1);
+  // a new stored list (another slot, or after a Submit) replaces the working list; a cancelled one stays
+  if (loaded !== propOptions) {
+    setLoaded(propOptions);
+    setOptions([...propOptions]);
+    setCanSubmit(propOptions.length > 1);
+  }
+  const isFull = options.length >= MAX_OPTIONS;
+
+  const add = () => {
+    if (entry === '') return toast(OPTION_TOASTS.noEntry);
+    setOptions((current) => [...current, { name: entry, selected: false }]);
+    setEntry('');
+  };
+
+  // marked and deleted by position, so two options of the same text stay two options
+  const tick = (at: number) => {
+    setOptions((current) => current.map((option, index) => ({ ...option, selected: index === at })));
+    setCanSubmit(true);
+  };
+
+  const remove = (at: number) => {
+    if (options[at]?.selected) setCanSubmit(false);
+    setOptions((current) => current.filter((_, index) => index !== at));
+  };
+
+  const submit = () => {
+    if (options.length === 0) return toast(OPTION_TOASTS.noOptions);
+    if (!options.some((option) => option.selected)) return toast(OPTION_TOASTS.noAnswer);
+    handleConfirm(options);
+  };
+
+  return (
+    <ModalComponent
+      isVisible={dialogVisible}
+      title={isMcq ? 'Add Options' : 'Add Dropdown Options'}
+      hasCloseBtn={false}
+      height={getHp(620)}
+      testID="answer-options-dialog"
+      footerItem={
+        <FooterButtonView
+          secondaryTxt="Cancel"
+          primaryTxt="Submit"
+          secondaryBtnClicked={handleCancel}
+          primaryBtnClicked={submit}
+          primaryDisabled={!canSubmit}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.entryRow}>
+          <TextInput
+            value={entry}
+            onChangeText={setEntry}
+            editable={!isFull}
+            placeholder={isMcq ? 'Please Add Options here' : 'Please Add Dropdown Options here'}
+            placeholderTextColor={COLORS.placeholder}
+            style={styles.entry}
+            testID="answer-options-entry"
+          />
+          <CommonButton
+            text="Add"
+            onPress={add}
+            disabled={isFull}
+            style={styles.addButton}
+            testID="answer-options-add"
+          />
+        </View>
+        {isMcq ? null : (
+          <RoundedDropdownView
+            itemList={options.map((option, index) => ({ id: String(index), name: option.name }))}
+            defaultValue={options.length > 0 ? '0' : ''}
+            boxedBorder
+            testID="answer-options-preview"
+          />
+        )}
+        <RobotoMediumTextView style={styles.heading}>Please select valid answer</RobotoMediumTextView>
+        {options.map((option, index) => (
+          <View style={styles.optionRow} key={`${index}-${option.name}`}>
+            <CheckBoxItem
+              title={option.name}
+              isSelected={option.selected}
+              onClick={() => tick(index)}
+              containerStyle={styles.option}
+              testID={`answer-option-${index}`}
+            />
+            <TouchableOpacity
+              onPress={() => remove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${option.name}`}
+              testID={`answer-option-${index}-delete`}
+            >
+              <RoundedClose />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: getWp(16) },
+  entryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: getHp(16) },
+  entry: {
+    flex: 1,
+    height: getHp(44),
+    borderWidth: getWp(1),
+    borderColor: COLORS.borderColor,
+    borderRadius: getWp(4),
+    paddingHorizontal: getWp(10),
+    fontSize: TextfontSize.Text14,
+    color: COLORS.black,
+  },
+  addButton: { width: getWp(80), marginLeft: getWp(10) },
+  heading: { fontSize: TextfontSize.Text16, color: COLORS.titleDarkBlue, marginVertical: getHp(12) },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: getHp(8) },
+  option: { flex: 1 },
+});
