@@ -171,7 +171,7 @@ test.describe('the school settings', () => {
   test('a pull through the test control resets the form and loads again', async ({ page, problems }) => {
     const screen = await openSettings(page);
     await type(screen, 'duration', '70');
-    await screen.getByTestId('test-pull-to-refresh').click({ force: true });
+    await screen.getByTestId('test-pull-to-refresh').press('Enter');
     await expect.poll(async () => (await standIn.log('GetSchoolSettingsV3')).length).toBe(2);
     await expect(box(screen, 'duration')).toHaveValue('40');
     expectClean(problems);

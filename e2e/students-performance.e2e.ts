@@ -91,7 +91,7 @@ test.describe('the performance report', () => {
 
     // a pull loads the same values again
     await standIn.clearLog();
-    await preview.getByTestId('test-pull-to-refresh').click({ force: true });
+    await preview.getByTestId('test-pull-to-refresh').press('Enter');
     await expect.poll(async () => (await standIn.log('GetLumetraPerformanceScoreV3')).length).toBe(1);
     await expect(preview.getByTestId('report-preview-list-row-0-name')).toBeVisible();
     expectClean(problems);

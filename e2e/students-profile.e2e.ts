@@ -139,7 +139,7 @@ test.describe('the student profile', () => {
     await expect(profile.getByTestId('student-profile-empty')).toBeVisible();
     await expect(profile.getByTestId('student-card')).toHaveCount(0);
     await standIn.clearLog();
-    await profile.getByTestId('test-pull-to-refresh').click({ force: true });
+    await profile.getByTestId('test-pull-to-refresh').press('Enter');
     await expect(profile.getByTestId('student-card-name')).toBeVisible();
     expect(await reportBodies('GetStudentLearningReportV3')).toEqual([IN_DEPTH]);
     expect(await reportBodies('GetStudentWorksheetReportV3')).toEqual([IN_DEPTH]);

@@ -195,7 +195,7 @@ test.describe("the teacher's usage report", () => {
     await pickRange(report, 3);
     await expect(report.getByTestId('usage-report-period')).toHaveText('06 Feb - 07 Mar');
     await standIn.clearLog();
-    await report.getByTestId('test-pull-to-refresh').click({ force: true });
+    await report.getByTestId('test-pull-to-refresh').press('Enter');
     await expect.poll(loads).toEqual([WEEK]);
     await expect(report.getByTestId('usage-report-period')).toHaveText('01 Mar - 07 Mar');
     await expect(report.getByTestId('usage-report-range-text')).toHaveText('Last 7 days');

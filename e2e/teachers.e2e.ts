@@ -322,7 +322,7 @@ test.describe('the teacher list', () => {
 
     await pickDecember(screen, '01', '10');
     await expect.poll(async () => (await fetches()).length).toBe(2);
-    await screen.getByTestId('test-pull-to-refresh').click({ force: true });
+    await screen.getByTestId('test-pull-to-refresh').press('Enter');
     await expect(screen.getByTestId('teacher-details-range-text')).toHaveText('Last 7 days');
     await expect.poll(async () => (await fetches())[2]).toEqual(WEEK);
     for (const body of await fetches()) expect(body).toMatchObject({ startDate: expect.stringMatching(/^\d{4}-/) });

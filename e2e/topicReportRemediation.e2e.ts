@@ -171,11 +171,11 @@ test.describe('the remediation views of a topic report', () => {
       const view = await openView(page, route);
       await expect(view.getByTestId('trail-head-count')).toBeVisible();
       await standIn.fault({ method, merge: { topicName: 'Renamed topic' }, delayMs: 800 });
-      await view.getByTestId('test-pull-to-refresh').click({ force: true });
+      await view.getByTestId('test-pull-to-refresh').press('Enter');
       await expect(view.getByTestId('trail-list')).toHaveCount(0);
       await expect(view.getByTestId('trail-head-title')).toHaveText('Renamed topic: CLASS 6A');
       await standIn.fault({ method, status: 500, body: { msg: 'Service unavailable' } });
-      await view.getByTestId('test-pull-to-refresh').click({ force: true });
+      await view.getByTestId('test-pull-to-refresh').press('Enter');
       await page.getByTestId('app-error-button').click();
       await expect(view.getByTestId('no-data-text')).toHaveText('No Data Available');
       await page.goBack();

@@ -66,7 +66,7 @@ export const askedPage = (n: number) => async () =>
   (await bodies('GetActiveTopicsV3')).some((body) => (body as { currentPage: number }).currentPage === n);
 
 export async function pull(page: Page) {
-  await shown(page, 'test-pull-to-refresh').click({ force: true });
+  await shown(page, 'test-pull-to-refresh').press('Enter');
 }
 
 /** Scrolls until every page of the class's active topics is stored. */

@@ -90,6 +90,8 @@ test.describe('the rich-text editor', () => {
     const box = page.getByTestId('gallery-editor');
     const heightOf = async () => (await box.boundingBox())!.height;
     expect(await heightOf()).toBeCloseTo(896 * 0.7, 0);
+    // the installed clock still runs with real time: stopped, no poll can come between the typing and the step below
+    await page.clock.pauseAt(new Date(Date.parse(TEST_NOW) + 60_000));
     await content(page).click();
     for (let line = 0; line < 40; line++) await page.keyboard.press('Enter');
     expect(await heightOf()).toBeCloseTo(896 * 0.7, 0);
