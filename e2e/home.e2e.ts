@@ -25,7 +25,25 @@ async function answered(method: string) {
 const dots = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-dot-"]`);
 
 /** Drags the carousel one card to the left, as a finger would. */
+/** Resolves once the carousel's cards have stopped moving: a swipe during the snap of the last one is not taken. */
+async function settled(carousel: Locator) {
+  const place = async () => (await carousel.locator('[data-testid$="-item-0"]').first().boundingBox())?.x;
+  let last = await place();
+  await expect
+    .poll(
+      async () => {
+        const now = await place();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 async function swipeLeft(page: Page, carousel: Locator) {
+  await settled(carousel);
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 300, y);
