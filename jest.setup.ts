@@ -33,17 +33,42 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// The lists' own layout steps after a draw run inside act (test/listLayout.ts).
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () =>
+  require('./test/listLayout').flashListTimersInAct(
+    jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
+  ),
+);
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  require('./test/listLayout').wrapVirtualizedListBatches(actual.default.prototype);
+  return actual;
+});
+
 // A loaded CI machine can run animations and cold module loads slowly; async queries wait up to 5 s.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // Two known library notices: the drawer still uses a deprecated React Native scheduler, and the route table
 // deliberately nests "WorksheetScreen" (a drawer route holding the worksheet stack whose first screen it is).
 const KNOWN_NOTICES = [/InteractionManager has been deprecated/, /Found screens with the same name nested/];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((n) => n.test(args[0] as string))) return;
-  warn(...args);
-};
+
+// A warning or an error that a test does not expect fails it: a test that expects one says so with
+// `jest.spyOn(console, 'error')` (or 'warn'), which takes the message before it gets here.
+const { format } = require('node:util') as typeof import('node:util');
+const unexpectedLines: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (KNOWN_NOTICES.some((notice) => notice.test(text))) return;
+    unexpectedLines.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}`);
+    print(...args);
+  };
+}
+afterEach(() => {
+  const lines = unexpectedLines.splice(0);
+  if (lines.length) throw new Error(`the test logged what it does not expect:\n${lines.join('\n')}`);
+});
 
 // Fonts count as loaded, so the app draws at once instead of updating after the test has looked.
 jest.mock('expo-font', () => ({

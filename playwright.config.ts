@@ -1,18 +1,25 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.js';
-import { ports, standInUrl } from './scripts/ports.js';
+import { ports } from './scripts/ports.js';
 
 // Debian's chromium (no browser download here); Playwright adds --headless and --no-sandbox itself.
-// the servers watch the runner and stop with it, also when it is killed
+// Each worker starts a stand-in of its own (e2e/fixtures.ts), so tests run side by side; they share only the one
+// web export, served here. E2E_WORKERS sets how many; half the cores by default.
+function workers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   reporter: 'list',
-  // one stand-in serves every test and each test resets it, so tests run one at a time
-  workers: 1,
-  fullyParallel: false,
+  workers: workers(),
+  fullyParallel: true,
   forbidOnly: true,
   use: {
     baseURL: `http://127.0.0.1:${ports.web}`,
@@ -23,15 +30,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx demo-service/main.ts --port ${ports.standIn}`,
-      url: `${standInUrl}/__control/summary`,
-      reuseExistingServer: false,
-      env: { EXIT_WITH_PROCESS: String(process.pid) },
-    },
-    {
       command: `node e2e/serve.mjs dist ${ports.web}`,
       url: `http://127.0.0.1:${ports.web}/`,
       reuseExistingServer: false,
+      // the server watches the runner and stops with it, also when it is killed
       env: { EXIT_WITH_PROCESS: String(process.pid) },
     },
   ],

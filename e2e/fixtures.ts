@@ -1,7 +1,8 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
-import { standInUrl } from '../scripts/ports.js';
+import { ports, standInUrl } from '../scripts/ports.js';
 import { expectClean, type Problems, watch } from './helpers';
+import { startStandIn } from './standInServer';
 
 export const STAND_IN = standInUrl;
 /** The instant every browser test starts at, in the school's time zone (Asia/Kolkata). */
@@ -109,7 +110,39 @@ export async function signIn(page: Page, username = 'asha.rao', { waitForHome = 
   if (waitForHome) await expect(page.getByTestId('header-menu')).toBeVisible();
 }
 
-export const test = base.extend<{ freshStandIn: void; problems: Problems }>({
+// E2E_CPU_THROTTLE=4 slows every page's main thread fourfold, as a slow phone is slow
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE) > 1 ? Number(process.env.E2E_CPU_THROTTLE) : 0;
+
+/** Names this worker's stand-in to the app in every frame, before the app loads. */
+export async function nameWorkerStandIn(context: BrowserContext) {
+  await context.addInitScript((origin) => {
+    (window as unknown as { __standInOrigin: string }).__standInOrigin = origin;
+  }, STAND_IN);
+}
+
+export const test = base.extend<{ freshStandIn: void; problems: Problems }, { standInServer: void }>({
+  // the worker's own stand-in, so that workers run side by side
+  standInServer: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startStandIn(ports.standIn);
+      await provide();
+      await server.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    await nameWorkerStandIn(context);
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    if (CPU_THROTTLE) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    }
+    await provide(page);
+  },
   // every test starts from the seeded school and the same instant, before any hook or fixture of its own
   freshStandIn: [
     async ({ page }, provide) => {

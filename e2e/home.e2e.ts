@@ -24,16 +24,25 @@ async function answered(method: string) {
 
 const dots = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-dot-"]`);
 
-/** Drags the carousel one card to the left, as a finger would. */
-/** Resolves once the carousel's cards have stopped moving: a swipe during the snap of the last one is not taken. */
-async function settled(carousel: Locator) {
-  const place = async () => (await carousel.locator('[data-testid$="-item-0"]').first().boundingBox())?.x;
-  let last = await place();
+/**
+ * Resolves once a card is drawn under the point and has stopped moving. A carousel still laying out shows no card
+ * there yet (its cards are measured before they are drawn), and a swipe during the snap of the last one is not taken.
+ */
+async function cardSteadyAt(page: Page, x: number, y: number) {
+  const cardAt = () =>
+    page.evaluate(
+      ([x, y]) => {
+        const card = document.elementFromPoint(x, y)?.closest('[data-testid^="__CAROUSEL_ITEM_"]');
+        return card ? `${card.getAttribute('data-testid')} at ${Math.round(card.getBoundingClientRect().x)}` : null;
+      },
+      [x, y],
+    );
+  let last = await cardAt();
   await expect
     .poll(
       async () => {
-        const now = await place();
-        const still = now === last;
+        const now = await cardAt();
+        const still = now !== null && now === last;
         last = now;
         return still;
       },
@@ -42,14 +51,23 @@ async function settled(carousel: Locator) {
     .toBe(true);
 }
 
-async function swipeLeft(page: Page, carousel: Locator) {
-  await settled(carousel);
+/**
+ * Drags the carousel to the left, as a finger would: 220 px by default, more than half a card. With `sampleGapMs`
+ * the touch samples come that far apart, as a slow phone delivers them, too far apart to read a speed from.
+ */
+async function swipeLeft(page: Page, carousel: Locator, { distance = 220, sampleGapMs = 0 } = {}) {
   const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 300, y);
+  const [x, y] = [box.x + 300, box.y + box.height / 2];
+  await cardSteadyAt(page, x, y);
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 300 - step * 22, y);
+  for (let step = 1; step <= 10; step += 1) {
+    // the pace of the finger's samples is part of the gesture itself, not a wait for the page
+    if (sampleGapMs) await page.waitForTimeout(sampleGapMs);
+    await page.mouse.move(x - (step * distance) / 10, y);
+  }
   await page.mouse.up();
+  return { x, y };
 }
 
 /** What the header's class switch does, dispatched through the test build's store. */
@@ -89,6 +107,29 @@ test.describe("the teacher's class view", () => {
     await expect(page.getByTestId('worksheet-dots-dot-2-active')).toBeVisible();
     const worksheets = (await state(page)).Home.worksheets as { worksheetList: unknown[] };
     await expect(dots(page, 'worksheet-dots')).toHaveCount(worksheets.worksheetList.length);
+    expectClean(problems);
+  });
+
+  test("a slow phone's swipe, its samples too far apart for a speed, turns one card past half a card, else springs back", async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const carousel = page.getByTestId('topic-carousel-cards');
+    // a card at rest lies at the row's left edge
+    const restsOn = (index: number) =>
+      expect
+        .poll(async () => Math.round((await carousel.getByTestId(`__CAROUSEL_ITEM_${index}__`).boundingBox())?.x ?? -1))
+        .toBe(0);
+    await swipeLeft(page, carousel, { distance: 120, sampleGapMs: 60 });
+    await restsOn(0);
+    await expect(page.getByTestId('topic-dots-dot-0-active')).toBeVisible();
+    await swipeLeft(page, carousel, { sampleGapMs: 60 });
+    await restsOn(1);
+    await expect(page.getByTestId('topic-dots-dot-1-active')).toBeVisible();
+    await swipeLeft(page, carousel, { sampleGapMs: 60 });
+    await restsOn(2);
+    await expect(page.getByTestId('topic-dots-dot-2-active')).toBeVisible();
     expectClean(problems);
   });
 

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 
 import { builtServiceUrl } from '../scripts/builtSettings.js';
-import { expect, expectClean, STAND_IN, storeSession, test } from './fixtures';
+import { builtStandInUrl } from '../scripts/ports.js';
+import { expect, expectClean, storeSession, test, nameWorkerStandIn } from './fixtures';
 import { watch } from './helpers';
 
 test('the web build starts and draws its first screen from the restored store', async ({ page, problems }) => {
@@ -20,6 +21,7 @@ test('the web build starts and draws its first screen from the restored store', 
 // A page of its own: the test clock's stand-in for the page's timing methods keeps no record of the loaded files.
 test('the first screen is drawn only once the nine faces have arrived', async ({ browser, baseURL }) => {
   const page = await browser.newPage({ baseURL, viewport: { width: 414, height: 896 } });
+  await nameWorkerStandIn(page.context());
   const problems = watch(page);
   await storeSession(page, { showIntro: false });
   // the font files that had arrived when the sign-in screen first appeared in the page
@@ -56,5 +58,5 @@ test('the first screen is drawn only once the nine faces have arrived', async ({
 });
 
 test('the build holds the address of the stand-in it runs against, as the demo reads it back', () => {
-  expect(builtServiceUrl(join(__dirname, '..', 'dist'))).toBe(STAND_IN);
+  expect(builtServiceUrl(join(__dirname, '..', 'dist'))).toBe(builtStandInUrl);
 });

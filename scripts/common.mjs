@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { findChromium } = require('./chromium.js');
 const { readEnvFile } = require('./envFile.js');
-const { standInUrl } = require('./ports.js');
+const { builtStandInUrl } = require('./ports.js');
 const { standInPageSettings } = require('./standInPages.js');
 
 export function run(command, args, options = {}) {
@@ -61,7 +61,7 @@ export function testBuildEnv() {
   return {
     ...baseEnv,
     ...settingsEnv(),
-    EXPO_PUBLIC_SERVICE_URL: standInUrl,
+    EXPO_PUBLIC_SERVICE_URL: builtStandInUrl,
     ...standInPageSettings(),
     EXPO_PUBLIC_WEB_UPDATE_PLATFORM: 'android',
     EXPO_PUBLIC_TEST_CONTROLS: '1',

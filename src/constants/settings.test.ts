@@ -38,3 +38,44 @@ describe('the forum and follow-us pages', () => {
     for (const address of addresses) expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
   });
 });
+
+describe("a test page's own stand-in", () => {
+  const load = () => {
+    let settings!: typeof import('./settings');
+    jest.isolateModules(() => {
+      settings = require('./settings');
+    });
+    return settings;
+  };
+  const world = globalThis as { __standInOrigin?: unknown };
+  const testControls = process.env.EXPO_PUBLIC_TEST_CONTROLS;
+
+  afterEach(() => {
+    delete world.__standInOrigin;
+    if (testControls === undefined) delete process.env.EXPO_PUBLIC_TEST_CONTROLS;
+    else process.env.EXPO_PUBLIC_TEST_CONTROLS = testControls;
+  });
+
+  test('a test build moves the service, the forum and the follow-us pages to the loopback origin the page names', () => {
+    process.env.EXPO_PUBLIC_TEST_CONTROLS = '1';
+    world.__standInOrigin = 'http://127.0.0.1:8793';
+    const { Settings, PageSettings } = load();
+    expect(Settings.serviceOrigin).toBe('http://127.0.0.1:8793');
+    expect(PageSettings.forum).toBe('http://127.0.0.1:8793/lumetra/teacherInterface/teacherforum/');
+    expect(PageSettings.followUs.blog).toBe('http://127.0.0.1:8793/pages/blog');
+  });
+
+  test.each([
+    ['another build', 'http://127.0.0.1:8793', undefined],
+    ['a test build', 'https://evil.example', '1'],
+    ['a test build', 'http://192.168.1.5:8793', '1'],
+    ['a test build', 42, '1'],
+  ])('%s keeps the built address when the page names %p', (_build, named, flag) => {
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_CONTROLS;
+    else process.env.EXPO_PUBLIC_TEST_CONTROLS = flag;
+    world.__standInOrigin = named;
+    const { Settings, PageSettings } = load();
+    expect(Settings.serviceOrigin).toBe(new URL(process.env.EXPO_PUBLIC_SERVICE_URL!).origin);
+    expect(PageSettings.followUs.blog).toBe(process.env.EXPO_PUBLIC_FOLLOW_BLOG);
+  });
+});

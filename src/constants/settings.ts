@@ -47,8 +47,29 @@ export function isLoadableAddress(value: unknown): value is string {
   return remoteAddress(value) !== null;
 }
 
+/**
+ * Test builds only (EXPO_PUBLIC_TEST_CONTROLS=1): the browser tests run one stand-in per worker, so the page names
+ * its stand-in's loopback origin before the app loads. Any other build, or any other address, keeps the built one.
+ */
+export function testStandInOrigin(): string | null {
+  if (process.env.EXPO_PUBLIC_TEST_CONTROLS !== '1') return null;
+  const named: unknown = (globalThis as { __standInOrigin?: unknown }).__standInOrigin;
+  const url = typeof named === 'string' ? allowedUrl(named) : null;
+  return url && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? url.origin : null;
+}
+
+const BUILT_ORIGIN = parseServiceOrigin(process.env.EXPO_PUBLIC_SERVICE_URL);
+const STAND_IN_ORIGIN = testStandInOrigin();
+
+/** An address on the built service's origin, moved to the test page's stand-in when it names one. */
+function onStandIn(address: string | undefined): string | undefined {
+  if (!STAND_IN_ORIGIN || !BUILT_ORIGIN || !address) return address;
+  const url = allowedUrl(address);
+  return url && url.origin === BUILT_ORIGIN ? `${STAND_IN_ORIGIN}${url.pathname}${url.search}${url.hash}` : address;
+}
+
 function readSettings(): ServiceSettings {
-  const origin = parseServiceOrigin(process.env.EXPO_PUBLIC_SERVICE_URL);
+  const origin = STAND_IN_ORIGIN ?? BUILT_ORIGIN;
   return {
     // An unusable address leaves the origin empty: requests then fail like a missing network, never go out in clear.
     serviceOrigin: origin ?? '',
@@ -85,12 +106,12 @@ export type FollowUsLinks = {
 
 /** The forum and the follow-us pages, fixed at build time; an address that breaks the rule is null. */
 export const PageSettings: { forum: string | null; followUs: FollowUsLinks } = {
-  forum: forumAddress(process.env.EXPO_PUBLIC_FORUM_HOST),
+  forum: forumAddress(onStandIn(process.env.EXPO_PUBLIC_FORUM_HOST)),
   followUs: {
-    facebook: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_FACEBOOK),
-    blog: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_BLOG),
-    twitter: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_TWITTER),
-    youTube: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_YOUTUBE),
-    linkedIn: remoteAddress(process.env.EXPO_PUBLIC_FOLLOW_LINKEDIN),
+    facebook: remoteAddress(onStandIn(process.env.EXPO_PUBLIC_FOLLOW_FACEBOOK)),
+    blog: remoteAddress(onStandIn(process.env.EXPO_PUBLIC_FOLLOW_BLOG)),
+    twitter: remoteAddress(onStandIn(process.env.EXPO_PUBLIC_FOLLOW_TWITTER)),
+    youTube: remoteAddress(onStandIn(process.env.EXPO_PUBLIC_FOLLOW_YOUTUBE)),
+    linkedIn: remoteAddress(onStandIn(process.env.EXPO_PUBLIC_FOLLOW_LINKEDIN)),
   },
 };

@@ -7,6 +7,7 @@ import { markPeriod } from '@/components/datePickerRules';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { EditProfileItem } from '@/components/EditProfileItem';
 import type { PickDateTimeProps } from '@/components/PickDateTime.types';
+import { loadPhoneRules } from '@/components/usePhoneRules';
 import { COLORS } from '@/constants';
 
 // The platform picker is a native dialog; the stand-in records what the field asks of it.
@@ -137,6 +138,9 @@ describe('DateTimePicker', () => {
 });
 
 describe('EditProfileItem birth date', () => {
+  // every profile field asks for the phone rules: in from the start, they arrive in no test's middle
+  beforeAll(() => loadPhoneRules());
+
   test.each<[string | undefined, Date]>([
     ['teacher', local(2001, 3, 5, 15, 5)],
     [undefined, local(2001, 3, 5, 15, 5)],

@@ -12,11 +12,19 @@ import { renderWithStore } from '../../../test/render';
 const NOW = new Date(2025, 2, 8, 10, 0, 0);
 const at = (minutesAgo: number) => new Date(NOW.getTime() - minutesAgo * 60_000).toISOString();
 
+const fetchSvg = () =>
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
+  // the row's drawing is fetched from its address: every test gets a small local one
+  fetchSvg();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const record = (
   fields: Partial<NotificationRecord> = {},
@@ -33,8 +41,10 @@ const record = (
     ...details,
   } as NotificationRecord['details'],
 });
-const draw = (item: NotificationRecord, onPress = jest.fn()) => {
+/** Draws the row and lets its picture arrive. */
+const draw = async (item: NotificationRecord, onPress = jest.fn()) => {
   renderWithStore(<NotificationItem item={item} onPress={onPress} />);
+  await act(async () => {});
   return onPress;
 };
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
@@ -46,13 +56,13 @@ describe('the title', () => {
     ['a name every object has is no key', 'constructor', 'constructor'],
     ['a number shows as its text', 42, '42'],
     ['a record shows nothing', { text: 'x' }, ''],
-  ])('%s', (_, title, shown) => {
-    draw(record({}, { title }));
+  ])('%s', async (_, title, shown) => {
+    await draw(record({}, { title }));
     expect(screen.getByTestId('notification-item-title')).toHaveTextContent(shown, { exact: true });
   });
 
-  test('the body is shown as text', () => {
-    draw(record({}, { body: '<b>Bold</b> news' }));
+  test('the body is shown as text', async () => {
+    await draw(record({}, { body: '<b>Bold</b> news' }));
     expect(screen.getByTestId('notification-item-body')).toHaveTextContent('<b>Bold</b> news');
   });
 });
@@ -65,13 +75,13 @@ describe('the age', () => {
     [9 * 60 + 30, '9 hr ago'],
     [24 * 60, 'Yesterday'],
     [3 * 24 * 60, '05 Mar'],
-  ])('%p minutes ago reads %p', (minutes, age) => {
-    draw(record({ updatedAt: at(minutes) }));
+  ])('%p minutes ago reads %p', async (minutes, age) => {
+    await draw(record({ updatedAt: at(minutes) }));
     expect(screen.getByTestId('notification-item-age')).toHaveTextContent(age);
   });
 
-  test.each([['not a date'], [undefined], [12]])('an unreadable time %p shows no age', (updatedAt) => {
-    draw(record({ updatedAt: updatedAt as string }));
+  test.each([['not a date'], [undefined], [12]])('an unreadable time %p shows no age', async (updatedAt) => {
+    await draw(record({ updatedAt: updatedAt as string }));
     expect(screen.getByTestId('notification-item-age')).toHaveTextContent('', { exact: true });
   });
 });
@@ -81,17 +91,13 @@ test.each([
   [false, COLORS.notificationUnRead],
   [undefined, COLORS.notificationUnRead],
   ['true', COLORS.notificationUnRead],
-])('read %p: title and age in %p', (read, colour) => {
-  draw(record({ read: read as boolean }));
+])('read %p: title and age in %p', async (read, colour) => {
+  await draw(record({ read: read as boolean }));
   expect(colourOf('notification-item-title')).toBe(colour);
   expect(colourOf('notification-item-age')).toBe(colour);
 });
 
 describe('the drawing', () => {
-  const fetchSvg = () =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
-  afterEach(() => jest.restoreAllMocks());
-
   test.each([
     ['https://cdn.example/icons/topics.svg', true],
     ['http://127.0.0.1:8790/static/notifications/home.svg', true],
@@ -102,8 +108,7 @@ describe('the drawing', () => {
     [undefined, false],
   ])('%p is fetched and drawn: %p', async (notificationIcon, isDrawn) => {
     const fetched = fetchSvg();
-    draw(record({}, { notificationIcon }));
-    await act(async () => {});
+    await draw(record({}, { notificationIcon }));
     expect(fetched.mock.calls.map(([address]) => address)).toEqual(isDrawn ? [notificationIcon] : []);
     expect(screen.queryAllByTestId('notification-item-drawing', { includeHiddenElements: true })).toHaveLength(
       isDrawn ? 1 : 0,
@@ -116,15 +121,15 @@ describe('the drawing', () => {
   });
 });
 
-test('a tap hands the row to the caller', () => {
+test('a tap hands the row to the caller', async () => {
   const item = record();
-  const onPress = draw(item);
+  const onPress = await draw(item);
   fireEvent.press(screen.getByTestId('notification-item'));
   expect(onPress).toHaveBeenCalledWith(item);
 });
 
-test('a record without details draws empty texts', () => {
-  draw({ _id: 'N1', details: 'x' } as unknown as NotificationRecord);
+test('a record without details draws empty texts', async () => {
+  await draw({ _id: 'N1', details: 'x' } as unknown as NotificationRecord);
   expect(screen.getByTestId('notification-item-title')).toHaveTextContent('', { exact: true });
   expect(screen.queryByTestId('notification-item-drawing')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { classAchievementRows, firstCard } from './dashboardRules';
+import { classAchievementRows, firstCard, swipeTurn } from './dashboardRules';
 
 const CHAMP = 'Zorbie Champ in the last week';
 const STAR = 'Zorbie Star of the last month';
@@ -60,4 +60,22 @@ test.each([
   [2, 0, 0],
 ])('a carousel drawn anew at position %i over %i cards starts at %i', (position, length, first) => {
   expect(firstCard(position, length)).toBe(first);
+});
+
+describe('a released swipe (cards 380 wide, five of them)', () => {
+  test.each([
+    ['past half to the left, held still', -220, -220, 0, { from: 0, to: 1 }],
+    ['past half to the right from the second card, held still', -160, 220, 0, { from: 1, to: 0 }],
+    ['short of half, held still', -150, -150, 0, null],
+    ['flung on: the carousel turns it itself', -220, -220, -800, null],
+    ['past half but flung back', -220, -220, 300, null],
+    ['past the last card', -1740, -220, 0, null],
+    ['before the first card', 220, 220, 0, null],
+  ])('%s', (_, origin, translation, velocity, turn) => {
+    expect(swipeTurn(origin, translation, velocity, 380, 5)).toEqual(turn);
+  });
+
+  test('an unmeasured row turns nothing', () => {
+    expect(swipeTurn(-220, -220, 0, 0, 5)).toBeNull();
+  });
 });

@@ -55,3 +55,29 @@ export function firstCard(position: number, length: number): number {
   if (length <= 0) return 0;
   return Math.max(0, Math.min(Math.trunc(position) || 0, length - 1));
 }
+
+/**
+ * The card a released swipe turns to where the carousel itself would go back. The carousel turns a card only on a
+ * release that is still moving that way; a slow phone reads its sparse touch samples as no speed at all, so a drag
+ * past half a card that is not flung back turns it too. `origin` is the row's offset at the release, `translation`
+ * and `velocity` the drag's; null leaves the carousel's own move.
+ */
+export function swipeTurn(
+  origin: number,
+  translation: number,
+  velocity: number,
+  cardWidth: number,
+  count: number,
+): { from: number; to: number } | null {
+  'worklet';
+  if (!(cardWidth > 0) || translation === 0) return null;
+  // +1 towards the next card (dragged to the left), -1 towards the previous one
+  const direction = translation < 0 ? 1 : -1;
+  const from = direction > 0 ? Math.floor(-origin / cardWidth) : Math.ceil(-origin / cardWidth);
+  // the carousel's own rule: the release's speed carries the row to another card, in the drag's direction
+  const carouselTurns = -Math.round((origin + velocity * 2) / cardWidth) !== from && -Math.sign(velocity) === direction;
+  const flungBack = Math.sign(velocity) === direction;
+  if (carouselTurns || flungBack || Math.abs(translation) < cardWidth / 2) return null;
+  const to = from + direction;
+  return to >= 0 && to < count ? { from, to } : null;
+}
