@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.js';
+import { CHROMIUM_ARGS, cpuThrottle, findChromium } from './scripts/chromium.js';
 import { ports } from './scripts/ports.js';
 
 // Debian's chromium (no browser download here); Playwright adds --headless and --no-sandbox itself.
@@ -14,6 +14,10 @@ function workers(): number {
   return Math.max(1, Math.floor(availableParallelism() / 2));
 }
 
+// Under E2E_CPU_THROTTLE every page runs that many times slower, and the time a test may take grows with it (half
+// the rate: much of a test's time is the runner's and the stand-in's, which are not slowed).
+const patience = Math.max(1, cpuThrottle() / 2);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -21,6 +25,8 @@ export default defineConfig({
   workers: workers(),
   fullyParallel: true,
   forbidOnly: true,
+  timeout: 30_000 * patience,
+  expect: { timeout: 5_000 * patience },
   use: {
     baseURL: `http://127.0.0.1:${ports.web}`,
     browserName: 'chromium',

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
+import { cpuThrottle } from '../scripts/chromium.js';
 import { ports, standInUrl } from '../scripts/ports.js';
 import { expectClean, type Problems, watch } from './helpers';
 import { startStandIn } from './standInServer';
@@ -110,8 +111,7 @@ export async function signIn(page: Page, username = 'asha.rao', { waitForHome = 
   if (waitForHome) await expect(page.getByTestId('header-menu')).toBeVisible();
 }
 
-// E2E_CPU_THROTTLE=4 slows every page's main thread fourfold, as a slow phone is slow
-const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE) > 1 ? Number(process.env.E2E_CPU_THROTTLE) : 0;
+const CPU_THROTTLE = cpuThrottle();
 
 /** Names this worker's stand-in to the app in every frame, before the app loads. */
 export async function nameWorkerStandIn(context: BrowserContext) {

@@ -34,7 +34,8 @@ export function expectClean(problems: Problems, allow: RegExp[] = []) {
  * stop its momentum, and Playwright scrolls the target into view right before clicking, so wait first.
  */
 export async function tap(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
+  // a reply may draw the control anew while it is being brought into view: then the new one is brought in
+  await expect(() => target.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   await target.page().waitForTimeout(150);
   await target.click();
 }
@@ -119,4 +120,20 @@ export async function tapCalendarDays(page: Page, calendarID: string, ...days: s
     }
     await page.getByTestId(`${calendar}.day_${day}`).click();
   }
+}
+
+/**
+ * Resolves once an element that slides or zooms has come to rest: no transform left and fully opaque. A press on
+ * a control inside it while it still moves lands where the control has already left (a slow phone shows the
+ * movement longest), so a test presses only once the sheet or the dialog is still.
+ */
+export async function atRest(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const { transform, opacity } = getComputedStyle(element);
+        return (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)') && opacity === '1';
+      }),
+    )
+    .toBe(true);
 }

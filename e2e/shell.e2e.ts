@@ -234,7 +234,8 @@ test.describe('the screen header', () => {
 
     await input.blur();
     await input.focus();
-    await expect(page.getByTestId('nav-header-results')).toBeVisible();
+    // the panel hears the key once it is the page's dialog, a step after it is drawn
+    await expect(page.getByRole('dialog').getByTestId('nav-header-results')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('nav-header-search-input')).toHaveCount(0);
     await page.getByTestId('nav-header-search-toggle').click();

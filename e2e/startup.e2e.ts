@@ -1,5 +1,5 @@
 import { DEVICE_FIELDS } from '../demo-service/methods/core';
-import { expect, expectClean, type LoggedRequest, standIn, storeSession, test } from './fixtures';
+import { expect, expectClean, type LoggedRequest, standIn, storeSession, test, TEST_NOW } from './fixtures';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const service = (entries: LoggedRequest[]) => entries.filter((e) => !e.method.startsWith('__'));
@@ -26,12 +26,16 @@ test.describe('start-up', () => {
       deviceScreenSize: '896x414',
       deviceDPI: '160dpi',
       deviceOpenGLVersion: 'NA',
-      // the school's local time with its offset, not UTC
-      appInstallTime: '2027-01-04T10:00:00+05:30',
       VersionCode: '3.1',
       VersionName: 'Vestrel',
       app_type: 'teacher',
     });
+    // the first launch's instant in the school's local time with its offset, not UTC; the page clock runs from the
+    // test's start, so a slow machine launches a second or two after it
+    expect(registration.appInstallTime).toMatch(/^2027-01-04T10:\d\d:\d\d\+05:30$/);
+    const installed = Date.parse(registration.appInstallTime);
+    expect(installed).toBeGreaterThanOrEqual(Date.parse(TEST_NOW));
+    expect(installed).toBeLessThanOrEqual(await page.evaluate(() => Date.now()));
     expect(byMethod.GetConfig.body).toEqual({ version: '3.0', platform: 'mobile', app_id: registration.app_id });
 
     // the second launch is known to the service: no registration, and the stored id goes along

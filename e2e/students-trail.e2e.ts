@@ -94,8 +94,8 @@ test.describe('the student trail', () => {
     await scrollUntil(trail, 2);
     await scrollUntil(trail, 3);
     await expect.poll(startsFrom).toEqual([1, 21, 41]);
-    // the last page is in: more scrolling asks for nothing
-    for (let i = 0; i < 4; i++) {
+    // the last page is in: more scrolling, at least four turns and on until the last row is drawn, asks for nothing
+    for (let i = 0; i < 60 && (i < 4 || (await number(trail, 47).count()) === 0); i++) {
       await page.mouse.wheel(0, -600);
       await page.mouse.wheel(0, 4000);
     }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ports } from '../scripts/ports.js';
 import { expect, expectClean, standIn, test } from './fixtures';
 import { tap } from './helpers';
 import { askDirectly, inReport, openReportFromCard, SHARED } from './topicReportHelpers';
@@ -7,6 +8,9 @@ import { bodies, signIn } from './topicsHelpers';
 
 // Chromium says so when the sandboxed frame refuses the content's handler: that is the point.
 const BLOCKED_CONTENT_SCRIPT = [/Blocked script execution in 'about:srcdoc'/];
+// A pull empties the list at once, frames and all: a question's hostile picture (its src "x", on the app's own
+// origin) still on its way is given up with its frame.
+const PICTURE_OF_EMPTIED_LIST = new RegExp(`^requestfailed: http://127\\.0\\.0\\.1:${ports.web}/x net::ERR_ABORTED$`);
 
 type Question = {
   questionBody: string;
@@ -180,7 +184,7 @@ test.describe('the remediation views of a topic report', () => {
       await expect(view.getByTestId('no-data-text')).toHaveText('No Data Available');
       await page.goBack();
     }
-    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+    expectClean(problems, [...BLOCKED_CONTENT_SCRIPT, PICTURE_OF_EMPTIED_LIST]);
   });
 
   test('Weak Concepts: the figures; two rows open with their own questions; closing and reopening asks again; a failed call leaves the row closed', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectClean, standIn, storeSession, test } from './fixtures';
+import { atRest } from './helpers';
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>> };
@@ -44,6 +45,7 @@ test.describe('the trusted-device prompt', () => {
     await expect(prompt(page)).toBeVisible();
     await expect(prompt(page)).toContainText('Looks like you are using Lumetra for the first time in this device.');
     await expect(prompt(page)).toContainText('Mark this as a trusted device?');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-school').click();
     await expect(prompt(page)).toHaveCount(0);
 
@@ -66,6 +68,7 @@ test.describe('the trusted-device prompt', () => {
   test('while the service still reports the phone as not classified, the prompt stays', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
     await standIn.fault({ method: 'IsDeviceTrusted', merge: { deviceCategory: 'N' }, times: 1 });
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-school').click();
     await expect.poll(async () => (await standIn.log('IsDeviceTrusted')).length).toBe(1);
     await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -76,6 +79,7 @@ test.describe('the trusted-device prompt', () => {
 
   test('"Skip for now" hides the prompt until the next launch', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-skip').click();
     await expect(prompt(page)).toHaveCount(0);
     await refocusDashboard(page);
@@ -95,6 +99,7 @@ test.describe('trusting the phone', () => {
     problems,
   }) => {
     await signIn(page, 'priya.nair');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await expect(shown(page, 'screen-TrustedDeviceDetails')).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
@@ -180,6 +185,7 @@ test.describe('trusting the phone', () => {
     problems,
   }) => {
     await signIn(page, 'priya.nair');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await page.getByTestId('trusted-contact-input').pressSequentially('7', { delay: 80 });
     await page.getByTestId('trusted-contact-phone-country').click();
@@ -209,6 +215,7 @@ test.describe('trusting the phone', () => {
 
   test('verified contacts: the code goes straight to them', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await expect(shown(page, 'screen-VerifyMobileNumber')).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
@@ -231,6 +238,7 @@ test.describe('trusting the phone', () => {
 
   test('"Click here to change" on the verified road opens the contact entry', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await expect(shown(page, 'screen-VerifyMobileNumber')).toBeVisible();
     await page.getByTestId('verify-change-contact').click();
@@ -246,6 +254,7 @@ test.describe('trusting the phone', () => {
 
   test('the road starts afresh on each entry', async ({ page, problems }) => {
     await signIn(page, 'priya.nair');
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await page.getByTestId('trusted-contact-input').fill(PRIYA_EMAIL);
     await page.clock.install();
@@ -260,6 +269,7 @@ test.describe('trusting the phone', () => {
       (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', { screen: 'Dashboard' }),
     );
     await expect(prompt(page)).toBeVisible();
+    await atRest(prompt(page));
     await page.getByTestId('trusted-device-yes').click();
     await expect(shown(page, 'screen-TrustedDeviceDetails')).toBeVisible();
     await expect(shown(page, 'trusted-contact-input')).toHaveValue('');

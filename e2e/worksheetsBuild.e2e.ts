@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectClean, signIn, standIn, test } from './fixtures';
-import { tap } from './helpers';
+import { atRest, tap } from './helpers';
 
 type Hooks = { store: { getState(): { QuestionData: Record<string, unknown> } } };
 
@@ -113,6 +113,7 @@ test.describe('records and question cards', () => {
     await expect(page.getByTestId('my-list-subtitle')).toHaveText('(1 Question added)');
     await expect(page.getByTestId('my-list-button')).toBeEnabled();
     await page.getByTestId('my-list-arrow').click();
+    await atRest(page.getByTestId('my-list-sheet'));
     await page.getByTestId('my-list-0-remove').click();
     await expect(page.getByTestId('my-list-subtitle')).toHaveText('(0 Questions added)');
     expect((await bodies('UpdateWorksheetQuestionsV3'))[1]).toMatchObject({

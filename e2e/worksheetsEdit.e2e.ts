@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectClean, signIn, standIn, test } from './fixtures';
-import { tap } from './helpers';
+import { atRest, tap } from './helpers';
 
 type Item = { worksheetID: string; worksheetName: string; data?: { questionsCount?: number } };
 type Hooks = {
@@ -53,6 +53,7 @@ test('"Edit" lists the worksheet\'s questions as added; with all removed "Next" 
   // the worksheet view offers its own questions first, each already added
   for (let i = 0; i < Math.min(count, 3); i++) await expect(offeredButtons(page).nth(i)).toHaveText('Added');
   await edit(page).getByTestId('my-list-arrow').click();
+  await atRest(edit(page).getByTestId('my-list-sheet'));
   for (let left = count; left > 0; left--) {
     await edit(page).getByTestId('my-list-0-remove').click();
     await expect(edit(page).getByTestId('my-list-subtitle')).toHaveText(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectClean, setClocks, signIn, standIn, test } from './fixtures';
-import { tap } from './helpers';
+import { atRest, tap } from './helpers';
 
 type Hooks = { store: { getState(): { QuestionData: Record<string, unknown> } } };
 
@@ -26,6 +26,7 @@ async function openForm(page: Page, now = OPENED) {
   await tap(page.getByTestId('record-T601_g6-cards-0-add'));
   await expect(page.getByTestId('my-list-subtitle')).toHaveText('(1 Question added)');
   await page.getByTestId('my-list-arrow').click();
+  await atRest(page.getByTestId('my-list-sheet'));
   await page.getByTestId('my-list-button').click();
   await expect(form(page).getByTestId('worksheet-name')).toBeVisible();
 }

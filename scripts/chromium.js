@@ -29,4 +29,10 @@ const CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-module.exports = { findChromium, CHROMIUM_ARGS };
+/** E2E_CPU_THROTTLE=N (above 1) slows the test pages' main thread N-fold, as a slow phone is slow; else 0. */
+function cpuThrottle() {
+  const rate = Number(process.env.E2E_CPU_THROTTLE);
+  return Number.isFinite(rate) && rate > 1 ? rate : 0;
+}
+
+module.exports = { findChromium, CHROMIUM_ARGS, cpuThrottle };
