@@ -54,19 +54,9 @@ const KNOWN_NOTICES = [/InteractionManager has been deprecated/, /Found screens 
 
 // A warning or an error that a test does not expect fails it: a test that expects one says so with
 // `jest.spyOn(console, 'error')` (or 'warn'), which takes the message before it gets here.
-const { format } = require('node:util') as typeof import('node:util');
-const unexpectedLines: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  const print = console[level].bind(console);
-  console[level] = (...args: unknown[]) => {
-    const text = format(...args);
-    if (KNOWN_NOTICES.some((notice) => notice.test(text))) return;
-    unexpectedLines.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}`);
-    print(...args);
-  };
-}
+const takeUnexpected = require('./test/consoleGuard').guardConsole(console, KNOWN_NOTICES) as () => string[];
 afterEach(() => {
-  const lines = unexpectedLines.splice(0);
+  const lines = takeUnexpected();
   if (lines.length) throw new Error(`the test logged what it does not expect:\n${lines.join('\n')}`);
 });
 
