@@ -54,6 +54,23 @@ async function scrollUntil(trail: Locator, requests: number) {
   }
 }
 
+/** Resolves once the list has stopped drawing new rows: the same question numbers drawn at two looks. */
+async function settled(trail: Locator) {
+  const drawn = () => trail.locator('[data-testid$="-question-number"]').allTextContents();
+  let last = await drawn();
+  await expect
+    .poll(
+      async () => {
+        const now = await drawn();
+        const same = now.join() === last.join();
+        last = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
 const number = (trail: Locator, n: number) => trail.getByTestId(`trail-question-${n}-question-number`);
 
 test.describe('the student trail', () => {
@@ -94,10 +111,12 @@ test.describe('the student trail', () => {
     await scrollUntil(trail, 2);
     await scrollUntil(trail, 3);
     await expect.poll(startsFrom).toEqual([1, 21, 41]);
-    // the last page is in: more scrolling, at least four turns and on until the last row is drawn, asks for nothing
+    // the last page is in: more scrolling, at least four turns and on until the last row is drawn, asks for nothing;
+    // after each turn the list draws the rows it now wants, a few at a time, before the next turn
     for (let i = 0; i < 60 && (i < 4 || (await number(trail, 47).count()) === 0); i++) {
       await page.mouse.wheel(0, -600);
       await page.mouse.wheel(0, 4000);
+      await settled(trail);
     }
     await expect(number(trail, 47)).toHaveText('47.');
     await page.waitForTimeout(500);
