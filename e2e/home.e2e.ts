@@ -93,8 +93,9 @@ test.describe("the teacher's class view", () => {
 
     const topics = (await state(page)).Home.topicList as unknown[];
     expect(topics.length).toBeGreaterThan(3);
-    await expect(page.locator('[data-testid^="topic-carousel-item-"]')).toHaveCount(topics.length);
+    // every topic has a card and a dot; the carousel draws the cards near the one in view
     await expect(dots(page, 'topic-dots')).toHaveCount(topics.length);
+    await expect(page.locator('[data-testid^="topic-carousel-item-"]')).toHaveCount(3);
     await expect(page.getByTestId('topic-dots-dot-0-active')).toBeVisible();
 
     const carousel = page.getByTestId('topic-carousel-cards');
@@ -102,6 +103,8 @@ test.describe("the teacher's class view", () => {
     await expect(page.getByTestId('topic-dots-dot-1-active')).toBeVisible();
     await swipeLeft(page, carousel);
     await expect(page.getByTestId('topic-dots-dot-2-active')).toBeVisible();
+    await expect(page.getByTestId('topic-carousel-item-4')).toBeAttached();
+    await expect(page.locator('[data-testid^="topic-carousel-item-"]')).toHaveCount(5);
 
     await tap(page.getByTestId('class-view-tabs-Worksheets'));
     await expect(page.getByTestId('worksheet-dots-dot-2-active')).toBeVisible();
@@ -243,6 +246,28 @@ test.describe("the teacher's class view", () => {
     await page.reload();
     await expect.poll(() => answered('UpdateDeviceNotificationToken')).toEqual([sent, sent]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('notificationToken'))).toBe('tokB');
+    expectClean(problems);
+  });
+
+  test('10,000 active topics: a dot each, the cards near the one in view drawn, and the page answers at once', async ({
+    page,
+    problems,
+  }) => {
+    const topicList = Array.from({ length: 10_000 }, (_, i) => ({
+      topicID: `TX${i}`,
+      topicName: `Topic ${i}`,
+      overallProgress: i % 100,
+    }));
+    await standIn.fault({ method: 'GetHomeDataV3', merge: { topicList } });
+    await signIn(page);
+    // a page that froze drawing every card would not get here within the patience of one check
+    await expect(page.getByTestId('topic-dots-dot-9999')).toBeAttached();
+    await expect(page.locator('[data-testid^="topic-carousel-item-"]')).toHaveCount(3);
+    await swipeLeft(page, page.getByTestId('topic-carousel-cards'));
+    await expect(page.getByTestId('topic-dots-dot-1-active')).toBeVisible();
+    await expect(page.getByTestId('topic-carousel-item-1')).toContainText('Topic 1');
+    await tap(page.getByTestId('class-view-tabs-Worksheets'));
+    await expect(page.getByTestId('worksheet-carousel-cards')).toBeVisible();
     expectClean(problems);
   });
 

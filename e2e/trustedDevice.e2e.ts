@@ -65,6 +65,24 @@ test.describe('the trusted-device prompt', () => {
     expectClean(problems);
   });
 
+  test('leaving Home for another screen (as a notice does) keeps the open prompt up until it is answered', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await atRest(prompt(page));
+    await page.evaluate(() =>
+      (window as unknown as { __lumetra: Hooks }).__lumetra.navigationRef.navigate('App', { screen: 'MyProfile' }),
+    );
+    await expect(shown(page, 'screen-MyProfile')).toBeVisible();
+    await expect(prompt(page)).toBeVisible();
+    await atRest(prompt(page));
+    await page.getByTestId('trusted-device-school').click();
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(shown(page, 'screen-MyProfile')).toBeVisible();
+    expectClean(problems);
+  });
+
   test('while the service still reports the phone as not classified, the prompt stays', async ({ page, problems }) => {
     await signIn(page, 'asha.rao');
     await standIn.fault({ method: 'IsDeviceTrusted', merge: { deviceCategory: 'N' }, times: 1 });

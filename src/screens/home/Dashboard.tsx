@@ -183,8 +183,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
       }
       dispatch(setDisableClassDropdown(false));
       dispatch(setAlertIndex(-1));
-      // the prompt belongs to this screen: a route opened from elsewhere is not covered by it
-      return () => setTrustedDeviceAsked(false);
+      // the request stays on when the screen loses focus: only the prompt's own closing turns it off
     }, [store, dispatch, requestReload, range]),
   );
 

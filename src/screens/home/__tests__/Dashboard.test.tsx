@@ -20,6 +20,8 @@ import { getBetweenDates } from '@/utils/dateUtils';
 
 import { renderScreen } from '../../../../test/render';
 import { type Answer, bodiesOf, later, scriptReplies } from '../../../../test/scriptedCalls';
+import { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
+
 import { Dashboard } from '../Dashboard';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -281,6 +283,24 @@ describe('the focus step', () => {
     expect(calls()).toEqual(['GetAllClassHomeDataV3', 'GetHomeDataV3', 'GetAllClassHomeDataV3']);
     expect(store.getState().UIData.isAdminDashboard).toBe(true);
     expect(screen.getByTestId('school-view')).toBeTruthy();
+  });
+
+  test('the trusted-device request stays on while Home is left; only the prompt closing turns it off', async () => {
+    script({ GetHomeDataV3: [classReply()] });
+    const { navigator } = renderDashboard(storeFor());
+    await settle();
+    const prompt = () => screen.UNSAFE_getByType(TrustedDeviceModal).props;
+    expect(prompt().showModal).toBe(true);
+    await act(async () => navigator.navigate('Alerts'));
+    expect(prompt().showModal).toBe(true);
+    await act(async () => navigator.goBack());
+    await act(async () => prompt().closeModal());
+    expect(prompt().showModal).toBe(false);
+    // the next focus asks again
+    await act(async () => navigator.navigate('Alerts'));
+    expect(prompt().showModal).toBe(false);
+    await act(async () => navigator.goBack());
+    expect(prompt().showModal).toBe(true);
   });
 
   test('while another screen holds a custom range, a raised request posts no school load', async () => {

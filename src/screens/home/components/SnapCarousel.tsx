@@ -20,6 +20,8 @@ export type SnapCarouselProps<Item> = {
 };
 
 const ITEM_WIDTH = getWp(380);
+// the cards drawn on each side of the one in view: a list of thousands costs what a handful does
+const DRAWN_EACH_SIDE = 2;
 // the carousel's own move to a card: 500 ms, easing out
 const TURN = { duration: 500, easing: Easing.out(Easing.poly(4)) };
 
@@ -73,6 +75,7 @@ export function SnapCarousel<Item>({ data, renderItem, keyOf, position, onSnap, 
       itemSize={ITEM_WIDTH}
       snapMode="page"
       loop={false}
+      renderWindowSize={DRAWN_EACH_SIDE + 1}
       scrollOffsetValue={offset}
       style={[styles.row, { width, height }]}
       keyExtractor={keyOf}
