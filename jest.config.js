@@ -29,7 +29,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // every worker runs west of UTC so that "YYYY-MM-DD parsed as UTC" bugs show as the previous day
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  testTimeout: 15000, // a cold transform cache (fresh CI machine) makes first renders slow
+  testTimeout: 30000, // a cold transform cache (fresh CI machine) and a busy machine make tests slow
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

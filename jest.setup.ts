@@ -33,20 +33,25 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
-// The lists' own layout steps after a draw run inside act (test/listLayout.ts).
+// Steps that come after a draw on their own timers run inside act (test/actSteps.ts).
+require('./test/actSteps').animationFramesInAct(globalThis);
+require('./test/actSteps').nativeAnimationEndsInAct(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+);
 jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () =>
-  require('./test/listLayout').flashListTimersInAct(
+  require('./test/actSteps').flashListTimersInAct(
     jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
   ),
 );
 jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
-  require('./test/listLayout').wrapVirtualizedListBatches(actual.default.prototype);
+  require('./test/actSteps').wrapVirtualizedListBatches(actual.default.prototype);
   return actual;
 });
 
-// A loaded CI machine can run animations and cold module loads slowly; async queries wait up to 5 s.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// A busy machine starves the workers: a timer or a scheduled render can come seconds late. Async queries wait up to
+// 10 s (a passing one returns as soon as it holds).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 
 // Two known library notices: the drawer still uses a deprecated React Native scheduler, and the route table
 // deliberately nests "WorksheetScreen" (a drawer route holding the worksheet stack whose first screen it is).

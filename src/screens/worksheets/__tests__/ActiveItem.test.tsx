@@ -19,7 +19,24 @@ jest.mock('@/services/serviceCalls', () => ({
   teacherCall: jest.fn(async () => null),
 }));
 
-beforeAll(() => jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0), doNotFake: ['setTimeout', 'setInterval'] }));
+// only the date is fixed: every timer stays real, so that the dialogs' own steps and the renderer's scheduled work run
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+beforeAll(() => jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0), doNotFake: [...REAL_TIMERS] }));
 afterAll(() => jest.useRealTimers());
 
 function showActive(item: WorksheetListItem, stack: 'worksheet' | 'dashboard' = 'worksheet') {

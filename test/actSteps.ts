@@ -1,12 +1,35 @@
-// Lists finish laying out a moment after they are drawn: VirtualizedList renders its next cells from a batch timer,
-// FlashList marks itself loaded and checks its ends in an animation frame or a timeout. Under the test renderer
-// those steps run inside act, as an event from the testing library does, so they never warn "not wrapped in act".
+// Steps that run a moment after a draw, on their own timers: an animation's frames (its end may hide a dialog),
+// VirtualizedList's next batch of cells, FlashList's load and end checks. Under the test renderer they run inside
+// act, as an event from the testing library does, so a slow machine that reaches them mid-test gets no "not wrapped
+// in act" warning.
 import { act, useCallback } from 'react';
 
-/** Runs a list's own layout step inside act while the renderer checks for it (not while `waitFor` polls). */
+/** Runs a step inside act while the renderer checks for it (not while `waitFor` polls). */
 export function inAct(step: () => void) {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(step);
   else step();
+}
+
+type FrameHost = { requestAnimationFrame(callback: (time: number) => void): number };
+
+/** Every animation frame's callbacks run inside act. */
+export function animationFramesInAct(host: FrameHost) {
+  const request = host.requestAnimationFrame;
+  host.requestAnimationFrame = (callback) => request.call(host, (time: number) => inAct(() => callback(time)));
+}
+
+type AnimatedModule = {
+  startAnimatingNode(id: number, tag: number, config: unknown, end: (result: { finished: boolean }) => void): void;
+};
+
+/**
+ * The native animation driver's test double ends each animation 16 ms after it starts: its end (which may hide a
+ * dialog) runs inside act.
+ */
+export function nativeAnimationEndsInAct(module: { NativeAnimatedModule: AnimatedModule }) {
+  module.NativeAnimatedModule.startAnimatingNode = (_id, _tag, _config, end) => {
+    setTimeout(() => inAct(() => end({ finished: true })), 16);
+  };
 }
 
 type Scheduled = { _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null; _updateCellsToRender(): void };
@@ -38,10 +61,9 @@ export function wrapVirtualizedListBatches(prototype: ListPrototype) {
 
 type TimerHooks = {
   useUnmountAwareTimeout(): { setTimeout(callback: () => void, delay: number): void };
-  useUnmountAwareAnimationFrame(): { requestAnimationFrame(callback: (time: number) => void): void };
 };
 
-/** FlashList's unmount-aware timers, their callbacks run inside act. */
+/** FlashList's unmount-aware timeouts run inside act (its frames are animation frames, wrapped above). */
 export function flashListTimersInAct(actual: TimerHooks): TimerHooks {
   return {
     ...actual,
@@ -49,12 +71,6 @@ export function flashListTimersInAct(actual: TimerHooks): TimerHooks {
       const { setTimeout: later } = actual.useUnmountAwareTimeout();
       return {
         setTimeout: useCallback((callback, delay) => later(() => inAct(callback), delay), [later]),
-      };
-    },
-    useUnmountAwareAnimationFrame() {
-      const { requestAnimationFrame: nextFrame } = actual.useUnmountAwareAnimationFrame();
-      return {
-        requestAnimationFrame: useCallback((callback) => nextFrame((time) => inAct(() => callback(time))), [nextFrame]),
       };
     },
   };

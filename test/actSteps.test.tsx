@@ -2,8 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-// The lists' own layout steps come after the draw, from timers; without the wrappers each would warn "not wrapped
-// in act", which fails the test that saw it.
+import { ZoomModal } from '@/components/ZoomModal';
+
+// These steps come after the draw, from timers; without the wrappers each would warn "not wrapped in act" whenever
+// it lands in the middle of a test (a busy machine), which fails the test that saw it.
 const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`);
 const row = ({ item }: { item: string }) => <Text>{item}</Text>;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -27,4 +29,23 @@ test('a FlashList marks itself loaded in an animation frame, quietly', async () 
   await later(50);
   expect(error).not.toHaveBeenCalled();
   expect(onLoad).toHaveBeenCalled();
+});
+
+test('a dialog that zooms out hides itself at the end of its animation, quietly', async () => {
+  const error = jest.spyOn(console, 'error');
+  const onHidden = jest.fn();
+  const { rerender } = render(
+    <ZoomModal visible onHidden={onHidden}>
+      <Text>prompt</Text>
+    </ZoomModal>,
+  );
+  rerender(
+    <ZoomModal visible={false} onHidden={onHidden}>
+      <Text>prompt</Text>
+    </ZoomModal>,
+  );
+  await later(600);
+  expect(error).not.toHaveBeenCalled();
+  expect(onHidden).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('prompt')).toBeNull();
 });
