@@ -50,9 +50,33 @@ describe('the name of an attachment', () => {
     ['reserved and control characters go', `${FILES}/a%3Cb%3E%3A%22c%7C%01.png`, 'abc.png'],
     ['nothing left', `${FILES}/`, 'attachment'],
     ['no address at all', undefined, 'attachment'],
-    ['300 characters are cut to 100', `${FILES}/${'n'.repeat(296)}.pdf`, 'n'.repeat(100)],
+    ['encoded separators that climb out decode to a plain name', `${FILES}/%2E%2E%2F%2E%2E%5Cx.pdf`, 'x.pdf'],
+    ['a name of separators only', `${FILES}/%2F%5C%2F`, 'attachment'],
+    ['an escape of an escape is decoded once', `${FILES}/%252E%252E%252Fx.pdf`, '%2E%2E%2Fx.pdf'],
   ])('%s', (_, url, name) => {
     expect(attachmentName(url)).toBe(name);
+  });
+
+  test.each([
+    ['a long name keeps its extension', `${'n'.repeat(296)}.pdf`, `${'n'.repeat(96)}.pdf`],
+    ['as it is written', `${'N'.repeat(200)}.XLSX`, `${'N'.repeat(95)}.XLSX`],
+    ['a long name without an extension is cut to 100', 'n'.repeat(300), 'n'.repeat(100)],
+    ['a long tail after the dot is no extension', `${'n'.repeat(120)}.${'x'.repeat(20)}`, 'n'.repeat(100)],
+    ['an encoded long name is cut once decoded', `${'%C3%A9'.repeat(150)}.pdf`, `${'é'.repeat(96)}.pdf`],
+    ['a cut does not end the stem on a blank', `${'a'.repeat(95)}%20${'b'.repeat(20)}.pdf`, `${'a'.repeat(95)}.pdf`],
+    ['wide characters stay within 255 bytes', `${'報'.repeat(120)}.xlsx`, `${'報'.repeat(83)}.xlsx`],
+    ['a cut never splits a character in two', `${'📄'.repeat(80)}.png`, `${'📄'.repeat(62)}.png`],
+    ['100 characters stay whole', `${'n'.repeat(96)}.pdf`, `${'n'.repeat(96)}.pdf`],
+  ])('%s', (_, segment, name) => {
+    expect(attachmentName(`${FILES}/${segment}`)).toBe(name);
+  });
+
+  test('a long name is saved with its own extension and type, not as bytes', () => {
+    expect(attachmentTarget(`${FILES}/${'n'.repeat(296)}.pdf`)).toMatchObject({
+      base: 'n'.repeat(96),
+      extension: 'pdf',
+      mimeType: 'application/pdf',
+    });
   });
 });
 
