@@ -105,8 +105,8 @@ export function opensByItself(mimeType: string): boolean {
 }
 
 const ATTACHMENT_NAME_LENGTH = 100;
-// a longer name does not fit the phones' file systems (255 bytes a name)
-const ATTACHMENT_NAME_BYTES = 255;
+// phones' file systems take 255 bytes a name; the rest leaves room for a number the Downloads folder may add
+const ATTACHMENT_NAME_BYTES = 240;
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
