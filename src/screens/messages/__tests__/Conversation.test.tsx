@@ -108,7 +108,7 @@ describe('the conversation', () => {
     ['failed', 'a failure'],
     ['refused', 'an address the app does not fetch'],
     ['thrown', 'a download that breaks off'],
-  ] as const)('a download that ends "%s" (%s) says it could not be done', async (outcome) => {
+  ] as const)('a download that ends "%s" (%s) says it could not be done', async (outcome, _) => {
     const save = jest.mocked(attachmentSaver.saveAttachment);
     if (outcome === 'thrown') save.mockRejectedValueOnce(new Error('gone'));
     else save.mockResolvedValueOnce(outcome);
