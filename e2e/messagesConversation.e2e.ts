@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
@@ -99,6 +99,34 @@ test.describe('a conversation', () => {
       expect(entry.headers.cookie).toBeUndefined();
       expect(entry.headers.authorization).toBeUndefined();
     }
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  test('a file on its way takes no second tap; one that cannot be fetched says so and can be asked for again', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    // each fetch of the file is held until the test answers it
+    const held: Route[] = [];
+    const waiting: ((route: Route) => void)[] = [];
+    await page.route('**/mail/files/**/weekly-report.pdf', (route) => {
+      held.push(route);
+      waiting.shift()?.(route);
+    });
+    const nextFetch = () => new Promise<Route>((done) => waiting.push(done));
+    const thread = await openThread(page, 0);
+    const link = thread.getByTestId('message-item-2-attachments').getByText('weekly-report.pdf');
+    const first = nextFetch();
+    await tap(link);
+    await tap(link);
+    await (await first).fulfill({ status: 404, body: 'gone' });
+    await expect(page.getByText('File could not be downloaded')).toBeVisible();
+    expect(held).toHaveLength(1);
+    const second = nextFetch();
+    await tap(link);
+    const [pdf] = await Promise.all([page.waitForEvent('download'), (await second).continue()]);
+    expect(pdf.suggestedFilename()).toBe('weekly-report.pdf');
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 

@@ -264,16 +264,22 @@ describe('attachments', () => {
     expect(Array.from(bytes.slice(0, 2))).toEqual([0x50, 0x4b]);
   });
 
-  test('a failed save keeps the pending target and raises no notice', async () => {
-    saveDownload.mockResolvedValue(null);
+  test('a failed save raises no notice and does not name the next download', async () => {
+    saveDownload.mockResolvedValueOnce(null).mockResolvedValueOnce({ path: '/Download/x.csv' });
     const { api, store } = await download('asha.rao');
-    store.dispatch(setDownloadExtn({ downloadFileName: 'Kept', downloadExtn: 'pdf' }));
-    await api.POST('DownloadClassUsageReport', { groupID: 'g6a', startDate: '2026-12-01', endDate: '2026-12-07' });
+    store.dispatch(setDownloadExtn({ downloadFileName: 'scores', downloadExtn: 'xlsx' }));
+    await api.POST('DownloadUploadedFilesForExamScore', { examScoreID: 'es_43', fileID: 'f_3b' });
     await waitFor(() => saveDownload.mock.calls.length > 0);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(saveDownload).toHaveBeenCalledTimes(1);
-    expect(Notify).not.toHaveBeenCalled();
-    expect(store.getState().UIData).toMatchObject({ downloadFileName: 'Kept', downloadExtn: 'pdf', isLoading: false });
+    expect(saveDownload.mock.calls[0][0]).toMatchObject({ name: 'scores', extension: 'xlsx' });
+    await api.POST('DownloadClassUsageReport', { groupID: 'g6a', startDate: '2026-12-01', endDate: '2026-12-07' });
+    await waitFor(() => saveDownload.mock.calls.length > 1);
+    const [, [second]] = saveDownload.mock.calls;
+    expect(second.name).toMatch(/^ClassUsageReport\d{13}$/);
+    expect(second.extension).toBe('csv');
+    await waitFor(() => Notify.mock.calls.length > 0);
+    expect(Notify).toHaveBeenCalledTimes(1);
+    expect(Notify).toHaveBeenCalledWith(expect.objectContaining({ filename: second.name, extn: 'csv' }));
+    expect(store.getState().UIData).toMatchObject({ downloadFileName: '', downloadExtn: 'csv', isLoading: false });
   });
 
   test('an octet stream without an attachment disposition is not saved as a file', async () => {

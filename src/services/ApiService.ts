@@ -239,14 +239,17 @@ export class ApiServiceImpl {
   /**
    * Saves an attachment as the bytes that came; the call itself has already completed. A pending extension of empty
    * text takes the extension of the reply's own file name when it is one a downloaded file keeps, else "csv".
+   * The pending name is this file's alone: it goes back to the default whether the save works or not.
    */
   private saveAttachment(response: Response, method: string, disposition: string) {
     this.store.dispatch(setLoader(false));
+    const clearTarget = () => this.store.dispatch(setDownloadExtn({ downloadFileName: '', downloadExtn: 'csv' }));
     void (async () => {
       let bytes: Uint8Array;
       try {
         bytes = new Uint8Array(await response.arrayBuffer());
       } catch {
+        clearTarget();
         return;
       }
       const { downloadFileName, downloadExtn } = this.store.getState().UIData;
@@ -257,10 +260,11 @@ export class ApiServiceImpl {
           : sanitizeExtension(downloadExtn);
       const saved = await fileSaver.saveDownload({ name, extension, bytes });
       this.store.dispatch(setLoader(false));
-      if (!saved) return;
-      void rememberDownloadedFile(saved.path);
-      Notify({ filename: name, pathToWrite: saved.path, extn: extension });
-      this.store.dispatch(setDownloadExtn({ downloadFileName: '', downloadExtn: 'csv' }));
+      if (saved) {
+        void rememberDownloadedFile(saved.path);
+        Notify({ filename: name, pathToWrite: saved.path, extn: extension });
+      }
+      clearTarget();
     })();
   }
 }

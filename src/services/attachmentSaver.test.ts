@@ -1,6 +1,8 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { configuredFetch, written } from '../../test/mocks/blobUtil';
 import { attachmentTarget } from './attachmentFiles';
 import { attachmentSaver } from './attachmentSaver';
 import { attachmentName, mimeTypeFor, opensByItself } from './fileNames';
@@ -38,7 +40,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  written.clear();
 });
+
+const DOWNLOADS = '/storage/emulated/0/Download';
+/** What the download manager was asked for: the address it fetched and its settings. */
+function downloads() {
+  const settings = jest.mocked(ReactNativeBlobUtil.config).mock.calls.map(([options]) => options.addAndroidDownloads);
+  return configuredFetch.mock.calls.map((args, index) => ({ args, ...settings[index] }));
+}
 
 describe('the name of an attachment', () => {
   test.each([
@@ -50,9 +60,33 @@ describe('the name of an attachment', () => {
     ['reserved and control characters go', `${FILES}/a%3Cb%3E%3A%22c%7C%01.png`, 'abc.png'],
     ['nothing left', `${FILES}/`, 'attachment'],
     ['no address at all', undefined, 'attachment'],
-    ['300 characters are cut to 100', `${FILES}/${'n'.repeat(296)}.pdf`, 'n'.repeat(100)],
+    ['encoded separators that climb out decode to a plain name', `${FILES}/%2E%2E%2F%2E%2E%5Cx.pdf`, 'x.pdf'],
+    ['a name of separators only', `${FILES}/%2F%5C%2F`, 'attachment'],
+    ['an escape of an escape is decoded once', `${FILES}/%252E%252E%252Fx.pdf`, '%2E%2E%2Fx.pdf'],
   ])('%s', (_, url, name) => {
     expect(attachmentName(url)).toBe(name);
+  });
+
+  test.each([
+    ['a long name keeps its extension', `${'n'.repeat(296)}.pdf`, `${'n'.repeat(96)}.pdf`],
+    ['as it is written', `${'N'.repeat(200)}.XLSX`, `${'N'.repeat(95)}.XLSX`],
+    ['a long name without an extension is cut to 100', 'n'.repeat(300), 'n'.repeat(100)],
+    ['a long tail after the dot is no extension', `${'n'.repeat(120)}.${'x'.repeat(20)}`, 'n'.repeat(100)],
+    ['an encoded long name is cut once decoded', `${'%C3%A9'.repeat(150)}.pdf`, `${'é'.repeat(96)}.pdf`],
+    ['a cut does not end the stem on a blank', `${'a'.repeat(95)}%20${'b'.repeat(20)}.pdf`, `${'a'.repeat(95)}.pdf`],
+    ['wide characters stay within 240 bytes', `${'報'.repeat(120)}.xlsx`, `${'報'.repeat(78)}.xlsx`],
+    ['a cut never splits a character in two', `${'📄'.repeat(80)}.png`, `${'📄'.repeat(59)}.png`],
+    ['100 characters stay whole', `${'n'.repeat(96)}.pdf`, `${'n'.repeat(96)}.pdf`],
+  ])('%s', (_, segment, name) => {
+    expect(attachmentName(`${FILES}/${segment}`)).toBe(name);
+  });
+
+  test('a long name is saved with its own extension and type, not as bytes', () => {
+    expect(attachmentTarget(`${FILES}/${'n'.repeat(296)}.pdf`)).toMatchObject({
+      base: 'n'.repeat(96),
+      extension: 'pdf',
+      mimeType: 'application/pdf',
+    });
   });
 });
 
@@ -69,18 +103,24 @@ describe('which addresses are fetched', () => {
     ['credentials in the address', 'https://user:pass@files.example/a.pdf', false],
     ['not a text', 42, false],
   ])('%s', async (_, url, isFetched) => {
-    onPlatform('android', 33);
     expect(attachmentTarget(url) !== null).toBe(isFetched);
-    const outcome = await attachmentSaver.saveAttachment(url as string);
-    expect(fetched.length).toBe(isFetched ? 1 : 0);
-    if (!isFetched) expect(outcome).toBe('refused');
-    expect(fileSaver.saveDownload).toHaveBeenCalledTimes(isFetched ? 1 : 0);
+    for (const os of ['android', 'ios'] as const) {
+      onPlatform(os, 33);
+      const outcome = await attachmentSaver.saveAttachment(url as string);
+      if (!isFetched) expect(outcome).toBe('refused');
+    }
+    expect(downloads().map(({ args }) => args[1])).toEqual(isFetched ? [url] : []);
+    expect(fetched.map((request) => request.url)).toEqual(isFetched ? [url] : []);
   });
 
-  test('the request carries no session token and no other header', async () => {
-    onPlatform('android', 33);
+  test.each([
+    ['the download manager', 'android'],
+    ['a plain fetch', 'ios'],
+  ] as const)('%s sends no session token and no other header', async (_, os) => {
+    onPlatform(os, 33);
     await attachmentSaver.saveAttachment(`${FILES}/report.pdf`);
-    expect(fetched[0].init).toEqual({ method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
+    if (os === 'android') expect(configuredFetch).toHaveBeenCalledWith('GET', `${FILES}/report.pdf`);
+    else expect(fetched[0].init).toEqual({ method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
   });
 });
 
@@ -101,23 +141,77 @@ describe('open or only save, by type', () => {
   });
 });
 
-describe('the platform branches', () => {
-  test('Android 13: no permission asked; the pdf is saved under its name and opened by its type', async () => {
+describe('Android: the system download manager', () => {
+  test('fetches into the public Downloads with its notification, then opens the file by its type', async () => {
     onPlatform('android', 33);
     const ask = jest.spyOn(PermissionsAndroid, 'request');
     expect(await attachmentSaver.saveAttachment(`${FILES}/weekly-report.pdf`)).toBe('opened');
     expect(ask).not.toHaveBeenCalled();
-    expect(fileSaver.saveDownload).toHaveBeenCalledWith({ name: 'weekly-report', extension: 'pdf', bytes: BYTES });
-    expect(fileSaver.openSavedFile).toHaveBeenCalledWith(
-      'content://media/external/downloads/weekly-report.pdf',
-      'application/pdf',
-    );
+    expect(downloads()).toEqual([
+      {
+        args: ['GET', `${FILES}/weekly-report.pdf`],
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        path: `${DOWNLOADS}/weekly-report.pdf`,
+        title: 'weekly-report.pdf',
+        description: 'Message attachment',
+        mime: 'application/pdf',
+      },
+    ]);
+    expect(fileSaver.openSavedFile).toHaveBeenCalledWith(`${DOWNLOADS}/weekly-report.pdf`, 'application/pdf');
+    // the bytes never pass through the app
+    expect(fetched).toEqual([]);
+    expect(fileSaver.saveDownload).not.toHaveBeenCalled();
   });
 
-  test('Android 13: an app package is saved and never opened', async () => {
+  test('opens the file only once the download has ended', async () => {
+    onPlatform('android', 33);
+    let finish: () => void = () => {};
+    configuredFetch.mockImplementationOnce(
+      () => new Promise((done) => (finish = () => done({ path: () => `${DOWNLOADS}/report.pdf` }))),
+    );
+    const outcome = attachmentSaver.saveAttachment(`${FILES}/report.pdf`);
+    await new Promise(setImmediate);
+    expect(configuredFetch).toHaveBeenCalledTimes(1);
+    expect(fileSaver.openSavedFile).not.toHaveBeenCalled();
+    finish();
+    expect(await outcome).toBe('opened');
+    expect(fileSaver.openSavedFile).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its own name', 'report.pdf', [], 'report.pdf', 'application/pdf'],
+    [
+      'a number when the name is taken',
+      'report.pdf',
+      ['report.pdf', 'report (1).pdf'],
+      'report (2).pdf',
+      'application/pdf',
+    ],
+    ['no escape left for the file address', '%252E%252E%252Fx.pdf', [], '_2E_2E_2Fx.pdf', 'application/pdf'],
+    ['no end of the file address', 'scores%2325%25.csv', [], 'scores_25_.csv', 'text/csv'],
+    ['bytes without an extension', 'notes', [], 'notes.bin', 'application/octet-stream'],
+  ])('saves under %s', async (_, segment, taken, name, mime) => {
+    onPlatform('android', 33);
+    for (const file of taken) written.set(`${DOWNLOADS}/${file}`, []);
+    await attachmentSaver.saveAttachment(`${FILES}/${segment}`);
+    expect(downloads()).toEqual([expect.objectContaining({ path: `${DOWNLOADS}/${name}`, title: name, mime })]);
+  });
+
+  test('an app package is downloaded and never opened', async () => {
     onPlatform('android', 33);
     expect(await attachmentSaver.saveAttachment(`${FILES}/..%2F..%2Fevil.apk`)).toBe('saved');
-    expect(fileSaver.saveDownload).toHaveBeenCalledWith({ name: 'evil', extension: 'apk', bytes: BYTES });
+    expect(downloads()).toEqual([
+      expect.objectContaining({ path: `${DOWNLOADS}/evil.apk`, mime: 'application/vnd.android.package-archive' }),
+    ]);
+    expect(fileSaver.openSavedFile).not.toHaveBeenCalled();
+  });
+
+  test('a download the manager reports failed is a failure, and nothing is opened', async () => {
+    onPlatform('android', 33);
+    configuredFetch.mockRejectedValueOnce(new Error('Download manager failed to download'));
+    expect(await attachmentSaver.saveAttachment(`${FILES}/report.pdf`)).toBe('failed');
     expect(fileSaver.openSavedFile).not.toHaveBeenCalled();
   });
 
@@ -131,10 +225,12 @@ describe('the platform branches', () => {
     const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     expect(await attachmentSaver.saveAttachment(`${FILES}/report.pdf`)).toBe(outcome);
     expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-    expect(fetched.length).toBe(outcome === 'opened' ? 1 : 0);
+    expect(configuredFetch).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
   });
+});
 
-  test('iOS: a picture goes to the photo library, asking to add only', async () => {
+describe('iOS', () => {
+  test('a picture goes to the photo library, asking to add only', async () => {
     onPlatform('ios');
     expect(await attachmentSaver.saveAttachment(`${FILES}/scan.png?sig=3f9a`)).toBe('photo');
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
@@ -142,16 +238,17 @@ describe('the platform branches', () => {
     expect(fileSaver.saveDownload).not.toHaveBeenCalled();
   });
 
-  test('iOS: a pdf is saved to the documents (with the share sheet), never into the photo library', async () => {
+  test('a pdf is saved to the documents (with the share sheet), never into the photo library', async () => {
     onPlatform('ios');
     expect(await attachmentSaver.saveAttachment(`${FILES}/report.pdf`)).toBe('saved');
     expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
     expect(fileSaver.saveDownload).toHaveBeenCalledWith({ name: 'report', extension: 'pdf', bytes: BYTES });
     expect(fileSaver.openSavedFile).not.toHaveBeenCalled();
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
   });
 
   test('a failed fetch saves nothing', async () => {
-    onPlatform('android', 33);
+    onPlatform('ios');
     global.fetch = jest.fn(async () => new Response('gone', { status: 404 })) as typeof fetch;
     expect(await attachmentSaver.saveAttachment(`${FILES}/report.pdf`)).toBe('failed');
     expect(fileSaver.saveDownload).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { attachmentTarget, fetchAttachment } from './attachmentFiles';
+import { type AttachmentTarget, attachmentTarget, fetchAttachment } from './attachmentFiles';
 import type { AttachmentOutcome, AttachmentSaver } from './attachmentSaver.types';
 import { isImageType, opensByItself } from './fileNames';
 import { fileSaver } from './fileSaver';
@@ -36,6 +37,48 @@ async function saveToPhotos(name: string, bytes: Uint8Array): Promise<boolean> {
   }
 }
 
+const DOWNLOAD_DESCRIPTION = 'Message attachment';
+const MOST_NUMBERED_NAMES = 99;
+
+/**
+ * A name not yet taken in the Downloads folder: a name the folder already holds gets " (1)", " (2)"… The download
+ * manager would rename the new file itself, and the app would then open the old one.
+ */
+async function freeName(folder: string, base: string, extension: string): Promise<string> {
+  for (let n = 0; n <= MOST_NUMBERED_NAMES; n++) {
+    const name = n === 0 ? `${base}.${extension}` : `${base} (${n}).${extension}`;
+    if (!(await ReactNativeBlobUtil.fs.exists(`${folder}/${name}`))) return name;
+  }
+  return `${base} (${Date.now()}).${extension}`;
+}
+
+/**
+ * Android: the system download manager fetches the file straight into the public Downloads folder, with its
+ * notification and progress, so a large file never passes through the app's memory.
+ */
+async function downloadOnAndroid(target: AttachmentTarget): Promise<AttachmentOutcome> {
+  const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+  // the manager reads the path as a file address: "%" would be decoded there (an escape out of the folder) and "#"
+  // would end it
+  const base = target.base.replace(/[%#]/g, '_');
+  const fileName = await freeName(folder, base, target.extension);
+  const path = `${folder}/${fileName}`;
+  const response = await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      mediaScannable: true,
+      path,
+      title: fileName,
+      description: DOWNLOAD_DESCRIPTION,
+      mime: target.mimeType,
+    },
+  }).fetch('GET', target.address);
+  if (!opensByItself(target.mimeType)) return 'saved';
+  await fileSaver.openSavedFile(response.path() || path, target.mimeType);
+  return 'opened';
+}
+
 export const attachmentSaver = {
   async saveAttachment(url) {
     const target = attachmentTarget(url);
@@ -43,18 +86,13 @@ export const attachmentSaver = {
     try {
       const permission = await storagePermission();
       if (permission !== 'granted') return permission;
+      if (Platform.OS === 'android') return await downloadOnAndroid(target);
       const bytes = await fetchAttachment(target.address);
       if (!bytes) return 'failed';
-      if (Platform.OS === 'ios' && isImageType(target.mimeType))
-        return (await saveToPhotos(target.name, bytes)) ? 'photo' : 'failed';
+      if (isImageType(target.mimeType)) return (await saveToPhotos(target.name, bytes)) ? 'photo' : 'failed';
       // iOS offers every other file through the share sheet as it saves it
       const saved = await fileSaver.saveDownload({ name: target.base, extension: target.extension, bytes });
-      if (!saved) return 'failed';
-      if (Platform.OS === 'android' && opensByItself(target.mimeType)) {
-        await fileSaver.openSavedFile(saved.path, target.mimeType);
-        return 'opened';
-      }
-      return 'saved';
+      return saved ? 'saved' : 'failed';
     } catch {
       return 'failed';
     }

@@ -105,11 +105,27 @@ export function opensByItself(mimeType: string): boolean {
 }
 
 const ATTACHMENT_NAME_LENGTH = 100;
+// phones' file systems take 255 bytes a name; the rest leaves room for a number the Downloads folder may add
+const ATTACHMENT_NAME_BYTES = 240;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** The name cut in its stem, by whole characters, so that its extension survives the cut. */
+function fitName(name: string): string {
+  const extension = extensionOf(name);
+  const suffix = extension ? name.slice(-(extension.length + 1)) : '';
+  const characters = Array.from(suffix ? name.slice(0, -suffix.length) : name);
+  const stem = characters.slice(0, ATTACHMENT_NAME_LENGTH - suffix.length);
+  while (stem.length > 0 && utf8Length(stem.join('') + suffix) > ATTACHMENT_NAME_BYTES) stem.pop();
+  if (stem.length === characters.length) return name;
+  // a cut can end the stem on a blank or a dot
+  return stem.join('').replace(/[.\s]+$/, '') + suffix;
+}
 
 /**
  * The name of a message attachment from its address: the last segment without query or fragment, decoded once
  * (a broken escape keeps the raw text), without separators, reserved or control characters, leading dots and "..",
- * at most 100 characters; "attachment" when nothing is left.
+ * at most 100 characters with its extension kept; "attachment" when nothing is left.
  */
 export function attachmentName(address: unknown): string {
   const text = typeof address === 'string' ? address : '';
@@ -125,7 +141,6 @@ export function attachmentName(address: unknown): string {
     .replace(/[/\\:*?"<>|]/g, '')
     .replace(/\.{2,}/g, '')
     .replace(/^[.\s]+/, '')
-    .trim()
-    .slice(0, ATTACHMENT_NAME_LENGTH);
-  return clean || 'attachment';
+    .trim();
+  return fitName(clean) || 'attachment';
 }

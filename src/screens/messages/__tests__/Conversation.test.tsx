@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MESSAGE_FLAGS } from '@/components/messageFlags';
 import { attachmentSaver } from '@/services/attachmentSaver';
+import type { AttachmentOutcome } from '@/services/attachmentSaver.types';
 import { teacherCall } from '@/services/serviceCalls';
 import { setPermissions } from '@/store/actions';
 import type { ScreenProps } from '@/navigation/types';
@@ -100,6 +102,54 @@ describe('the conversation', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('message-item-2-attachment-0')));
     expect(Toast.show).toHaveBeenCalledWith({ type: 'info', text1: text, visibilityTime: 3500 });
+  });
+
+  test.each([
+    ['failed', 'a failure'],
+    ['refused', 'an address the app does not fetch'],
+    ['thrown', 'a download that breaks off'],
+  ] as const)('a download that ends "%s" (%s) says it could not be done', async (outcome, _) => {
+    const save = jest.mocked(attachmentSaver.saveAttachment);
+    if (outcome === 'thrown') save.mockRejectedValueOnce(new Error('gone'));
+    else save.mockResolvedValueOnce(outcome);
+    script({ GetConversationTrail: [THREE] });
+    renderScreen('MessageView', MessageView, { params: { messageID: 'M1' }, store: storeWith() });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('message-item-2-attachment-0')));
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'File could not be downloaded',
+      visibilityTime: 3500,
+    });
+  });
+
+  test('a tap on an attachment on its way starts nothing, even after a reload; the other one and a tap after it end do', async () => {
+    const report = 'https://files.example/a/9f3c/report.pdf';
+    const plan = 'https://files.example/a/9f3c/plan.pdf';
+    const thread = trail([message(1), message(2, { attachments: [report, plan] })]);
+    script({ GetConversationTrail: [thread, thread] });
+    const finish: ((outcome: AttachmentOutcome) => void)[] = [];
+    const save = jest.mocked(attachmentSaver.saveAttachment);
+    for (let i = 0; i < 3; i++) save.mockImplementationOnce(() => new Promise((done) => finish.push(done)));
+    renderScreen('MessageView', MessageView, { params: { messageID: 'M1' }, store: storeWith() });
+    await settle();
+    const tap = (index: number) =>
+      act(async () => fireEvent.press(screen.getByTestId(`message-item-1-attachment-${index}`)));
+    const started = () => save.mock.calls.map(([url]) => url);
+    await tap(0);
+    await tap(0);
+    expect(started()).toEqual([report]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(calls('GetConversationTrail')).toHaveLength(2);
+    await tap(0);
+    await tap(1);
+    expect(started()).toEqual([report, plan]);
+    await act(async () => finish[0]('saved'));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    await tap(0);
+    await tap(1);
+    expect(started()).toEqual([report, plan, report]);
+    await act(async () => finish.forEach((done) => done('saved')));
   });
 
   test('without messageSubject no body and no attachment shows, unfolded or not', async () => {

@@ -31,18 +31,36 @@ export type MessageItemProps = {
 
 export const TOAST_MS = 3500;
 
+type OutcomeToast = { text: string; ms: number; type?: 'error' };
+const NOT_DOWNLOADED: OutcomeToast = { text: 'File could not be downloaded', ms: TOAST_MS, type: 'error' };
+
 /** The toast each outcome of a download shows, if any. */
-export const OUTCOME_TOASTS: Partial<Record<AttachmentOutcome, { text: string; ms: number }>> = {
+export const OUTCOME_TOASTS: Partial<Record<AttachmentOutcome, OutcomeToast>> = {
   denied: { text: 'Storage permission denied by user.', ms: TOAST_MS },
   revoked: { text: 'Storage permission revoked by user.', ms: TOAST_MS },
   photo: { text: 'Image downloaded successfully ', ms: TOAST_MS },
   saved: { text: 'File Downloaded Successfully', ms: 2000 },
+  failed: NOT_DOWNLOADED,
+  refused: NOT_DOWNLOADED,
 };
 
+// Kept outside the items: a reload draws the thread's items afresh while their downloads run on.
+const downloading = new Set<string>();
+
+/** Downloads an attachment; a tap while the same one is still on its way starts nothing. */
 async function download(url: string) {
-  const outcome = await attachmentSaver.saveAttachment(url);
+  if (downloading.has(url)) return;
+  downloading.add(url);
+  let outcome: AttachmentOutcome;
+  try {
+    outcome = await attachmentSaver.saveAttachment(url);
+  } catch {
+    outcome = 'failed';
+  } finally {
+    downloading.delete(url);
+  }
   const toast = OUTCOME_TOASTS[outcome];
-  if (toast) Toast.show({ type: 'info', text1: toast.text, visibilityTime: toast.ms });
+  if (toast) Toast.show({ type: toast.type ?? 'info', text1: toast.text, visibilityTime: toast.ms });
 }
 
 /** The attachment addresses of a message: its texts only. */
