@@ -135,7 +135,20 @@ describe('CreateMyOwnQuestion', () => {
   });
 
   test.each([
-    ['an upload reply other than C004', [{ resultCode: 'TE060', resultMessage: 'Invalid question' }], [], false],
+    ['a refused upload', { resultCode: 'TE060', resultMessage: 'Invalid question' }],
+    ['a successful reply of another code', { resultCode: 'C001', resultMessage: 'success' }],
+    ['no reply', null],
+  ])('%s: no success, nothing goes into the draft and the screen stays', async (_, upload) => {
+    const { store, navigation } = open({ AddMyWorksheetQuestion: [upload], UpdateWorksheetQuestionsV3: [DRAFT] });
+    await blankQuestion(true);
+    expect(teacherCallBodies('AddMyWorksheetQuestion')).toHaveLength(1);
+    expect(store.getState().UIData.showSuccess).toBe(false);
+    expect(teacherCallBodies('UpdateWorksheetQuestionsV3')).toEqual([]);
+    expect(store.getState().QuestionData.question_topic).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a refused draft add', [CREATED], [{ resultCode: 'TE053', resultMessage: 'Worksheet not found' }], true],
     ['no draft reply', [CREATED], [null], false],
   ])('%s changes nothing and the screen stays', async (_, upload, draftAdd, isError) => {
