@@ -126,6 +126,34 @@ test('a dropdown question: a cancelled dialog uses up its number; the options tr
   expectClean(problems, FRAME_NOTICE);
 });
 
+test('a multiple-choice question: options of the same text are ticked together and both go as correct', async ({
+  page,
+  problems,
+}) => {
+  const own = await openOwnQuestion(page);
+  await choose(page, own, 'topic', 'Fractions');
+  await choose(page, own, 'type', 'MCQ');
+  await editorPage(page).locator('.vexa-content').fill('Half of 8?');
+  await tap(own.getByTestId('own-question-options'));
+  const dialog = page.getByTestId('answer-options-dialog');
+  for (const option of ['4', '3', '4']) {
+    await dialog.getByTestId('answer-options-entry').fill(option);
+    await tap(dialog.getByTestId('answer-options-add'));
+  }
+  await tap(dialog.getByTestId('answer-option-2'));
+  await expect(dialog.getByTestId('answer-option-0')).toBeChecked();
+  await expect(dialog.getByTestId('answer-option-1')).not.toBeChecked();
+  await tap(dialog.getByText('Submit'));
+  await expect(own.getByTestId('own-question-options')).toHaveText('Edit Options');
+
+  await tap(own.getByTestId('footer-primary-button'));
+  await expect(page.getByTestId('app-success-message')).toHaveText('Question added Successfully!');
+  expect(await field('questionData[questionContent]')).toBe(
+    '{"mcq":{"choices":[{"value":"4","correctAns":true},{"value":"3","correctAns":false},{"value":"4","correctAns":true}]}}',
+  );
+  expectClean(problems, FRAME_NOTICE);
+});
+
 test('a picture goes as one attachment part and stands in the body as its mark', async ({ page, problems }) => {
   const own = await openOwnQuestion(page);
   await choose(page, own, 'topic', 'Fractions');

@@ -32,6 +32,11 @@ function upload(fields: { topicID?: string; type?: string; body?: string; conten
   ];
   return callJson('Teacher', 'AddMyWorksheetQuestion', { headers: { jwt: teacher }, raw: multipartBody(parts) });
 }
+const twoFours = (correct: boolean) => [
+  { value: '4', correctAns: correct },
+  { value: '3', correctAns: false },
+  { value: '4', correctAns: correct },
+];
 const myQuestions = async () =>
   (await post('GetRecordUsingQuickLink', { groupID: 'g6a', searchKey: '', category: 'myQuestion' })).myQuestion as {
     _id: string;
@@ -121,6 +126,10 @@ describe('a written question', () => {
       'a multiple-choice question',
       { type: 'MCQ', body: '<p>2 + 2?</p>', content: { mcq: { choices: [{ value: '4', correctAns: true }] } } },
     ],
+    [
+      'a multiple-choice question whose two correct options read alike',
+      { type: 'MCQ', body: '<p>2 + 2?</p>', content: { mcq: { choices: twoFours(true) } } },
+    ],
   ])('%s is accepted', async (_, fields) => {
     expect((await upload(fields)).body.resultCode).toBe('C004');
   });
@@ -136,6 +145,14 @@ describe('a written question', () => {
     [
       'a dropdown without a correct answer',
       { type: 'Dropdown', body: '[dropdown_1]', content: { dropdown: { dropdown_1: { choices: [{ value: 'a' }] } } } },
+    ],
+    [
+      'a multiple-choice question with two different correct options',
+      {
+        type: 'MCQ',
+        body: '<p>2 + 2?</p>',
+        content: { mcq: { choices: [...twoFours(true), { value: '5', correctAns: true }] } },
+      },
     ],
     ['an unknown type', { type: 'Interactive' }],
     ['an answer record that is not JSON', { content: '{"blank":' }],

@@ -53,14 +53,17 @@ type Choice = { value: string; correctAns: boolean };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list of choices with at least one text and exactly one correct answer; null otherwise. */
+/**
+ * A list of choices with at least one text and one correct answer, null otherwise. Choices of the same text are
+ * one answer to a pupil, so several may be marked correct when they all read alike.
+ */
 function choicesOf(entry: unknown): Choice[] | null {
   if (!isRecord(entry) || !Array.isArray(entry.choices) || entry.choices.length === 0) return null;
   const choices = entry.choices as unknown[];
   if (!choices.every((c) => isRecord(c) && typeof c.value === 'string' && typeof c.correctAns === 'boolean'))
     return null;
   const typed = choices as Choice[];
-  return typed.filter((c) => c.correctAns).length === 1 ? typed : null;
+  return new Set(typed.filter((c) => c.correctAns).map((c) => c.value)).size === 1 ? typed : null;
 }
 
 const blankAnswerOf = (entry: unknown): string | null =>

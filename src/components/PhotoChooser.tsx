@@ -68,8 +68,11 @@ export type PhotoChooserProps = {
   isVisible: boolean;
   /** The chooser is to close (a choice or Cancel). */
   onClose: () => void;
-  /** The picker's answer once the chooser has gone; a cancelled chooser answers as a cancelled pick. */
-  onPicked: (result: ImagePicker.ImagePickerResult | null) => void;
+  /**
+   * The picker's answer once the chooser has gone, with where it came from; a cancelled chooser answers as a
+   * cancelled pick from nowhere.
+   */
+  onPicked: (result: ImagePicker.ImagePickerResult | null, source: PictureSource | null) => void;
   pickerOptions: ImagePicker.ImagePickerOptions;
   /** The chooser's ids start with this. */
   testID: string;
@@ -88,7 +91,8 @@ export function PhotoChooser({ isVisible, onClose, onPicked, pickerOptions, test
   const onHidden = () => {
     const source = chosen.current;
     chosen.current = null;
-    void (source ? pickPicture(source, pickerOptions).then(onPicked) : onPicked({ canceled: true, assets: null }));
+    if (!source) return onPicked({ canceled: true, assets: null }, null);
+    void pickPicture(source, pickerOptions).then((result) => onPicked(result, source));
   };
 
   return (

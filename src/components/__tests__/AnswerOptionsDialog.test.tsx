@@ -97,18 +97,41 @@ describe('AnswerOptionsDialog', () => {
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Please add options', visibilityTime: 2000 });
   });
 
-  test('two options of the same text: only the ticked one is correct, and deleting the second keeps the first', () => {
-    const { handleConfirm } = renderDialog();
-    addOption('5');
-    addOption('5');
-    fireEvent.press(screen.getByTestId('answer-option-1'));
-    expect(ticked()).toEqual(['1']);
-    submit();
-    expect(handleConfirm).toHaveBeenLastCalledWith([opt('5'), opt('5', true)]);
-    fireEvent.press(screen.getByTestId('answer-option-0'));
-    fireEvent.press(screen.getByTestId('answer-option-1-delete'));
-    submit();
-    expect(handleConfirm).toHaveBeenLastCalledWith([opt('5', true)]);
+  describe('options of the same text', () => {
+    const twoFives = () => {
+      const dialog = renderDialog();
+      addOption('5');
+      addOption('4');
+      addOption('5');
+      return dialog;
+    };
+
+    test.each([0, 2])('ticking either (row %i) ticks both, and both go back as correct', (row) => {
+      const { handleConfirm } = twoFives();
+      fireEvent.press(screen.getByTestId(`answer-option-${row}`));
+      expect(ticked()).toEqual(['0', '2']);
+      submit();
+      expect(handleConfirm).toHaveBeenLastCalledWith([opt('5', true), opt('4'), opt('5', true)]);
+    });
+
+    test.each([0, 2])('the delete button of either (row %i) removes the first of them', (row) => {
+      const { handleConfirm } = twoFives();
+      fireEvent.press(screen.getByTestId('answer-option-1'));
+      fireEvent.press(screen.getByTestId(`answer-option-${row}-delete`));
+      submit();
+      expect(handleConfirm).toHaveBeenLastCalledWith([opt('4', true), opt('5')]);
+    });
+
+    test('an option added after the tick is not ticked; deleting it removes the ticked first one and disables Submit', () => {
+      renderDialog();
+      addOption('5');
+      fireEvent.press(screen.getByTestId('answer-option-0'));
+      addOption('5');
+      expect(ticked()).toEqual(['0']);
+      fireEvent.press(screen.getByTestId('answer-option-1-delete'));
+      expect(ticked()).toEqual([]);
+      expect(isDisabled('footer-primary-button')).toBe(true);
+    });
   });
 
   test('deleting the option marked correct disables Submit, though others remain', () => {

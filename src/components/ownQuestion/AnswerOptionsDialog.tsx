@@ -62,15 +62,17 @@ export function AnswerOptionsDialog({
     setEntry('');
   };
 
-  // marked and deleted by position, so two options of the same text stay two options
-  const tick = (at: number) => {
-    setOptions((current) => current.map((option, index) => ({ ...option, selected: index === at })));
+  // options of the same text look alike to a pupil, so they stand or fall together as the answer
+  const tick = (name: string) => {
+    setOptions((current) => current.map((option) => ({ ...option, selected: option.name === name })));
     setCanSubmit(true);
   };
 
-  const remove = (at: number) => {
-    if (options[at]?.selected) setCanSubmit(false);
-    setOptions((current) => current.filter((_, index) => index !== at));
+  const remove = (name: string) => {
+    const at = options.findIndex((option) => option.name === name);
+    if (at < 0) return;
+    if (options[at].selected) setCanSubmit(false);
+    setOptions(options.filter((_, index) => index !== at));
   };
 
   const submit = () => {
@@ -129,12 +131,12 @@ export function AnswerOptionsDialog({
             <CheckBoxItem
               title={option.name}
               isSelected={option.selected}
-              onClick={() => tick(index)}
+              onClick={() => tick(option.name)}
               containerStyle={styles.option}
               testID={`answer-option-${index}`}
             />
             <TouchableOpacity
-              onPress={() => remove(index)}
+              onPress={() => remove(option.name)}
               accessibilityRole="button"
               accessibilityLabel={`Delete ${option.name}`}
               testID={`answer-option-${index}-delete`}

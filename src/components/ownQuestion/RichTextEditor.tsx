@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { COLORS, TextfontSize } from '@/constants';
 import { ArrowUpDown } from '@/icons/AppImages';
 import { Photo } from '@/icons/EditorToolbarIcons';
+import { cameraPhotos } from '@/services/cameraPhotos';
 import type { OwnQuestionRef } from '@/services/contracts';
 import { RESULT_CODES } from '@/services/resultCodes';
 import { teacherCall } from '@/services/serviceCalls';
@@ -18,7 +19,7 @@ import { CommonButton } from '../CommonButton';
 import { FooterButtonView } from '../FooterButtonView';
 import { KeyboardAwareScrollView } from '../KeyboardAware';
 import { ModalComponent } from '../ModalComponent';
-import { PhotoChooser } from '../PhotoChooser';
+import { PhotoChooser, type PictureSource } from '../PhotoChooser';
 import { blankInputMarkup, dropdownMarkup } from '../richEditor/editorProtocol';
 import { RichEditorToolbar } from '../richEditor/RichEditorToolbar';
 import { type RichEditorHandle, RichEditorView } from '../richEditor/RichEditorView';
@@ -152,10 +153,13 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
     if (next !== null) replaceContent(next);
   };
 
-  const onPicked = (result: ImagePickerResult | null) => {
+  const onPicked = async (result: ImagePickerResult | null, source: PictureSource | null) => {
     const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-    const image = asset ? pickedImage(asset, latest.current.attachments) : null;
-    if (!image) return;
+    const picked = asset ? pickedImage(asset, latest.current.attachments) : null;
+    if (!picked) return;
+    // a photo taken for the question goes into the app's images folder, out of the phone's backups
+    const uri = source === 'camera' ? await cameraPhotos.keepTaken(picked.asset.uri) : picked.asset.uri;
+    const image = { ...picked, asset: { ...picked.asset, uri } };
     editor.current?.insertImage(image.dataUri);
     update((s) => ({ attachments: [...s.attachments, image] }));
   };
@@ -341,7 +345,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
       <PhotoChooser
         isVisible={isChoosingPhoto}
         onClose={() => setChoosingPhoto(false)}
-        onPicked={onPicked}
+        onPicked={(result, source) => void onPicked(result, source)}
         pickerOptions={PICKER_OPTIONS}
         testID="own-question-photo"
       />

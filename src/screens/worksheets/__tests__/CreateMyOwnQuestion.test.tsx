@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
+import { cameraPhotos } from '@/services/cameraPhotos';
 import { setQuestionData, setQuestionTopicData, setSelectedGroupID } from '@/store/actions';
 import { type AppStore, createAppStore } from '@/store/store';
 
@@ -14,6 +16,14 @@ jest.mock('@/services/serviceCalls', () => ({
   teacherCall: jest.fn(),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+jest.mock('@/services/cameraPhotos', () => ({
+  cameraPhotos: { keepTaken: jest.fn(async (uri: string) => uri.replace('/ImagePicker/', '/images/')) },
+}));
 
 const { webViewCalls } = jest.requireMock<{ webViewCalls: { postMessage: jest.Mock } }>('react-native-webview');
 
@@ -135,7 +145,20 @@ describe('CreateMyOwnQuestion', () => {
   });
 
   test.each([
-    ['an upload reply other than C004', [{ resultCode: 'TE060', resultMessage: 'Invalid question' }], [], false],
+    ['a refused upload', { resultCode: 'TE060', resultMessage: 'Invalid question' }],
+    ['a successful reply of another code', { resultCode: 'C001', resultMessage: 'success' }],
+    ['no reply', null],
+  ])('%s: no success, nothing goes into the draft and the screen stays', async (_, upload) => {
+    const { store, navigation } = open({ AddMyWorksheetQuestion: [upload], UpdateWorksheetQuestionsV3: [DRAFT] });
+    await blankQuestion(true);
+    expect(teacherCallBodies('AddMyWorksheetQuestion')).toHaveLength(1);
+    expect(store.getState().UIData.showSuccess).toBe(false);
+    expect(teacherCallBodies('UpdateWorksheetQuestionsV3')).toEqual([]);
+    expect(store.getState().QuestionData.question_topic).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a refused draft add', [CREATED], [{ resultCode: 'TE053', resultMessage: 'Worksheet not found' }], true],
     ['no draft reply', [CREATED], [null], false],
   ])('%s changes nothing and the screen stays', async (_, upload, draftAdd, isError) => {
@@ -152,6 +175,34 @@ describe('CreateMyOwnQuestion', () => {
     expect(store.getState().UIData.showError).toBe(isError);
     if (isError) expect(store.getState().UIData.errorMsg).toBe('Worksheet not found');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['taken with the camera is moved into the images folder', 'take-photo', 'file:///cache/images/B7.jpg'],
+    ['chosen from the library stays where it is', 'library', 'file:///cache/ImagePicker/B7.jpg'],
+  ])('a picture %s and goes from there', async (_, choice, uploadedFrom) => {
+    const launch = choice === 'library' ? ImagePicker.launchImageLibraryAsync : ImagePicker.launchCameraAsync;
+    const asset = { uri: 'file:///cache/ImagePicker/B7.jpg', fileName: null, mimeType: 'image/jpeg', base64: 'AAAA' };
+    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    const append = jest.spyOn(FormData.prototype, 'append');
+    open({ AddMyWorksheetQuestion: [CREATED] });
+    await pick('topic', 1);
+    await pick('type', 1);
+    await press('own-question-photo');
+    await press(`own-question-photo-${choice}`);
+    await waitFor(() => expect(sent().some((request) => request.type === 'image')).toBe(true));
+    expect(cameraPhotos.keepTaken).toHaveBeenCalledTimes(choice === 'library' ? 0 : 1);
+    await press('own-question-add-blank');
+    await press('footer-primary-button');
+    await answerRead(
+      [{ id: 'input_0', value: '3' }],
+      `<div><img src="data:image/jpeg;base64,AAAA"></div>${BLANKS_HTML}`,
+    );
+    expect(append).toHaveBeenCalledWith('attachments[]', {
+      uri: uploadedFrom,
+      name: 'image-1.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   test('Add ignores presses until the draft request ends', async () => {
