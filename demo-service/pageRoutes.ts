@@ -33,6 +33,8 @@ const FORUM_PAGE = page(
     '<p id="forum-status">Loading…</p><script>document.getElementById("forum-status").textContent = "Ready";</script>',
 );
 
+const WATCH_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+
 export function pageRoutes(app: FastifyInstance, state: StandInState) {
   const logVisit = (request: FastifyRequest, method: string, status: number) =>
     state.log.add({
@@ -61,6 +63,17 @@ export function pageRoutes(app: FastifyInstance, state: StandInState) {
       .header('content-type', 'text/html; charset=utf-8')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(page(title, '<p>A page of the service on an outside site.</p>'));
+  });
+
+  // A picture that notes each visit under its name: a test writes its address into content the app shows and
+  // reads the log to learn what the app let that content load.
+  app.get('/watch/:name', async (request, reply) => {
+    logVisit(request, 'watch', 200);
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'")
+      .send(WATCH_PICTURE);
   });
 
   app.get('/static/notifications/:file', async (request, reply) => {

@@ -5,6 +5,7 @@ import { tap } from './helpers';
 import { png } from './messagesSupport';
 
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+const WEBP = Buffer.from('UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==', 'base64');
 
 async function openEditors(page: Page) {
   await page.goto('/?gallery=message-editor');
@@ -12,10 +13,14 @@ async function openEditors(page: Page) {
   return page.getByTestId('gallery-new-message-editor');
 }
 
+/** Picks a file in the editor's chooser; gives the kinds of file the chooser offered. */
 async function attach(page: Page, editor: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await tap(editor.getByTestId('gallery-new-message-editor-attach'));
-  await (await chooser).setFiles(file);
+  const opened = await chooser;
+  const offered = await opened.element().getAttribute('accept');
+  await opened.setFiles(file);
+  return offered;
 }
 
 const id = (suffix: string) => `gallery-new-message-editor-${suffix}`;
@@ -45,7 +50,11 @@ test.describe('the message editor', () => {
     await attach(page, editor, { name: 'big.png', mimeType: 'image/png', buffer: png(2_000_000) });
     await expect(toast).toBeVisible();
     await expect(editor.getByTestId(id('attachment'))).toHaveCount(0);
-    await attach(page, editor, { name: 'anim.gif', mimeType: 'image/gif', buffer: GIF });
+    // the chooser offers every image, and the editor refuses the kinds it does not take
+    expect(await attach(page, editor, { name: 'anim.gif', mimeType: 'image/gif', buffer: GIF })).toBe('image/*');
+    await expect(page.getByText('File format not supported')).toBeVisible();
+    await expect(editor.getByTestId(id('attachment'))).toHaveCount(0);
+    await attach(page, editor, { name: 'photo.webp', mimeType: 'image/webp', buffer: WEBP });
     await expect(page.getByText('File format not supported')).toBeVisible();
     await expect(editor.getByTestId(id('attachment'))).toHaveCount(0);
 

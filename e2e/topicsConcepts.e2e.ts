@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectClean, test } from './fixtures';
+import { expect, expectClean, STAND_IN, standIn, test } from './fixtures';
 import { tap } from './helpers';
 import { bodies, openTopics, popup, shown, signIn, stored } from './topicsHelpers';
 
@@ -88,6 +88,27 @@ test.describe("a topic's concepts and sample questions", () => {
     await expect.poll(async () => (await bodies('GetSampleQuestionsV3')).length).toBe(2);
     await expect(frame(page, 1).locator('input')).toHaveValue(samples[1].response.blank_1.correctAnswers![0]);
     await expect(answers).toBeChecked();
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
+  test("a question body's picture loads, its prefetch link never reaches the stand-in", async ({ page, problems }) => {
+    const body =
+      `<p>Which figure is larger?</p><link rel="prefetch" href="${STAND_IN}/watch/prefetch">` +
+      `<img src="${STAND_IN}/watch/picture" alt="figure">`;
+    await standIn.fault({ method: 'GetSampleQuestionsV3', merge: { 'sampleQuestions.data.0.questionBody': body } });
+    await signIn(page);
+    await openTopics(page);
+    await tap(shown(page, 'topic-card-0-menu'));
+    await popup(page, 'topic-card-0-menu-card').getByRole('menuitem', { name: 'View Concepts' }).click();
+    await tap(conceptsScreen(page).getByTestId('concept-1-open'));
+
+    const picture = frame(page, 0).getByRole('img', { name: 'figure' });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8);
+    const watched = async () => (await standIn.log('watch')).map((visit) => visit.body);
+    // the browser asks for a prefetch as it meets the link, before the picture that follows it
+    await expect.poll(watched).toContain('/watch/picture');
+    expect(await watched()).toEqual(['/watch/picture']);
+    await expect(frame(page, 0).locator('link')).toHaveCount(0);
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 });

@@ -54,12 +54,10 @@ test.describe('the worksheet report', () => {
     await expect(card(page).getByTestId('worksheet-report-card-name')).toHaveText(
       new RegExp(`^${report.worksheetData.worksheetName}$`, 'i'),
     );
-    expect(await text(card(page).getByTestId('worksheet-report-card-date'))).toMatch(
-      /^Activated on [A-Z][a-z]{2} \d{2}, \d{4} \(-?\d+ days ago\)$/,
-    );
-    // the report names the date the tab gives as the due date
-    const dueDate = dueLine.match(/^Due on (.+?) \(/)![1];
-    expect(await text(card(page).getByTestId('worksheet-report-card-date'))).toContain(`Activated on ${dueDate} (`);
+    // the report names the date the tab gives as the due date, a day still to come: no count of days ago
+    const [, dueDate, daysLeft] = dueLine.match(/^Due on (.+?) \((-?\d+) days left\)$/)!;
+    expect(Number(daysLeft)).toBeGreaterThan(0);
+    expect(await text(card(page).getByTestId('worksheet-report-card-date'))).toBe(`Activated on ${dueDate}`);
     const lines = Object.entries(report.studentStatus).map(
       ([status, count]) => `${count} ${count === 1 ? 'Student' : 'Students'}${status}`,
     );

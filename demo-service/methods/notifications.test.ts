@@ -197,4 +197,10 @@ describe('the pages the app opens', () => {
   test('another page is not', async () => {
     expect((await fetch(`${origin}/pages/constructor`)).status).toBe(404);
   });
+
+  test('the watched picture is served and each visit is logged under its address', async () => {
+    const response = await fetch(`${origin}/watch/prefetch`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect((await standIn.log({ method: 'watch' })).map((visit) => visit.body)).toEqual(['/watch/prefetch']);
+  });
 });

@@ -2,11 +2,26 @@
 
 /**
  * No script of the content runs and no handler fires (`script-src` falls back to `default-src 'none'`), nothing
- * but pictures, inline styles and fonts loads, and no form or base address can send the view elsewhere.
+ * but pictures and inline styles loads (the frame draws with the system's fonts, so no font may load either), and
+ * no form or base address can send the view elsewhere.
  */
 export const CONTENT_SECURITY_POLICY =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; " +
-  "base-uri 'none'; form-action 'none'";
+  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+
+// Chromium (the browser and Android's web view) holds a link's prefetch or preload to the pictures' rule, not to
+// `default-src`, so a link in the content could reach any address a picture may. The content needs no link: every
+// tag that opens one goes. Taking a tag out can join the text around it into a new one, hence the repeat.
+const LINK_TAG = /<link(?=[\s/>]|$)[^>]*>?/gi;
+
+function withoutLinks(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(LINK_TAG, '');
+  } while (after !== before);
+  return after;
+}
 
 // The page's height must follow its content only, never the view's own height, or the two feed on each other.
 const BASE_STYLE =
@@ -15,7 +30,7 @@ const BASE_STYLE =
 
 /** The whole document for a piece of service HTML. */
 export function wrapHtmlDocument(html: unknown): string {
-  const content = typeof html === 'string' ? html : typeof html === 'number' ? String(html) : '';
+  const content = withoutLinks(typeof html === 'string' ? html : typeof html === 'number' ? String(html) : '');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">` +

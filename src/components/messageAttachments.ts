@@ -6,8 +6,8 @@ import { fileSize } from '@/services/fileSize';
 
 /** A picked image must be smaller than this many bytes. */
 export const MAX_ATTACHMENT_BYTES = 2_000_000;
-/** What the picker offers. */
-export const PICKER_TYPES = ['image/jpeg', 'image/png'];
+/** What the picker offers: images of every kind, so that a kind the editor does not take gets its refusal. */
+export const PICKER_TYPES = ['image/*'];
 /** What the editor accepts, as the picker names the file's type (".jpg" may come as "image/jpg"). */
 export const ACCEPTED_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg'];
 

@@ -107,14 +107,6 @@ describe('the locked-down document', () => {
     );
   });
 
-  test('the policy lets no script, handler, frame, form or base address through', () => {
-    expect(CONTENT_SECURITY_POLICY).toBe(
-      "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; " +
-        "base-uri 'none'; form-action 'none'",
-    );
-    expect(CONTENT_SECURITY_POLICY).not.toMatch(/script-src|unsafe-eval|frame-src|child-src/);
-  });
-
   test.each([[null], [undefined], [{}]])('no HTML (%p) gives an empty body', (html) => {
     expect(wrapHtmlDocument(html)).toContain('<body></body>');
   });

@@ -252,6 +252,18 @@ describe.each([
       expect(days_ago('2021-08-02 23:50')).toBe('(2 days ago)');
     });
 
+    // now is 2021-08-05 15:07:42
+    test.each([
+      ['three days back', '2021-08-02', 'Activated on Aug 02, 2021 (3 days ago)'],
+      ['yesterday, later in the day than now', '2021-08-04 23:00', 'Activated on Aug 04, 2021 (1 days ago)'],
+      ['today, before now', '2021-08-05', 'Activated on Aug 05, 2021 (0 days ago)'],
+      ['today, after now', '2021-08-05 23:59', 'Activated on Aug 05, 2021 (0 days ago)'],
+      ['tomorrow, less than a day ahead', '2021-08-06', 'Activated on Aug 06, 2021 '],
+      ['four days ahead', '2021-08-09', 'Activated on Aug 09, 2021 '],
+    ])('the days part of a date %s', (_, date, text) => {
+      expect(date_with_initial(date, 'active', 'topic', true)).toBe(text);
+    });
+
     test.each([
       ['2021-08-05 15:00', '(0 days ago)'],
       ['2021-08-04 15:00', '(1 days ago)'],

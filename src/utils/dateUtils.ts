@@ -152,12 +152,15 @@ function statusLabel(status: string | undefined, kind: string | undefined): stri
 
 /**
  * A status line: label, the date as "MMM DD, YYYY" and, with the flag, "(n days ago)" counted from the
- * start of the date's day. Both blanks are always written.
+ * start of the date's day; a day still to come has no days part (a worksheet may be set to start later).
+ * Both blanks are always written.
  */
 export function date_with_initial(date: DateInput, status?: string, kind?: string, withDaysAgo = false): string {
   const parsed = parseDate(date);
   if (!parsed) return '';
-  const days = withDaysAgo ? `(${dayjs().diff(parsed.startOf('day'), 'day')} days ago)` : '';
+  const day = parsed.startOf('day');
+  const now = dayjs();
+  const days = withDaysAgo && !day.isAfter(now) ? `(${now.diff(day, 'day')} days ago)` : '';
   return `${statusLabel(status, kind)} ${parsed.format('MMM DD, YYYY')} ${days}`;
 }
 

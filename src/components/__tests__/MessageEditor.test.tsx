@@ -111,34 +111,44 @@ describe('the text', () => {
 });
 
 describe('attachments', () => {
-  test('a taken image is handed to the screen; a refused one only shows its toast', async () => {
+  const picked = (name: string, mimeType: string): DocumentPicker.DocumentPickerResult => ({
+    canceled: false,
+    assets: [{ uri: `file:///cache/${name}`, name, size: 100, mimeType, lastModified: 0 }],
+  });
+
+  test('the picker offers images of every kind; a taken one is handed to the screen, a cancel does nothing', async () => {
     const addAttachment = jest.fn();
     jest
       .mocked(DocumentPicker.getDocumentAsync)
-      .mockResolvedValueOnce({
-        canceled: false,
-        assets: [{ uri: 'file:///cache/a.png', name: 'a.png', size: 100, mimeType: 'image/png', lastModified: 0 }],
-      })
-      .mockResolvedValueOnce({
-        canceled: false,
-        assets: [{ uri: 'file:///cache/b.gif', name: 'b.gif', size: 100, mimeType: 'image/gif', lastModified: 0 }],
-      })
+      .mockResolvedValueOnce(picked('a.png', 'image/png'))
       .mockResolvedValueOnce({ canceled: true, assets: null });
     renderEditor({ addAttachment });
-    for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(screen.getByTestId('message-editor-attach')));
-    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
-      type: ['image/jpeg', 'image/png'],
-      multiple: false,
-      copyToCacheDirectory: true,
-    });
+    for (let i = 0; i < 2; i++) await act(async () => fireEvent.press(screen.getByTestId('message-editor-attach')));
+    expect(jest.mocked(DocumentPicker.getDocumentAsync).mock.calls).toEqual([
+      [{ type: ['image/*'], multiple: false, copyToCacheDirectory: true }],
+      [{ type: ['image/*'], multiple: false, copyToCacheDirectory: true }],
+    ]);
     expect(addAttachment.mock.calls).toEqual([
       [{ file: { uri: 'file:///cache/a.png', type: 'image/png', name: 'a.png', size: 100 }, failed: false }],
     ]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a GIF', 'anim.gif', 'image/gif'],
+    ['a WebP', 'photo.webp', 'image/webp'],
+    ['a HEIC photo', 'photo.heic', 'image/heic'],
+  ])('%s that the picker offers is refused with its toast and adds nothing', async (_, name, type) => {
+    const addAttachment = jest.fn();
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce(picked(name, type));
+    renderEditor({ addAttachment });
+    await act(async () => fireEvent.press(screen.getByTestId('message-editor-attach')));
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'File format not supported',
       visibilityTime: 3500,
     });
+    expect(addAttachment).not.toHaveBeenCalled();
   });
 
   test('two of one name show the note; the second cross names the second entry itself', () => {

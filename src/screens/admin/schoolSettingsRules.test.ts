@@ -1,6 +1,7 @@
 import {
   attemptsTyped,
   durationButtons,
+  durationSlid,
   durationTyped,
   durationUpdate,
   formReducer,
@@ -87,6 +88,9 @@ describe('the buttons of each group', () => {
   test.each([
     ['nothing changed', [], { canReset: false, canSave: false }],
     ['60', [durationTyped('60')], { canReset: true, canSave: true }],
+    ['20: the lowest that saves', [durationTyped('20')], { canReset: true, canSave: true }],
+    ['19: just below it', [durationTyped('19')], { canReset: true, canSave: false }],
+    ['the slider at its lowest step', [durationSlid(20)], { canReset: true, canSave: true }],
     ['15: below the slider', [durationTyped('15')], { canReset: true, canSave: false }],
     ['empty', [durationTyped('')], { canReset: true, canSave: false }],
     ['the loaded 40 typed back', [durationTyped('60'), durationTyped('40')], { canReset: false, canSave: false }],

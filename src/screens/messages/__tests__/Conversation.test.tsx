@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MESSAGE_FLAGS } from '@/components/messageFlags';
+import { MESSAGE_FLAGS, readMessageFlags } from '@/components/messageFlags';
 import { attachmentSaver } from '@/services/attachmentSaver';
 import type { AttachmentOutcome } from '@/services/attachmentSaver.types';
 import { teacherCall } from '@/services/serviceCalls';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { renderScreen } from '../../../../test/render';
+import { MessageItem } from '../components/MessageItem';
 import { safeMessageHtml } from '../messageBody';
 import { messageForm } from '../messageForm';
 import { MessageView } from '../MessageView';
@@ -271,6 +272,28 @@ describe('the body', () => {
     ['not a text', 42, ''],
   ])('%s', (_, html, safe) => {
     expect(safeMessageHtml(html)).toBe(safe);
+  });
+});
+
+describe('a hostile body in the message view', () => {
+  const shownBody = (replyContent: string) => {
+    render(<MessageItem item={message(1, { replyContent })} showData permission={readMessageFlags(ALL_FLAGS)} />);
+    const html = screen.getByTestId('message-item-html-web').props.source.html as string;
+    return html.slice(html.indexOf('<body>'));
+  };
+
+  test.each([
+    ['a script', '<p>Please check</p><script>document.title="pwned"</script>'],
+    ['a handler on a picture', '<p>Please check</p><img src="https://a.example/p.png" onerror="alert(1)">'],
+    ['a handler on a drawing', '<p>Please check</p><svg onload="alert(1)"></svg>'],
+    ['a script link', '<p>Please check</p><a href="javascript:alert(1)">open</a>'],
+    ['a script link in mixed case and entities', '<p>Please check</p><a href="JaVa&#83;cript:alert(1)">open</a>'],
+  ])('%s: the text reaches the view, the script does not', (_, replyContent) => {
+    const body = shownBody(replyContent);
+    expect(body).toContain('<p>Please check</p>');
+    expect(body).not.toMatch(/<script/i);
+    expect(body).not.toMatch(/\son[a-z]+\s*=/i);
+    expect(body).not.toMatch(/javascript|&#/i);
   });
 });
 

@@ -109,6 +109,21 @@ describe('WorksheetReport', () => {
     expect(screen.getByText('Aarav Mehta')).toBeTruthy();
   });
 
+  // the clock's instant falls on 2027-01-03 in the tests' zone, west of UTC
+  test.each([
+    ['four days back', '2026-12-30', 'Activated on Dec 30, 2026 (4 days ago)'],
+    ['today', '2027-01-03', 'Activated on Jan 03, 2027 (0 days ago)'],
+    ['four days ahead', '2027-01-07', 'Activated on Jan 07, 2027'],
+  ])('the card dates a worksheet that starts %s', async (_, startDate, line) => {
+    const report = reportFor('g6a');
+    scriptTeacherCalls({
+      GetWorksheetPerformanceReportV3: [{ ...report, worksheetData: { ...report.worksheetData, startDate } }],
+    });
+    open();
+    await screen.findByText('Fractions Ws1 G6a');
+    expect(screen.getByTestId('worksheet-report-card-date').props.children.trim()).toBe(line);
+  });
+
   test('a failed pager step leaves the class shown: the pager, the download and the trail stay on it', async () => {
     scriptTeacherCalls({
       GetWorksheetPerformanceReportV3: [reportFor('g6a'), reportFor('g6b'), { resultMessage: 'failure' }],

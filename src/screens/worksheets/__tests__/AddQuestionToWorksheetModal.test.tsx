@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setSelectedGroupID, setUserData } from '@/store/actions';
@@ -62,6 +62,8 @@ const pressCreate = () =>
     fireEvent.press(within(screen.getByTestId('new-worksheet-name')).getByTestId('footer-primary-button')),
   );
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+/** Waits until a dialog has zoomed out, which ends with a state change that must land inside the test. */
+const zoomedOut = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 const dotted = (n: number) => screen.queryByTestId(`saved-worksheet-${n}-dot`) !== null;
 
 async function open(replies: Record<string, unknown[]>, { current = 'g6a', questions = ['Q1001_r2', 'Q1003'] } = {}) {
@@ -164,6 +166,7 @@ describe('a new worksheet', () => {
       },
     ]);
     expect(screen.getByTestId('new-worksheet-created')).toHaveTextContent('You have successfully created worksheet ');
+    await zoomedOut('add-to-worksheet');
   });
 
   test('a refused name keeps the popup with the typed name; one Create per run; then Edit opens the new worksheet', async () => {
@@ -210,5 +213,6 @@ describe('a new worksheet', () => {
     await press('reopen');
     await press('add-to-new-worksheet');
     expect(screen.getByTestId('new-worksheet-name-input').props.value).toBe('');
+    await zoomedOut('add-to-worksheet');
   });
 });
