@@ -182,8 +182,15 @@ describe('CreateMyOwnQuestion', () => {
     ['chosen from the library stays where it is', 'library', 'file:///cache/ImagePicker/B7.jpg'],
   ])('a picture %s and goes from there', async (_, choice, uploadedFrom) => {
     const launch = choice === 'library' ? ImagePicker.launchImageLibraryAsync : ImagePicker.launchCameraAsync;
-    const asset = { uri: 'file:///cache/ImagePicker/B7.jpg', fileName: null, mimeType: 'image/jpeg', base64: 'AAAA' };
-    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    const asset: ImagePicker.ImagePickerAsset = {
+      uri: 'file:///cache/ImagePicker/B7.jpg',
+      fileName: null,
+      mimeType: 'image/jpeg',
+      base64: 'AAAA',
+      width: 1,
+      height: 1,
+    };
+    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [asset] });
     const append = jest.spyOn(FormData.prototype, 'append');
     open({ AddMyWorksheetQuestion: [CREATED] });
     await pick('topic', 1);
