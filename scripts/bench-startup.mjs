@@ -2,14 +2,17 @@
 // text), both exported for production and driven in turn (blank, app, blank, app, …) in headless chromium, each run
 // in a fresh context with the cache off. An app run goes from the cold start to the sign-in screen (a returning user
 // who has seen the intro), then signs in and goes on to Home; after each, one more cold start with the font files
-// refused shows how long the fonts hold the first frame. Prints medians, spreads and the app/blank ratios. A
-// benchmark, not a test: nothing here asserts a time and CI does not run it.
+// refused shows how long the fonts hold the first frame. At Home it presses the Topics, Worksheets and Students tabs
+// in turn, signs out and in again and presses them once more: the first press pays for any code fetched late, the
+// second does not. Prints medians, spreads and the app/blank ratios. A benchmark, not a test: nothing here asserts a
+// time and CI does not run it.
 //
-//   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--modules]
+//   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--modules] [--composition]
 //
 //   --runs N        runs of each app (default 10)
-//   --latency-ms N  the stand-in's replies are held N ms each for the sign-in-to-Home leg (default 0)
+//   --latency-ms N  the stand-in's replies are held N ms each from the sign-in on (default 0)
 //   --modules       also lists where the app's code that runs before the sign-in screen comes from
+//   --composition   also lists what both exports' scripts are made of, by package and folder (source maps)
 //
 // Everything runs on free loopback ports and in a temporary folder, so it can run beside the browser tests.
 import {
@@ -24,6 +27,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { gzipSync } from 'node:zlib';
 
 import { baseEnv, root } from './common.mjs';
 import {
@@ -40,10 +45,12 @@ import {
   startHoldingProxy,
   startStandIn,
 } from './benchSupport.mjs';
+import { composition, decodeMappings, printComposition } from './bundleComposition.mjs';
 
 const RUNS = numberOption('runs', 10, 1);
 const LATENCY_MS = numberOption('latency-ms', 0, 0);
 const LIST_MODULES = process.argv.includes('--modules');
+const LIST_COMPOSITION = process.argv.includes('--composition');
 // The tab host keeps its logo up this long after its start calls settle (LOGO_AFTER_LOAD_MS).
 const LOGO_HOLD_MS = 1000;
 const VIEWPORT = { width: 414, height: 896 };
@@ -150,26 +157,29 @@ function makeBlankApp(dir) {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-// Runs in the page before its own scripts: the first frame at which each target shows, and the taps.
+// Runs in the page before its own scripts: the first frame at which each target shows, and the taps. A target is a
+// list of selectors that must all show; `__bench.watch` adds one later.
 function watchFrames({ targets, seed }) {
   if (seed) localStorage.setItem('root', seed);
   performance.setResourceTimingBufferSize(100000);
   const frames = {};
   const taps = [];
-  window.__bench = { frames, taps };
-  document.addEventListener('pointerdown', () => taps.push(performance.now()), true);
   const shows = (selector) =>
     [...document.querySelectorAll(selector)].some((node) => {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-  const tick = () => {
-    for (const [name, selectors] of Object.entries(targets)) {
-      if (frames[name] === undefined && selectors.every(shows)) frames[name] = performance.now();
-    }
-    if (Object.keys(frames).length < Object.keys(targets).length) requestAnimationFrame(tick);
+  const watch = (name, selectors) => {
+    delete frames[name];
+    const tick = () => {
+      if (selectors.every(shows)) frames[name] = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  window.__bench = { frames, taps, watch };
+  document.addEventListener('pointerdown', () => taps.push(performance.now()), true);
+  for (const [name, selectors] of Object.entries(targets)) watch(name, selectors);
 }
 
 // Runs in the page before its own scripts: counts the module factories Metro defines and the ones it runs.
@@ -205,6 +215,17 @@ const TARGETS = {
     home: ['[data-testid="screen-Dashboard"]', '[data-testid="tab-Home"]'],
   },
 };
+// Home and each tab's first screen drawn with what its first load brought.
+const HOME_DRAWN = [
+  '[data-testid="screen-Dashboard"] [data-testid="dashboard-welcome"]',
+  '[data-testid="screen-Dashboard"] [data-testid="topic-carousel-item-0"]',
+  '[data-testid="screen-Dashboard"] [data-testid="alerts-card"]',
+];
+const TABS = [
+  { tab: 'Topics', drawn: ['[data-testid="screen-ActiveTopic"] [data-testid="topic-card-0"]'] },
+  { tab: 'Worksheet', drawn: ['[data-testid="screen-WorksheetScreen"] [data-testid="active-item-0"]'] },
+  { tab: 'Students', drawn: ['[data-testid="screen-StudentUsageReport"] [data-testid="usage-report-list-row-0"]'] },
+];
 
 async function openPage(browser, url, { targets, seed, extraScript, refuseFonts = false }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -222,6 +243,25 @@ async function openPage(browser, url, { targets, seed, extraScript, refuseFonts 
 async function frameOf(page, name) {
   await page.waitForFunction((target) => window.__bench.frames[target] !== undefined, name, { timeout: 60000 });
   return page.evaluate((target) => window.__bench.frames[target], name);
+}
+
+/** Starts watching for a target, then runs `act`; resolves to the target's first frame. */
+async function frameAfter(page, name, selectors, act) {
+  await page.evaluate(({ name, selectors }) => window.__bench.watch(name, selectors), { name, selectors });
+  await act();
+  return frameOf(page, name);
+}
+
+/** The scripts the page had received by an instant (paths of the export). */
+function scriptsBy(page, instant) {
+  return page.evaluate(
+    (instant) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= instant)
+        .map((entry) => new URL(entry.name).pathname),
+    instant,
+  );
 }
 
 /** When the page's scripts and its fonts had arrived (the last response of each kind). */
@@ -276,34 +316,89 @@ async function runBlank(browser, url) {
   const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.blank });
   const first = await frameOf(page, 'first');
   const loads = await loadTimes(page);
+  const scripts = await scriptsBy(page, first);
   await page.waitForLoadState('networkidle');
   const heap = await heapAfterGc(cdp);
   await context.close();
-  return { first, loads, heap };
+  return { first, loads, scripts, heap };
 }
+
+async function signInAs(page) {
+  await page.getByTestId('username-input').fill(USER.name);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('password-input').fill(USER.password);
+  await page.getByTestId('password-login').click();
+}
+
+/** The device is new to the service, so Home asks whether to trust it: the user puts that off. */
+async function skipTrustPrompt(page) {
+  await page.getByTestId('trusted-device-skip').click();
+  await page.getByTestId('trusted-device-modal').waitFor({ state: 'detached' });
+}
+
+/** From Home, a press on each tab in turn: the tap to the first frame of the tab's screen drawn with its data. */
+async function pressTabs(page, round) {
+  const times = {};
+  for (const { tab, drawn } of TABS) {
+    const shown = await frameAfter(page, `${tab}-${round}`, drawn, () => page.getByTestId(`tab-${tab}`).click());
+    times[tab] = shown - (await page.evaluate(() => window.__bench.taps.at(-1)));
+  }
+  return times;
+}
+
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 async function runApp(browser, url, proxy) {
   proxy.holdMs = 0;
   const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED });
   const first = await frameOf(page, 'first');
   const loads = await loadTimes(page);
+  const scripts = await scriptsBy(page, first);
   // start-up has fetched the configuration and holds its temporary token once the network is quiet
   await page.waitForLoadState('networkidle');
   const heapAtSignIn = await heapAfterGc(cdp);
 
   proxy.holdMs = LATENCY_MS;
-  await page.getByTestId('username-input').fill(USER.name);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('password-input').fill(USER.password);
-  await page.getByTestId('password-login').click();
+  await page.evaluate((selectors) => window.__bench.watch('homeDrawn', selectors), HOME_DRAWN);
+  await signInAs(page);
   const home = await frameOf(page, 'home');
   const tap = await page.evaluate(() => window.__bench.taps.at(-1));
   const service = await serviceBusyTime(page, proxy.url, tap, home);
-  proxy.holdMs = 0;
   await page.waitForLoadState('networkidle');
   const heapAtHome = await heapAfterGc(cdp);
+  await frameOf(page, 'homeDrawn');
+  await page.waitForLoadState('networkidle');
+  const heapAtHomeDrawn = await heapAfterGc(cdp);
+  const domAtHome = await domNodes(page);
+
+  await skipTrustPrompt(page);
+  const firstPress = await pressTabs(page, 1);
+  // a new session draws every screen anew, with the code already at hand
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('screen-Dashboard').getByTestId('header-menu').click();
+  await page.getByTestId('drawer-item-Logout').click();
+  await page.getByTestId('username-input').waitFor();
+  await frameAfter(page, 'homeAgain', HOME_DRAWN, () => signInAs(page));
+  await page.waitForLoadState('networkidle');
+  await skipTrustPrompt(page);
+  const secondPress = await pressTabs(page, 2);
+  const allScripts = await scriptsBy(page, Infinity);
+  proxy.holdMs = 0;
   await context.close();
-  return { first, loads, heapAtSignIn, toHome: home - tap, service, heapAtHome };
+  return {
+    first,
+    loads,
+    scripts,
+    allScripts,
+    heapAtSignIn,
+    toHome: home - tap,
+    service,
+    heapAtHome,
+    heapAtHomeDrawn,
+    domAtHome,
+    firstPress,
+    secondPress,
+  };
 }
 
 /** The app's cold start with its font files refused: what the first frame waits for besides the fonts. */
@@ -327,37 +422,6 @@ async function modulesRun(browser, url, targets, seed) {
 }
 
 // --modules: which source folders the modules run by the first frame come from, through the export's source map.
-function decodeMappings(mappings) {
-  const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const lines = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = CHARS.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push([column, source]);
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
-
 function folderOf(source) {
   const path = source.replace(/^.*?(node_modules\/|\/src\/)/, (_, part) => (part === '/src/' ? 'src/' : part));
   const parts = path.split('/');
@@ -398,6 +462,17 @@ function listModules(exportDir, ranIds) {
   return [...byFolder.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
 }
 
+/** Raw and gzip bytes of every script of an export, by its path on the site. */
+function scriptSizes(exportDir) {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  const sized = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, name));
+    sized.set(`/_expo/static/js/web/${name}`, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sized;
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No chromium found (set CHROMIUM_PATH).');
@@ -416,8 +491,9 @@ try {
 
   console.log('Exporting the blank app and the app for the web…');
   makeBlankApp(blankDir);
-  exportWeb(blankDir, join(work, 'blank-dist'), { ...baseEnv });
-  exportWeb(root, join(work, 'app-dist'), await appBuildEnv(proxy.url), LIST_MODULES ? ['--source-maps'] : []);
+  const maps = LIST_MODULES || LIST_COMPOSITION ? ['--source-maps'] : [];
+  exportWeb(blankDir, join(work, 'blank-dist'), { ...baseEnv }, maps);
+  exportWeb(root, join(work, 'app-dist'), await appBuildEnv(proxy.url), maps);
   const sizes = { blank: exportSizes(join(work, 'blank-dist')), app: exportSizes(join(work, 'app-dist')) };
   const blankSite = await serveFolder(join(work, 'blank-dist'));
   const appSite = await serveFolder(join(work, 'app-dist'));
@@ -454,6 +530,15 @@ try {
   const size = (label, pick) =>
     row(label, kib(pick(sizes.blank)), kib(pick(sizes.app)), `${(pick(sizes.app) / pick(sizes.blank)).toFixed(2)}×`);
   const firstFrame = (run) => run.first;
+  const jsOf = { blank: scriptSizes(join(work, 'blank-dist')), app: scriptSizes(join(work, 'app-dist')) };
+  // the scripts a run had received: its median count of bytes (every run should receive the same ones)
+  const received = (which, runs, pick, field) =>
+    median(runs.map((run) => pick(run).reduce((sum, path) => sum + (jsOf[which].get(path)?.[field] ?? 0), 0)));
+  const jsRow = (label, pickBlank, pickApp, field) => {
+    const [inBlank, inApp] = [received('blank', blank, pickBlank, field), received('app', app, pickApp, field)];
+    row(label, kib(inBlank), kib(inApp), `${(inApp / inBlank).toFixed(2)}×`);
+  };
+  const allJs = (which, field) => [...jsOf[which].values()].reduce((sum, sized) => sum + sized[field], 0);
 
   console.log(
     `\nstart-up, ${RUNS} runs of each, interleaved (chromium ${browser.version()}, ` +
@@ -467,9 +552,27 @@ try {
   timed('  with the fonts refused', firstFrame, (run) => run.withoutFonts);
   heap('JS heap at the first screen', (run) => run.heapAtSignIn);
   heap('JS heap at Home, signed in', (run) => run.heapAtHome);
+  heap('  with Home’s data drawn', (run) => run.heapAtHomeDrawn);
+  row('DOM nodes at Home, data drawn', '', String(median(app.map((run) => run.domAtHome))));
   size('bundle at start, raw', (sized) => sized.raw);
   size('bundle at start, gzip', (sized) => sized.gzip);
   row('scripts loaded later, raw', kib(sizes.blank.later), kib(sizes.app.later));
+  jsRow(
+    'JS before the first frame, raw',
+    (run) => run.scripts,
+    (run) => run.scripts,
+    'raw',
+  );
+  jsRow(
+    '  gzip',
+    (run) => run.scripts,
+    (run) => run.scripts,
+    'gzip',
+  );
+  const allRatio = `${(allJs('app', 'raw') / allJs('blank', 'raw')).toFixed(2)}×`;
+  row('JS in the export, raw', kib(allJs('blank', 'raw')), kib(allJs('app', 'raw')), allRatio);
+  row('  gzip', kib(allJs('blank', 'gzip')), kib(allJs('app', 'gzip')));
+  row('JS fetched by the end, raw', '', kib(received('app', app, (run) => run.allScripts, 'raw')));
   const others = (sized) => `${kib(sized.assets)} (${kib(sized.fonts)})`;
   row('other files (of them fonts)', others(sizes.blank), others(sizes.app));
   const ran = (counted) => `${counted.ran.length} of ${counted.defined}`;
@@ -486,6 +589,22 @@ try {
   row('  last reply to Home, no hold', ms(app.map((run) => run.service.after - LOGO_HOLD_MS)));
   row('without the hold / in flight', times(afterHold.map((time, i) => time / app[i].service.busy)));
 
+  console.log(
+    `\nfrom Home, a press on each tab to its screen drawn with its data, every reply held ${LATENCY_MS} ms ` +
+      '(the second press after signing out and in again)',
+  );
+  row('', 'first press', 'second press', 'first / second, paired');
+  for (const { tab } of TABS) {
+    const [firstTimes, secondTimes] = [app.map((run) => run.firstPress[tab]), app.map((run) => run.secondPress[tab])];
+    row(tab, ms(firstTimes), ms(secondTimes), times(firstTimes.map((time, i) => time / secondTimes[i])));
+  }
+
+  if (LIST_COMPOSITION) {
+    for (const which of ['blank', 'app']) {
+      console.log(`\nwhat the ${which === 'app' ? 'app' : 'blank app'}’s scripts are made of (minified bytes):`);
+      printComposition(composition(join(work, `${which}-dist`)), { top: which === 'app' ? 50 : 25 });
+    }
+  }
   if (LIST_MODULES) {
     console.log('\ncode run by the sign-in screen’s first frame, by folder (bytes of minified factories):');
     for (const [folder, { modules: count, bytes }] of listModules(join(work, 'app-dist'), modules.app.ran).slice(0, 40))
