@@ -34,10 +34,15 @@ import { headerUserData } from '@/store/user';
 import { isRecord, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
+import { features } from './featureCode';
+import type { FeatureName } from './features/types';
 import { tabScreenFor } from './screens';
 import { HomeStack, StudentsStack, TopicsStack, WorksheetStack } from './stacks';
 
 export const LOGO_AFTER_LOAD_MS = 1000;
+
+// fetched ahead once Home is up, the tabs' features first, so that a first press does not wait for its code
+const AFTER_HOME: readonly FeatureName[] = ['topics', 'worksheets', 'students', 'messages', 'account', 'examScores'];
 
 /** A call that never answers counts as settled without a reply once the loader's time-out has passed. */
 function settle<M extends string>(call: Promise<Reply<M>>): Promise<Reply<M>> {
@@ -85,6 +90,10 @@ export function TabHost() {
       if (logoTimer) clearTimeout(logoTimer);
     };
   }, [dispatch, store]);
+
+  // Home's code is fetched while the logo shows
+  useEffect(() => void features.prefetch(['home']), []);
+  useEffect(() => (isLogoShown ? undefined : features.prefetchWhenIdle(AFTER_HOME)), [isLogoShown]);
 
   if (isLogoShown) return <LogoSplash />;
   return (

@@ -2,93 +2,32 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { ScreenName, ScreenProps } from '@/navigation/types';
-import { AddNewTeacher } from '@/screens/admin/AddNewTeacher';
-import { AchivementsScreen } from '@/screens/admin/AchivementsScreen';
-import { ActiveHomework } from '@/screens/admin/ActiveHomework';
-import { Alerts } from '@/screens/admin/Alerts';
-import { EditTeacherDetails } from '@/screens/admin/EditTeacherDetails';
-import { TeacherDetails } from '@/screens/admin/TeacherDetails';
-import { SchoolSetting } from '@/screens/admin/SchoolSetting';
-import { Test } from '@/screens/admin/Test';
-import { TopicProgressSummary } from '@/screens/admin/TopicProgressSummary';
+import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
 import { AppIntro } from '@/screens/auth/AppIntro';
-import { ChangePassword } from '@/screens/auth/ChangePassword';
-import { EditProfile } from '@/screens/auth/EditProfile';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
-import { MyProfile } from '@/screens/auth/MyProfile';
-import { NotificationSettings } from '@/screens/auth/NotificationSettings';
 import { OtpVerification } from '@/screens/auth/OtpVerification';
 import { Password } from '@/screens/auth/Password';
 import { PasswordRequestSuccess } from '@/screens/auth/PasswordRequestSuccess';
 import { PasswordVerifySucces } from '@/screens/auth/PasswordVerifySucces';
 import { SetupNewPassword } from '@/screens/auth/SetupNewPassword';
 import { TrustedDeviceDetails } from '@/screens/auth/TrustedDeviceDetails';
-import { VerifyDeviceComplete } from '@/screens/auth/VerifyDeviceComplete';
 import { VerifyMobileNumber } from '@/screens/auth/VerifyMobileNumber';
-import { AdminOnly, isAdminRoute } from '@/screens/admin/AdminOnly';
-import { AllTopicSummary } from '@/screens/admin/AllTopicSummary';
-import { ClasswiseUsageSummary } from '@/screens/admin/ClasswiseUsageSummary';
-import { AllWorksheetSummary } from '@/screens/admin/AllWorksheetSummary';
-import { ClassTopicSummary } from '@/screens/admin/ClassTopicSummary';
-import { ClassWorksheetSummary } from '@/screens/admin/ClassWorksheetSummary';
-import { SectionTopicSummary } from '@/screens/admin/SectionTopicSummary';
-import { SectionWorksheetSummary } from '@/screens/admin/SectionWorksheetSummary';
-import { SectionwiseUsageSummary } from '@/screens/admin/SectionwiseUsageSummary';
-import { StudentsNotLoggedIn } from '@/screens/admin/StudentsNotLoggedIn';
-import { UploadExamScore } from '@/screens/examScores/UploadExamScore';
-import { Dashboard } from '@/screens/home/Dashboard';
-import { LiveClass } from '@/screens/home/LiveClass';
-import { Contact } from '@/screens/messages/Contact';
-import { Forum } from '@/screens/messages/Forum';
-import { MessageView } from '@/screens/messages/MessageView';
-import { Messages } from '@/screens/messages/Messages';
-import { NewMessage } from '@/screens/messages/NewMessage';
-import { Notifications } from '@/screens/messages/Notifications';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { ReportPreview } from '@/screens/students/ReportPreview';
-import { SelectColumns } from '@/screens/students/SelectColumns';
-import { StudentClassUsageReport } from '@/screens/students/StudentClassUsageReport';
-import { StudentProfile } from '@/screens/students/StudentProfile';
-import { StudentRewards } from '@/screens/students/StudentRewards';
-import { StudentTrail } from '@/screens/students/StudentTrail';
-import { StudentUsageReport } from '@/screens/students/StudentUsageReport';
-import { ActivateTopic } from '@/screens/topics/ActivateTopic';
-import { ActiveTopic } from '@/screens/topics/ActiveTopic';
-import { CommonWrongAnswer } from '@/screens/topics/CommonWrongAnswer';
-import { ConceptsNotLearned } from '@/screens/topics/ConceptsNotLearned';
-import { ExtendTopic } from '@/screens/topics/ExtendTopic';
-import { Misconception } from '@/screens/topics/Misconception';
-import { SampleQuestions } from '@/screens/topics/SampleQuestions';
-import { Search } from '@/screens/topics/Search';
-import { SelectConcepts } from '@/screens/topics/SelectConcepts';
-import { TopicActivationSuccess } from '@/screens/topics/TopicActivationSuccess';
-import { TopicActivationSummaryDetails } from '@/screens/topics/TopicActivationSummaryDetails';
-import { TopicReport } from '@/screens/topics/TopicReport';
-import { TopicsScreen } from '@/screens/topics/TopicsScreen';
-import { ViewConcepts } from '@/screens/topics/ViewConcepts';
-import { WeakConcepts } from '@/screens/topics/WeakConcepts';
-import { WorksheetReport } from '@/screens/worksheetReport/WorksheetReport';
-import { WorksheetTrial } from '@/screens/worksheetReport/WorksheetTrial';
-import { CreateMyOwnQuestion } from '@/screens/worksheets/CreateMyOwnQuestion';
-import { CreateWorksheet } from '@/screens/worksheets/CreateWorksheet';
-import { EditWorksheet } from '@/screens/worksheets/EditWorksheet';
-import { SaveOrActivateWorksheet } from '@/screens/worksheets/SaveOrActivateWorksheet';
-import { WorksheetPrintPriview } from '@/screens/worksheets/WorksheetPrintPriview';
-import { WorksheetSuccess } from '@/screens/worksheets/WorksheetSuccess';
-import { WorksheetScreen } from '@/screens/worksheets/WorksheetScreen';
-import { WSCommonWrongAnswer } from '@/screens/worksheets/WSCommonWrongAnswer';
+
+import { FeatureFallback } from './FeatureFallback';
+import { features } from './featureCode';
+import type { FeatureModules, FeatureName } from './features/types';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
 
-type BuiltScreens = { [R in ScreenName]?: () => ScreenComponent<R> };
+type StartScreens = { [R in ScreenName]?: () => ScreenComponent<R> };
 
 /**
- * The screen each route shows, reached through a function: with Metro's inline requires a screen's module then runs
- * when its route is first drawn, not at start. Routes whose feature is not built yet show a placeholder with their
- * name.
+ * The screens of the start and of the sign-in road, reached through a function: with Metro's inline requires a
+ * screen's module then runs when its route is first drawn, not at start.
  */
-const built: BuiltScreens = {
+const startScreens: StartScreens = {
   AppIntro: () => AppIntro,
   Login: () => Login,
   Password: () => Password,
@@ -97,72 +36,97 @@ const built: BuiltScreens = {
   OtpVerification: () => OtpVerification,
   PasswordVerifySucces: () => PasswordVerifySucces,
   SetupNewPassword: () => SetupNewPassword,
-  Dashboard: () => Dashboard,
   TrustedDeviceDetails: () => TrustedDeviceDetails,
   VerifyMobileNumber: () => VerifyMobileNumber,
-  VerifyDeviceComplete: () => VerifyDeviceComplete,
-  MyProfile: () => MyProfile,
-  EditProfile: () => EditProfile,
-  ChangePassword: () => ChangePassword,
-  NotificationSettings: () => NotificationSettings,
-  StudentUsageReport: () => StudentUsageReport,
-  StudentClassUsageReport: () => StudentClassUsageReport,
-  Messages: () => Messages,
-  MessageView: () => MessageView,
-  NewMessage: () => NewMessage,
-  Notifications: () => Notifications,
-  Contact: () => Contact,
-  Forum: () => Forum,
-  ActiveTopic: () => ActiveTopic,
-  TopicsScreen: () => TopicsScreen,
-  TopicActivationSummaryDetails: () => TopicActivationSummaryDetails,
-  SelectConcepts: () => SelectConcepts,
-  ActivateTopic: () => ActivateTopic,
-  TopicActivationSuccess: () => TopicActivationSuccess,
-  TopicReport: () => TopicReport,
-  CommonWrongAnswer: () => CommonWrongAnswer,
-  Misconception: () => Misconception,
-  WeakConcepts: () => WeakConcepts,
-  ConceptsNotLearned: () => ConceptsNotLearned,
-  ExtendTopic: () => ExtendTopic,
-  ViewConcepts: () => ViewConcepts,
-  SampleQuestions: () => SampleQuestions,
-  Search: () => Search,
-  WorksheetScreen: () => WorksheetScreen,
-  CreateWorksheet: () => CreateWorksheet,
-  CreateMyOwnQuestion: () => CreateMyOwnQuestion,
-  SaveOrActivateWorksheet: () => SaveOrActivateWorksheet,
-  WorksheetSuccess: () => WorksheetSuccess,
-  EditWorksheet: () => EditWorksheet,
-  WorksheetReport: () => WorksheetReport,
-  WorksheetTrial: () => WorksheetTrial,
-  WorksheetPrintPriview: () => WorksheetPrintPriview,
-  WSCommonWrongAnswer: () => WSCommonWrongAnswer,
-  AllTopicSummary: () => AllTopicSummary,
-  ClassTopicSummary: () => ClassTopicSummary,
-  SectionTopicSummary: () => SectionTopicSummary,
-  AllWorksheetSummary: () => AllWorksheetSummary,
-  ClassWorksheetSummary: () => ClassWorksheetSummary,
-  SectionWorksheetSummary: () => SectionWorksheetSummary,
-  SelectColumns: () => SelectColumns,
-  ReportPreview: () => ReportPreview,
-  StudentProfile: () => StudentProfile,
-  StudentTrail: () => StudentTrail,
-  StudentRewards: () => StudentRewards,
-  TeacherDetails: () => TeacherDetails,
-  AddNewTeacher: () => AddNewTeacher,
-  EditTeacherDetails: () => EditTeacherDetails,
-  UploadExamScore: () => UploadExamScore,
-  ClasswiseUsageSummary: () => ClasswiseUsageSummary,
-  SectionwiseUsageSummary: () => SectionwiseUsageSummary,
-  StudentsNotLoggedIn: () => StudentsNotLoggedIn,
-  LiveClass: () => LiveClass,
-  Alerts: () => Alerts,
-  TopicProgressSummary: () => TopicProgressSummary,
-  AchivementsScreen: () => AchivementsScreen,
-  ActiveHomework: () => ActiveHomework,
-  Test: () => Test,
-  SchoolSetting: () => SchoolSetting,
+};
+
+/** A route's screen in a feature's module. */
+type FeatureScreen<R extends ScreenName> = { feature: FeatureName; screenIn: (module: never) => ScreenComponent<R> };
+
+const inFeature =
+  <F extends FeatureName>(feature: F) =>
+  <R extends ScreenName>(screenIn: (module: FeatureModules[F]) => ScreenComponent<R>): FeatureScreen<R> => ({
+    feature,
+    screenIn,
+  });
+const home = inFeature('home');
+const topics = inFeature('topics');
+const worksheets = inFeature('worksheets');
+const students = inFeature('students');
+const messages = inFeature('messages');
+const examScores = inFeature('examScores');
+const account = inFeature('account');
+
+/**
+ * Every other screen, by the feature it belongs to. A feature's code is loaded when one of its routes is first drawn
+ * (on the web its chunk is fetched then, unless it was fetched ahead); routes whose feature is not built yet show a
+ * placeholder with their name.
+ */
+const featureScreens: { [R in ScreenName]?: FeatureScreen<R> } = {
+  Dashboard: home((m) => m.Dashboard),
+  LiveClass: home((m) => m.LiveClass),
+  AllTopicSummary: home((m) => m.AllTopicSummary),
+  ClassTopicSummary: home((m) => m.ClassTopicSummary),
+  SectionTopicSummary: home((m) => m.SectionTopicSummary),
+  AllWorksheetSummary: home((m) => m.AllWorksheetSummary),
+  ClassWorksheetSummary: home((m) => m.ClassWorksheetSummary),
+  SectionWorksheetSummary: home((m) => m.SectionWorksheetSummary),
+  TeacherDetails: home((m) => m.TeacherDetails),
+  AddNewTeacher: home((m) => m.AddNewTeacher),
+  EditTeacherDetails: home((m) => m.EditTeacherDetails),
+  ClasswiseUsageSummary: home((m) => m.ClasswiseUsageSummary),
+  SectionwiseUsageSummary: home((m) => m.SectionwiseUsageSummary),
+  StudentsNotLoggedIn: home((m) => m.StudentsNotLoggedIn),
+  Alerts: home((m) => m.Alerts),
+  TopicProgressSummary: home((m) => m.TopicProgressSummary),
+  AchivementsScreen: home((m) => m.AchivementsScreen),
+  ActiveHomework: home((m) => m.ActiveHomework),
+  Test: home((m) => m.Test),
+  SchoolSetting: home((m) => m.SchoolSetting),
+  ActiveTopic: topics((m) => m.ActiveTopic),
+  TopicsScreen: topics((m) => m.TopicsScreen),
+  TopicActivationSummaryDetails: topics((m) => m.TopicActivationSummaryDetails),
+  SelectConcepts: topics((m) => m.SelectConcepts),
+  ActivateTopic: topics((m) => m.ActivateTopic),
+  TopicActivationSuccess: topics((m) => m.TopicActivationSuccess),
+  TopicReport: topics((m) => m.TopicReport),
+  CommonWrongAnswer: topics((m) => m.CommonWrongAnswer),
+  Misconception: topics((m) => m.Misconception),
+  WeakConcepts: topics((m) => m.WeakConcepts),
+  ConceptsNotLearned: topics((m) => m.ConceptsNotLearned),
+  ExtendTopic: topics((m) => m.ExtendTopic),
+  ViewConcepts: topics((m) => m.ViewConcepts),
+  SampleQuestions: topics((m) => m.SampleQuestions),
+  Search: topics((m) => m.Search),
+  WorksheetScreen: worksheets((m) => m.WorksheetScreen),
+  CreateWorksheet: worksheets((m) => m.CreateWorksheet),
+  CreateMyOwnQuestion: worksheets((m) => m.CreateMyOwnQuestion),
+  SaveOrActivateWorksheet: worksheets((m) => m.SaveOrActivateWorksheet),
+  WorksheetSuccess: worksheets((m) => m.WorksheetSuccess),
+  EditWorksheet: worksheets((m) => m.EditWorksheet),
+  WorksheetReport: worksheets((m) => m.WorksheetReport),
+  WorksheetTrial: worksheets((m) => m.WorksheetTrial),
+  WorksheetPrintPriview: worksheets((m) => m.WorksheetPrintPriview),
+  WSCommonWrongAnswer: worksheets((m) => m.WSCommonWrongAnswer),
+  StudentUsageReport: students((m) => m.StudentUsageReport),
+  StudentClassUsageReport: students((m) => m.StudentClassUsageReport),
+  SelectColumns: students((m) => m.SelectColumns),
+  ReportPreview: students((m) => m.ReportPreview),
+  StudentProfile: students((m) => m.StudentProfile),
+  StudentTrail: students((m) => m.StudentTrail),
+  StudentRewards: students((m) => m.StudentRewards),
+  Messages: messages((m) => m.Messages),
+  MessageView: messages((m) => m.MessageView),
+  NewMessage: messages((m) => m.NewMessage),
+  Notifications: messages((m) => m.Notifications),
+  Contact: messages((m) => m.Contact),
+  Forum: messages((m) => m.Forum),
+  UploadExamScore: examScores((m) => m.UploadExamScore),
+  MyProfile: account((m) => m.MyProfile),
+  EditProfile: account((m) => m.EditProfile),
+  ChangePassword: account((m) => m.ChangePassword),
+  NotificationSettings: account((m) => m.NotificationSettings),
+  VerifyDeviceComplete: account((m) => m.VerifyDeviceComplete),
 };
 
 const placeholders = new Map<ScreenName, ScreenComponent<ScreenName>>();
@@ -180,18 +144,38 @@ function placeholderFor<R extends ScreenName>(route: R): ScreenComponent<R> {
 
 const lazyScreens = new Map<ScreenName, ScreenComponent<ScreenName>>();
 
-/** Draws the route's screen, loading its module on the first draw. */
-function lazyScreenFor<R extends ScreenName>(route: R, load: () => ScreenComponent<R>): ScreenComponent<R> {
+/** The route's screen under one name per route, made on first use. */
+function screenOnce<R extends ScreenName>(route: R, make: () => ScreenComponent<R>): ScreenComponent<R> {
   let component = lazyScreens.get(route) as ScreenComponent<R> | undefined;
   if (!component) {
-    let Screen: ScreenComponent<R> | undefined;
-    component = function LazyScreen(props: ScreenProps<R>) {
-      Screen ??= load();
-      return React.createElement(Screen, props);
-    };
+    component = make();
     lazyScreens.set(route, component as ScreenComponent<ScreenName>);
   }
   return component;
+}
+
+/** Draws a start screen, loading its module on the first draw. */
+function startScreenFor<R extends ScreenName>(route: R, load: () => ScreenComponent<R>): ScreenComponent<R> {
+  return screenOnce(route, () => {
+    let Screen: ScreenComponent<R> | undefined;
+    return function LazyScreen(props: ScreenProps<R>) {
+      Screen ??= load();
+      return React.createElement(Screen, props);
+    };
+  });
+}
+
+/** Draws a feature's screen once the feature's code is at hand, and the fallback until then. */
+function featureScreenFor<R extends ScreenName>(route: R, { feature, screenIn }: FeatureScreen<R>): ScreenComponent<R> {
+  return screenOnce(route, () => {
+    let Screen: ScreenComponent<R> | undefined;
+    return function LazyFeatureScreen(props: ScreenProps<R>) {
+      const { module, isFailed, retry } = features.useFeature(feature);
+      if (!module) return React.createElement(FeatureFallback, { isFailed, onRetry: retry });
+      Screen ??= screenIn(module as never);
+      return React.createElement(Screen, props);
+    };
+  });
 }
 
 const guardedScreens = new Map<ScreenName, ScreenComponent<ScreenName>>();
@@ -209,8 +193,13 @@ function adminOnlyFor<R extends ScreenName>(route: R, Screen: ScreenComponent<R>
 }
 
 export function screenFor<R extends ScreenName>(route: R): ScreenComponent<R> {
-  const load = built[route] as (() => ScreenComponent<R>) | undefined;
-  const screen = load ? lazyScreenFor(route, load) : placeholderFor(route);
+  const load = startScreens[route] as (() => ScreenComponent<R>) | undefined;
+  const inFeatureScreen = featureScreens[route] as FeatureScreen<R> | undefined;
+  const screen = load
+    ? startScreenFor(route, load)
+    : inFeatureScreen
+      ? featureScreenFor(route, inFeatureScreen)
+      : placeholderFor(route);
   return isAdminRoute(route) ? adminOnlyFor(route, screen) : screen;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RichTextEditor } from '@/components';
+import { RichTextEditor } from '@/components/ownQuestion/RichTextEditor';
 import { NavHeader } from '@/components/NavHeader';
 import { COLORS } from '@/constants';
 import type { OwnQuestionRef } from '@/services/contracts';
