@@ -4,8 +4,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedFeatureChunk } = require('./scripts/sharedFeatureChunk');
+const { ensureWebFonts } = require('./scripts/webFonts');
+
+// the web build's WOFF2 faces (src/app/fonts.web.ts), made before anything is bundled
+ensureWebFonts(__dirname);
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {

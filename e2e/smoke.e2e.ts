@@ -19,7 +19,10 @@ test('the web build starts and draws its first screen from the restored store', 
 });
 
 // A page of its own: the test clock's stand-in for the page's timing methods keeps no record of the loaded files.
-test('the first screen is drawn only once the nine faces have arrived', async ({ browser, baseURL }) => {
+test('the first screen waits for the sign-in screen’s three faces alone; the other six follow, all as WOFF2', async ({
+  browser,
+  baseURL,
+}) => {
   const page = await browser.newPage({ baseURL, viewport: { width: 414, height: 896 } });
   await nameWorkerStandIn(page.context());
   const problems = watch(page);
@@ -29,30 +32,47 @@ test('the first screen is drawn only once the nine faces have arrived', async ({
     const seen = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="screen-Login"]')) return;
       seen.disconnect();
-      const fonts = performance
+      const arrived = performance
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
-        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
-        .filter((file) => file.endsWith('.ttf'))
-        .map((file) => file.replace(/\.[0-9a-f]+\.ttf$/, ''));
-      (window as unknown as { fontsAtFirstDraw: string[] }).fontsAtFirstDraw = fonts;
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+      (window as unknown as { filesAtFirstDraw: string[] }).filesAtFirstDraw = arrived;
     });
     seen.observe(document, { childList: true, subtree: true });
   });
+  const faces = (files: string[]) =>
+    [
+      ...new Set(
+        files
+          .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+          .map((file) => file.replace(/\.[0-9a-f]+(\.\w+)$/, '$1')),
+      ),
+    ].sort();
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  const fonts = await page.evaluate(() => (window as unknown as { fontsAtFirstDraw: string[] }).fontsAtFirstDraw);
-  expect([...fonts].sort()).toEqual([
-    'Baloo2_400Regular',
-    'Baloo2_500Medium',
-    'Baloo2_700Bold',
-    'Roboto_400Regular',
-    'Roboto_500Medium',
-    'Roboto_700Bold',
-    'SourceSansPro_400Regular',
-    'SourceSansPro_600SemiBold',
-    'SourceSansPro_700Bold',
+  const atFirstDraw = await page.evaluate(() => (window as unknown as { filesAtFirstDraw: string[] }).filesAtFirstDraw);
+  expect(faces(atFirstDraw)).toEqual([
+    'Roboto-Regular.woff2',
+    'SourceSansPro-Bold.woff2',
+    'SourceSansPro-Regular.woff2',
   ]);
+  const loaded = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+    );
+  await expect
+    .poll(async () => faces(await loaded()))
+    .toEqual([
+      'BalooThambi-Bold.woff2',
+      'BalooThambi-Medium.woff2',
+      'BalooThambi-Regular.woff2',
+      'Roboto-Bold.woff2',
+      'Roboto-Medium.woff2',
+      'Roboto-Regular.woff2',
+      'SourceSansPro-Bold.woff2',
+      'SourceSansPro-Regular.woff2',
+      'SourceSansPro-SemiBold.woff2',
+    ]);
   expectClean(problems);
   await page.close();
 });

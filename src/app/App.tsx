@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,12 +9,19 @@ import { KeyboardProvider } from '@/components/KeyboardAware';
 import { persistor, store } from '@/store/store';
 
 import { AppRoot } from './AppRoot';
-import { appFonts } from './fonts';
+import { firstFrameFaces, laterFaces } from './fonts';
 
-/** Draws nothing until the session record is restored and the faces are loaded (or failed to load). */
+/**
+ * Draws nothing until the session record is restored and the first frame's faces are loaded (or failed to load); the
+ * other faces (none on the phone) load after.
+ */
 function StartGate({ children }: { children: React.ReactNode }) {
   const [isRestored, setRestored] = useState(false);
-  const [areFontsLoaded, fontError] = useFonts(appFonts);
+  const [areFontsLoaded, fontError] = useFonts(firstFrameFaces);
+  const hasFaces = areFontsLoaded || !!fontError;
+  useEffect(() => {
+    if (hasFaces && Object.keys(laterFaces).length > 0) loadAsync(laterFaces).catch(() => undefined);
+  }, [hasFaces]);
   useEffect(() => {
     let isMounted = true;
     void persistor.restore().then(() => isMounted && setRestored(true));
@@ -22,7 +29,7 @@ function StartGate({ children }: { children: React.ReactNode }) {
       isMounted = false;
     };
   }, []);
-  return isRestored && (areFontsLoaded || fontError) ? <>{children}</> : null;
+  return isRestored && hasFaces ? <>{children}</> : null;
 }
 
 export default function App() {
