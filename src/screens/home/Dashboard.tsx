@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { NavHeader } from '@/components/NavHeader';
 import { RobotoMediumTextView } from '@/components/TextComponents';
@@ -28,6 +29,7 @@ import {
   setUsageOverview,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import type { TopicListItem, WorksheetListItem } from '@/store/types';
 import { getBetweenDates } from '@/utils/dateUtils';
 import { asRecord, displayText, isRecord, recordList, textOnly } from '@/utils/guards';
@@ -46,6 +48,21 @@ import { TitleListView } from './components/TitleListView';
 import { type AchievementRow, classAchievementRows, TOPPER_ROW_ID, usageBands } from './dashboardRules';
 
 const ALL_CLASSES = 'all_classes';
+
+// The fields of the Home slice that the dashboard draws: the live class's own list (written every 31 s) is not one.
+const shownHome = ({ Home }: RootState) => ({
+  alerts: Home.alerts,
+  achievements: Home.achievements,
+  usageReport: Home.usageReport,
+  summary: Home.summary,
+  notificationInformation: Home.notificationInformation,
+  worksheets: Home.worksheets,
+  topicList: Home.topicList,
+  usageOverview: Home.usageOverview,
+  fromDate: Home.fromDate,
+  toDate: Home.toDate,
+  liveClassStatus: Home.liveClassStatus,
+});
 const CUSTOM_RANGE = 'custom_date';
 const NOTIFICATION_TOKEN_KEY = 'notificationToken';
 
@@ -72,7 +89,7 @@ const CLOSED: Dialogs = {
 export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const home = useAppSelector((state) => state.Home);
+  const home = useAppSelector(shownHome, shallowEqual);
   const userInformation = useAppSelector((state) => state.User.user_data?.userInformation);
   const groupID = useAppSelector((state) => displayText(state.User.selected_group_id));
   const homePermissions = useAppSelector((state) => state.User.permissions?.home);
