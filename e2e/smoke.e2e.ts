@@ -19,7 +19,7 @@ test('the web build starts and draws its first screen from the restored store', 
 });
 
 // A page of its own: the test clock's stand-in for the page's timing methods keeps no record of the loaded files.
-test('the first screen waits for the sign-in screen’s three faces alone; the other six follow, all as WOFF2', async ({
+test('the first screen waits for the sign-in screen’s three faces alone; the other six follow, each fetched once as WOFF2', async ({
   browser,
   baseURL,
 }) => {
@@ -40,14 +40,12 @@ test('the first screen waits for the sign-in screen’s three faces alone; the o
     });
     seen.observe(document, { childList: true, subtree: true });
   });
+  // each face's file by its name, once per fetch
   const faces = (files: string[]) =>
-    [
-      ...new Set(
-        files
-          .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
-          .map((file) => file.replace(/\.[0-9a-f]+(\.\w+)$/, '$1')),
-      ),
-    ].sort();
+    files
+      .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+      .map((file) => file.replace(/\.[0-9a-f]+(\.\w+)$/, '$1'))
+      .sort();
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   const atFirstDraw = await page.evaluate(() => (window as unknown as { filesAtFirstDraw: string[] }).filesAtFirstDraw);

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,19 +8,12 @@ import { KeyboardProvider } from '@/components/KeyboardAware';
 import { persistor, store } from '@/store/store';
 
 import { AppRoot } from './AppRoot';
-import { firstFrameFaces, laterFaces } from './fonts';
+import { useStartFaces } from './startFaces';
 
-/**
- * Draws nothing until the session record is restored and the first frame's faces are loaded (or failed to load); the
- * other faces (none on the phone) load after.
- */
+/** Draws nothing until the session record is restored and the first frame's faces are loaded (or failed to load). */
 function StartGate({ children }: { children: React.ReactNode }) {
   const [isRestored, setRestored] = useState(false);
-  const [areFontsLoaded, fontError] = useFonts(firstFrameFaces);
-  const hasFaces = areFontsLoaded || !!fontError;
-  useEffect(() => {
-    if (hasFaces && Object.keys(laterFaces).length > 0) loadAsync(laterFaces).catch(() => undefined);
-  }, [hasFaces]);
+  const hasFaces = useStartFaces();
   useEffect(() => {
     let isMounted = true;
     void persistor.restore().then(() => isMounted && setRestored(true));

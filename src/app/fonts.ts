@@ -11,7 +11,3 @@ export const appFonts = {
   'BalooThambi-Medium': require('@expo-google-fonts/baloo-2/500Medium/Baloo2_500Medium.ttf'),
   'BalooThambi-Bold': require('@expo-google-fonts/baloo-2/700Bold/Baloo2_700Bold.ttf'),
 } as const;
-
-/** The phone draws its first frame only once every face is in. */
-export const firstFrameFaces = appFonts;
-export const laterFaces = {};

@@ -41,8 +41,17 @@ import { HomeStack, StudentsStack, TopicsStack, WorksheetStack } from './stacks'
 
 export const LOGO_AFTER_LOAD_MS = 1000;
 
-// fetched ahead once Home is up, the tabs' features first, so that a first press does not wait for its code
-const AFTER_HOME: readonly FeatureName[] = ['topics', 'worksheets', 'students', 'messages', 'account', 'examScores'];
+// Fetched ahead while the logo shows, Home's first and then the tabs', so that neither Home nor a first press waits
+// for its code; the logo's hold of a second leaves them time to arrive, so none is still on its way once Home is up.
+const FETCHED_AHEAD: readonly FeatureName[] = [
+  'home',
+  'topics',
+  'worksheets',
+  'students',
+  'messages',
+  'account',
+  'examScores',
+];
 
 /** A call that never answers counts as settled without a reply once the loader's time-out has passed. */
 function settle<M extends string>(call: Promise<Reply<M>>): Promise<Reply<M>> {
@@ -91,9 +100,7 @@ export function TabHost() {
     };
   }, [dispatch, store]);
 
-  // Home's code is fetched while the logo shows
-  useEffect(() => void features.prefetch(['home']), []);
-  useEffect(() => (isLogoShown ? undefined : features.prefetchWhenIdle(AFTER_HOME)), [isLogoShown]);
+  useEffect(() => void features.prefetch(FETCHED_AHEAD), []);
 
   if (isLogoShown) return <LogoSplash />;
   return (

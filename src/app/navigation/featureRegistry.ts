@@ -11,14 +11,10 @@ export type FeatureRegistry<M extends Record<string, unknown>> = {
   useFeature<K extends keyof M>(name: K): FeatureUse<M[K]>;
   /** Asks for the features in turn, one after the other; a failed one is asked for again when a screen needs it. */
   prefetch(names: readonly (keyof M)[]): Promise<void>;
-  /** Prefetches once the browser is idle; returns a cancel. */
-  prefetchWhenIdle(names: readonly (keyof M)[]): () => void;
 };
 
 const LOADING = { status: 'loading' } as const;
 const FAILED = { status: 'failed' } as const;
-// the longest an idle prefetch waits for the browser to be idle
-const IDLE_TIMEOUT_MS = 2000;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') &&
@@ -92,16 +88,5 @@ export function createFeatureRegistry<M extends Record<string, unknown>>(
     for (const name of names) await request(name, true);
   }
 
-  function prefetchWhenIdle(names: readonly (keyof M)[]) {
-    if (!prefetches) return () => undefined;
-    const start = () => void prefetch(names);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }
-
-  return { useFeature, prefetch, prefetchWhenIdle };
+  return { useFeature, prefetch };
 }

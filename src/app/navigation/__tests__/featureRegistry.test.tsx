@@ -135,23 +135,6 @@ describe('fetching features ahead', () => {
     const load = jest.fn(() => reports);
     const registry = createFeatureRegistry<Modules>({ reports: load, other: load }, { prefetches: false });
     await registry.prefetch(['reports', 'other']);
-    registry.prefetchWhenIdle(['reports'])();
     expect(load).not.toHaveBeenCalled();
-  });
-
-  test('waits for the browser to be idle, and a cancel before then asks for nothing', () => {
-    jest.useFakeTimers();
-    try {
-      const load = jest.fn(async () => reports);
-      const registry = createFeatureRegistry<Modules>({ reports: load, other: load }, { prefetches: true });
-      registry.prefetchWhenIdle(['reports'])();
-      const keep = registry.prefetchWhenIdle(['other']);
-      expect(load).not.toHaveBeenCalled();
-      jest.runOnlyPendingTimers();
-      expect(load).toHaveBeenCalledTimes(1);
-      keep();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro takes a font file as an asset through a require */
-// The nine faces for the browser, under the family names the text views ask for: WOFF2 files cut down to the
-// characters of the app's texts and of Latin-script names, made from the phone's TTF files by scripts/webFonts.js.
+// The nine faces for the browser, under the family names the text views ask for (startFaces.web.ts declares them):
+// WOFF2 files cut down to the characters of the app's texts and of Latin-script names, made from the phone's TTF
+// files by scripts/webFonts.js.
 
 /** The faces the sign-in screen draws: its first frame waits for these alone. */
 export const firstFrameFaces = {
