@@ -25,7 +25,8 @@ type Loaders<M> = { [K in keyof M]: () => M[K] | Promise<M[K]> };
 
 /**
  * Keeps each feature's code as its loader brings it: at once (one bundle) or when its chunk has arrived. A failed
- * load is never tried again by itself; the next draw, a focus, a press on "Try Again" or prefetching does.
+ * load is never tried again by itself: the next draw, a focus, a press on "Try Again", the network coming back or
+ * prefetching does.
  */
 export function createFeatureRegistry<M extends Record<string, unknown>>(
   loaders: Loaders<M>,
