@@ -1,5 +1,5 @@
 // Helpers of the accessibility browser tests: an axe audit of what is on show, and the keyboard's focus stops.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
