@@ -284,3 +284,67 @@ test.describe('every screen passes the WCAG A and AA rules', () => {
     });
   }
 });
+
+test.describe('the keyboard reaches only what is on show', () => {
+  // each road leaves screens behind it, mounted and hidden, before the keyboard starts at the top of the page
+  const roads: { name: string; open: (page: Page) => Promise<void>; reaches?: string }[] = [
+    {
+      name: 'Home after the other tabs were opened',
+      open: async (page) => {
+        await signIn(page);
+        for (const tab of ['tab-Topics', 'tab-Worksheet', 'tab-Students']) {
+          await page.getByTestId(tab).click();
+          await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+        }
+        await page.getByTestId('tab-Home').click();
+        await expect(visible(page, 'topic-card').first()).toBeVisible();
+      },
+      reaches: 'tab-Topics',
+    },
+    {
+      name: 'the Topics tab, Home behind it',
+      open: async (page) => {
+        await signIn(page);
+        await expect(visible(page, 'topic-card').first()).toBeVisible();
+        await page.getByTestId('tab-Topics').click();
+        await expect(visible(page, 'topic-card-0')).toBeVisible();
+      },
+      reaches: 'topic-card-0-view-report',
+    },
+    {
+      name: 'a screen of the drawer, the tabs behind it, the drawer closed again',
+      open: async (page) => {
+        await signIn(page);
+        await openDrawer(page);
+        await page.getByTestId('drawer-item-MyProfile').click();
+        await expect(visible(page, 'screen-MyProfile')).toBeVisible();
+      },
+    },
+    {
+      name: "the administrator's Teachers tab",
+      open: async (page) => {
+        await signIn(page, 'meera.iyer');
+        await page.getByTestId('tab-Teachers').click();
+        await expect(visible(page, 'teacher-list-row-0-name')).toBeVisible();
+      },
+    },
+    {
+      name: 'the sign-in screen',
+      open: async (page) => {
+        await storeSession(page, { showIntro: false });
+        await page.goto('/');
+        await expect(page.getByTestId('screen-Login')).toBeVisible();
+      },
+      reaches: 'username-input',
+    },
+  ];
+
+  for (const road of roads) {
+    test(road.name, async ({ page }) => {
+      await road.open(page);
+      const stops = await focusStops(page, 40);
+      expect(stops.filter((stop) => stop.isHidden).map((stop) => stop.description)).toEqual([]);
+      if (road.reaches) expect(stops.map((stop) => stop.description).join('\n')).toContain(road.reaches);
+    });
+  }
+});

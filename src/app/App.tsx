@@ -10,6 +10,7 @@ import { persistor, store } from '@/store/store';
 
 import { AppRoot } from './AppRoot';
 import { appFonts } from './fonts';
+import { makeHiddenInert } from './hiddenIsInert';
 
 /** Draws nothing until the session record is restored and the faces are loaded (or failed to load). */
 function StartGate({ children }: { children: React.ReactNode }) {
@@ -26,6 +27,7 @@ function StartGate({ children }: { children: React.ReactNode }) {
 }
 
 export default function App() {
+  useEffect(() => makeHiddenInert(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
