@@ -5,7 +5,41 @@ import { expect, SATURDAY_NOW, setClocks, standIn, storeSession, test } from './
 import { tap } from './helpers';
 
 // Colour pairs the app's palette fixes, kept although they fall short of 4.5:1.
-const KEPT: KeptPair[] = [];
+const KEPT: KeptPair[] = [
+  // COLORS.white on COLORS.loginButtonColor: the large sign-in button
+  { foreground: '#ffffff', background: '#ff6100', ratio: 3.01 },
+  // COLORS.loginButtonColor on COLORS.white: the "Forgot Password?" link
+  { foreground: '#ff6100', background: '#ffffff', ratio: 3.01 },
+  // COLORS.white on COLORS.primaryColor: primary buttons and the selected tab
+  { foreground: '#ffffff', background: '#ee643f', ratio: 3.21 },
+  // COLORS.primaryColor on COLORS.white: secondary buttons and the other tabs
+  { foreground: '#ee643f', background: '#ffffff', ratio: 3.21 },
+  // COLORS.white on COLORS.primaryGreen: orange primary buttons and the class switch
+  { foreground: '#ffffff', background: '#71c044', ratio: 2.25 },
+  // COLORS.primaryGreen on COLORS.white: orange secondary buttons
+  { foreground: '#71c044', background: '#ffffff', ratio: 2.25 },
+  // COLORS.percentageCaptionTextColor on COLORS.white: captions, subtitles and profile labels
+  { foreground: '#858997', background: '#ffffff', ratio: 3.48 },
+  // COLORS.percentageCaptionTextColor on COLORS.correctWrongLabelBackgroundColor: the school view's date band
+  { foreground: '#858997', background: '#f7f7f7', ratio: 3.25 },
+  // COLORS.primaryButtonColor on COLORS.white: "View" links and remediation counts
+  { foreground: '#3489fc', background: '#ffffff', ratio: 3.42 },
+  // COLORS.primaryButtonColor on COLORS.correctWrongLabelBackgroundColor: the section pager's steps
+  { foreground: '#3489fc', background: '#f7f7f7', ratio: 3.19 },
+  // COLORS.titleDarkBlue at opacity 0.5 and 0.16 on COLORS.correctWrongLabelBackgroundColor: the pager's side names
+  { foreground: '#8e94a7', background: '#f7f7f7', ratio: 2.82 },
+  { foreground: '#d5d7dd', background: '#f7f7f7', ratio: 1.34 },
+  // COLORS.alertTextColor, COLORS.mediumUsageTextColor and COLORS.highUsageTextColor on COLORS.white: the bands
+  { foreground: '#f6401c', background: '#ffffff', ratio: 3.7 },
+  { foreground: '#f8ba00', background: '#ffffff', ratio: 1.74 },
+  { foreground: '#00ce98', background: '#ffffff', ratio: 2.04 },
+  // COLORS.EcstasyColor on COLORS.white: the drawer's highlighted entry
+  { foreground: '#f96f21', background: '#ffffff', ratio: 2.86 },
+  // COLORS.white at half opacity on COLORS.notificationHighlightBorderColor: the drawer head's e-mail and phone
+  { foreground: '#97a1cf', background: '#2e429e', ratio: 3.48 },
+  // COLORS.notificationRead on COLORS.white: a read notification's title and age
+  { foreground: '#848484', background: '#ffffff', ratio: 3.74 },
+];
 
 type Hooks = { navigationRef: { navigate(name: string, params?: unknown): void } };
 

@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'space-between', gap: getHp(6) },
   sender: { fontSize: TextfontSize.Text14, color: COLORS.titleDarkBlue },
   subject: { fontSize: TextfontSize.Text13, color: COLORS.subtitleDarkBlue, marginTop: getHp(2) },
-  snippet: { fontSize: TextfontSize.Text13, color: COLORS.infoMessageGray, marginTop: getHp(2) },
-  date: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
+  // a grey that stays readable on the read rows' light grey too
+  snippet: { fontSize: TextfontSize.Text13, color: COLORS.welcomeGreyText, marginTop: getHp(2) },
+  date: { fontSize: TextfontSize.Text12, color: COLORS.welcomeGreyText },
 });

@@ -128,11 +128,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWp(16),
     marginTop: getHp(16),
   },
+  // a grey dark enough to read on the card's grey
   lastLogin: {
     paddingHorizontal: getWp(16),
     marginTop: getHp(12),
     fontSize: TextfontSize.Text14,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.trustedDeviceBrown,
   },
   figures: {
     margin: getWp(16),

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   card: { marginTop: getHp(8) },
   level: { fontSize: TextfontSize.Text14, color: COLORS.Cinder, marginBottom: getHp(8) },
   count: { fontSize: TextfontSize.Text16, color: COLORS.Cinder },
-  caption: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint for small text on the white card
+  caption: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
 });

@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: getWp(8) },
   name: { fontSize: TextfontSize.Text14, color: COLORS.Cinder },
-  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint for small text on the white card
+  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
 });

@@ -98,10 +98,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1, marginRight: getWp(12) },
   name: { fontSize: TextfontSize.Text18, color: COLORS.Cinder },
-  count: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint on the white card
+  count: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray },
   date: { marginTop: getHp(10), fontSize: TextfontSize.Text14, color: COLORS.VulcanColor },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(16) },
   completion: { marginLeft: getWp(32) },
   completed: { fontSize: TextfontSize.Text20, color: COLORS.Cinder },
-  caption: { fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor },
+  caption: { fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray },
 });
