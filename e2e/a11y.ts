@@ -17,8 +17,10 @@ type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number
  * and 2.1 A and AA rules. A contrast finding on a kept pair is left out.
  */
 export async function audit(page: Page, include: string[], kept: KeptPair[] = []): Promise<Audit> {
-  // a message's or a question's own page is drawn in a sandboxed frame that no script can enter
-  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS).options({ iframes: false });
+  // A message's or a question's own page is drawn in a sandboxed frame that no script can enter; with frames on
+  // the page, axe's default run also opens a page of its own to join the frames' results, which never loads in
+  // the tests' context. The one-frame (legacy) run does neither.
+  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS).options({ iframes: false }).setLegacyMode(true);
   for (const selector of include) builder = builder.include(selector);
   const { violations } = await builder.analyze();
   const findings: Finding[] = [];

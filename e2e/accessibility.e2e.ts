@@ -199,7 +199,7 @@ const teacher: Visit[] = [
       await signIn(page);
       await visible(page, 'header-messages').click();
       await tap(visible(page, 'mailbox-item').first());
-      await expect(visible(page, 'screen-MessageView')).toBeVisible();
+      await expect(visible(page, 'screen-MessageView').getByTestId('message-item-0')).toBeVisible();
       return [byTestId('screen-MessageView')];
     },
   },
@@ -226,8 +226,10 @@ const teacher: Visit[] = [
     screen: 'Edit Profile',
     open: async (page) => {
       await signIn(page);
-      await navigate(page, 'EditProfile');
-      await expect(visible(page, 'screen-EditProfile')).toBeVisible();
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-MyProfile').click();
+      await visible(page, 'screen-MyProfile').getByRole('button', { name: 'Edit Profile' }).click();
+      await expect(visible(page, 'screen-EditProfile').getByRole('button', { name: 'Choose country' })).toBeEnabled();
       return [byTestId('screen-EditProfile')];
     },
   },
@@ -310,8 +312,6 @@ test.describe('every screen passes the WCAG A and AA rules', () => {
   for (const visit of [...teacher, ...administrator]) {
     test(visit.screen, async ({ page }) => {
       const scope = await visit.open(page);
-      // a reply that draws more rows comes after the wait above: audit the screen as it settles
-      await page.waitForLoadState('networkidle');
       const result = await audit(page, scope, KEPT);
       if (process.env.A11Y_REPORT) report(visit.screen, result);
       expect(serious(result)).toEqual([]);
