@@ -109,7 +109,7 @@ export function RoundedSvgIconBtn({
         testID={`${testID}-card`}
         layerTestID={`${testID}-layer`}
       >
-        <View role="menu" aria-label={label} testID={`${testID}-menu`}>
+        <View role="menu" aria-label={label} testID={`${testID}-items`}>
           {items.map((item, index) => (
             <TouchableHighlight
               key={`${index}-${displayText(item?.name)}`}

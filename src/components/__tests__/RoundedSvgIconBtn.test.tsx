@@ -96,7 +96,7 @@ describe('RoundedSvgIconBtn for assistive technology', () => {
     expect(button).toBeCollapsed();
     fireEvent.press(button);
     expect(screen.getByRole('button', { name: 'More actions' })).toBeExpanded();
-    expect(screen.getByTestId('rounded-icon-btn-menu')).toHaveProp('role', 'menu');
+    expect(screen.getByTestId('rounded-icon-btn-items')).toHaveProp('role', 'menu');
     expect(screen.getAllByRole('menuitem').map((item) => item.props.testID)).toEqual(
       [0, 1, 2].map((i) => `rounded-icon-btn-item-${i}`),
     );
