@@ -12,6 +12,7 @@ export function usePullToRefresh(onRefresh: () => void, isRefreshing = false) {
   const testControl = isTestBuild ? (
     <Pressable
       testID="test-pull-to-refresh"
+      accessibilityRole="button"
       accessibilityLabel="Pull to refresh"
       onPress={onRefresh}
       style={styles.hidden}

@@ -235,6 +235,14 @@ describe('TopicDropdown', () => {
     expect(styleOf('topic-dropdown-list')).toMatchObject({ top: 173, left: 10, maxHeight: getHp(300) });
   });
 
+  test('the arrow is a button named by what it does that tells whether the list is open', () => {
+    placeControlAt(10, 100, 396, 74);
+    render(<TopicDropdown topicList={TOPICS} defaultValue={TOPICS[0]} />);
+    expect(screen.getByRole('button', { name: 'Open topic list' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Open topic list' }));
+    expect(screen.getByRole('button', { name: 'Close topic list' })).toBeExpanded();
+  });
+
   test("choosing the third topic closes the list and reports it; the card keeps the caller's topic", () => {
     placeControlAt(10, 100, 396, 74);
     const onSelect = jest.fn();
