@@ -109,6 +109,15 @@ const teacher: Visit[] = [
     },
   },
   {
+    screen: 'Home, leaderboard',
+    open: async (page) => {
+      await signIn(page);
+      await tap(page.getByTestId('achievements-card-row-1-view'));
+      await expect(page.getByTestId('leaderboard-topper-row-0-rank')).toBeVisible();
+      return [byTestId('leaderboard-topper')];
+    },
+  },
+  {
     screen: 'Home, trusted-device prompt',
     open: async (page) => {
       await signIn(page, 'asha.rao', 'N');
@@ -123,6 +132,16 @@ const teacher: Visit[] = [
       await page.getByTestId('tab-Topics').click();
       await expect(visible(page, 'topic-card-0')).toBeVisible();
       return [byTestId('screen-ActiveTopic')];
+    },
+  },
+  {
+    screen: 'Topics tab, a card menu open',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Topics').click();
+      await tap(visible(page, 'topic-card-0-menu'));
+      await expect(page.getByTestId('topic-card-0-menu-card')).toBeVisible();
+      return [byTestId('topic-card-0-menu-card')];
     },
   },
   {
@@ -244,6 +263,17 @@ const teacher: Visit[] = [
     },
   },
   {
+    screen: 'Upload exam score, the exam list open',
+    open: async (page) => {
+      await signIn(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-UploadExamScore').click();
+      await tap(visible(page, 'exam-name-button'));
+      await expect(page.getByTestId('exam-name-list')).toBeVisible();
+      return [byTestId('exam-name-list')];
+    },
+  },
+  {
     screen: 'Drawer open (teacher)',
     open: async (page) => {
       await signIn(page);
@@ -278,6 +308,15 @@ const administrator: Visit[] = [
       await page.getByTestId('tab-Teachers').click();
       await expect(visible(page, 'teacher-list-row-0-name')).toBeVisible();
       return [byTestId('screen-TeacherDetails')];
+    },
+  },
+  {
+    screen: 'Administrator: Add New Teacher',
+    open: async (page) => {
+      await signIn(page, 'meera.iyer');
+      await navigate(page, 'AddNewTeacher');
+      await expect(visible(page, 'screen-AddNewTeacher')).toBeVisible();
+      return [byTestId('screen-AddNewTeacher')];
     },
   },
   {

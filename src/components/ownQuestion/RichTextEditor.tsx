@@ -270,7 +270,8 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
             </TouchableOpacity>
           </View>
         </View>
-        <KeyboardAwareScrollView style={styles.page} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {/* the page is drawn in a frame: the scroller around it takes the focus for the keys to scroll it */}
+        <KeyboardAwareScrollView style={styles.page} nestedScrollEnabled keyboardShouldPersistTaps="handled" focusable>
           <RichEditorView
             ref={editor}
             initialContentHTML=""

@@ -166,6 +166,10 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
             step={DURATION_STEP}
             value={sliderPosition(form.sliderValue)}
             onValueChange={(value) => update(durationSlid(value))}
+            accessibilityLabel={getParsedJson('session duration')}
+            aria-valuemin={DURATION_MIN}
+            aria-valuemax={DURATION_MAX}
+            aria-valuenow={sliderPosition(form.sliderValue)}
             minimumTrackTintColor={COLORS.primary}
             testID="settings-duration-slider"
           />
@@ -223,22 +227,27 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
           <ColumnTitle title={getParsedJson('no password')} note={getParsedJson('unsecure')} />
           <ColumnTitle title={getParsedJson('text password')} note={getParsedJson('mostsecure')} />
         </View>
-        {passwordRows(form).map((entry, position) => (
-          <View key={`${displayText(entry.class)}-${position}`} style={styles.passwordRow}>
-            <RobotoRegTextView style={styles.classCell} testID={`settings-password-${position}-class`}>
-              {`Class ${displayText(entry.class)}`}
-            </RobotoRegTextView>
-            {(['no', 'text'] as const).map((type) => (
-              <View key={type} style={styles.typeCell}>
-                <RadioButton
-                  item={{ id: type, selected: type === 'text' ? entry.type === 'text' : entry.type !== 'text' }}
-                  onPress={() => update(passwordPressed(current.current, entry.class, type))}
-                  testID={`settings-password-${position}-${type}`}
-                />
-              </View>
-            ))}
-          </View>
-        ))}
+        {passwordRows(form).map((entry, position) => {
+          const className = `Class ${displayText(entry.class)}`;
+          return (
+            <View key={`${displayText(entry.class)}-${position}`} style={styles.passwordRow}>
+              <RobotoRegTextView style={styles.classCell} testID={`settings-password-${position}-class`}>
+                {className}
+              </RobotoRegTextView>
+              {(['no', 'text'] as const).map((type) => (
+                <View key={type} style={styles.typeCell}>
+                  <RadioButton
+                    item={{ id: type, selected: type === 'text' ? entry.type === 'text' : entry.type !== 'text' }}
+                    // the circles stand under the column headings: each is named by its class and its column
+                    accessibilityLabel={`${className}, ${getParsedJson(`${type} password`)}`}
+                    onPress={() => update(passwordPressed(current.current, entry.class, type))}
+                    testID={`settings-password-${position}-${type}`}
+                  />
+                </View>
+              ))}
+            </View>
+          );
+        })}
         <GroupActions
           buttons={passwordButtons(form)}
           onReset={() => update(passwordReset(current.current))}

@@ -219,6 +219,7 @@ export function UploadExamScoreTab() {
                   onChangeText={(text) => change({ type: 'set_other_exam_name', text })}
                   placeholder={getParsedJson('other exam placeholder')}
                   placeholderTextColor={COLORS.infoMessageGray}
+                  accessibilityLabel={getParsedJson('other exam name')}
                   style={styles.input}
                   testID="other-exam-name"
                 />
@@ -233,6 +234,7 @@ export function UploadExamScoreTab() {
               value={form.examDate}
               onChange={(text) => change({ type: 'set_exam_date', date: toServiceDate(text) })}
               showHeaderTitle={false}
+              label={getParsedJson('exam date')}
               maximumDateValidation
               maximumDate={today}
               style={styles.dateBox}
@@ -249,6 +251,7 @@ export function UploadExamScoreTab() {
               keyboardType="number-pad"
               placeholder="Eg. 100"
               placeholderTextColor={COLORS.infoMessageGray}
+              accessibilityLabel={getParsedJson('maximum score')}
               style={[styles.input, form.isScoreWrong && styles.inputWrong]}
               testID="maximum-score"
             />
@@ -298,6 +301,7 @@ export function UploadExamScoreTab() {
               numberOfLines={4}
               maxLength={SYLLABUS_LENGTH}
               textAlignVertical="top"
+              accessibilityLabel={getParsedJson('syllabus covered')}
               style={[styles.input, styles.syllabus]}
               testID="syllabus-text"
             />

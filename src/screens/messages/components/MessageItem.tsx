@@ -85,7 +85,7 @@ export function MessageItem({
         onPress={() => setOpen((open) => !open)}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={`${testID}-header`}
       >
         {permission.senderImage ? (

@@ -52,6 +52,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
       <View style={styles.actions}>
         <RoundedSvgIconBtn
           Icon={Mail}
+          label={getParsedJson('message')}
           text={getParsedJson('message')}
           showOptions={false}
           onPress={doNothing}
@@ -59,6 +60,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
         />
         <RoundedSvgIconBtn
           Icon={EditLineIcon}
+          label={getParsedJson('edit')}
           text={getParsedJson('edit')}
           showOptions={false}
           onPress={onEdit}
@@ -66,6 +68,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
         />
         <RoundedSvgIconBtn
           Icon={Reward}
+          label={getParsedJson('rewards')}
           text={getParsedJson('rewards')}
           showOptions={false}
           onPress={onRewards}

@@ -25,7 +25,7 @@ import { cardMenu, cardProgress, cardStateLine, completionFigure, isActiveCard, 
 import { DeactivateTopicModal } from './DeactivateTopicModal';
 import { PriorityTopicModal } from './PriorityTopicModal';
 import { RemovePriorityModal } from './RemovePriorityModal';
-import { TopicSummeryModal } from './TopicSummeryModal';
+import { TOPIC_SUMMARY_TITLE, TopicSummeryModal } from './TopicSummeryModal';
 
 export type CarouselTopicCardProps = {
   topic: TopicListItem;
@@ -137,6 +137,7 @@ export function CarouselTopicCard({
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${TOPIC_SUMMARY_TITLE}, ${humanizeText(displayText(topic.topicName))}`}
           showOptions={false}
           showText={false}
           onPress={() => dialogs.show('summary')}

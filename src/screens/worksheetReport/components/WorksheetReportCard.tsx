@@ -61,6 +61,7 @@ export function WorksheetReportCard({
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${getParsedJson('worksheet summary')}, ${humanizeText(worksheet.worksheetName)}`}
           showText={false}
           showOptions={false}
           onPress={onSummary}

@@ -56,6 +56,7 @@ export function ActiveItem({ item, navigation, groupID, refresh, stack, testID =
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${getParsedJson('worksheet summary')}, ${humanizeText(worksheetNameOf(item))}`}
           showText={false}
           showOptions={false}
           onPress={() => setSummaryOpen(true)}
