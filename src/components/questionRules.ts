@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/guards';
+import { hasOwn, isRecord } from '@/utils/guards';
 import { replaceInput, replaceInputWithAnswer } from '@/utils/questionHtml';
 
 // What the question views read off a question record; every field may be missing or of the wrong kind.
@@ -20,8 +20,6 @@ export type QuestionRecord = {
   timeTaken?: unknown;
   [field: string]: unknown;
 };
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Text of a scalar field; empty for anything else. */
 export function fieldText(value: unknown): string {

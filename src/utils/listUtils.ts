@@ -1,10 +1,7 @@
 import { parseDate } from '@/utils/dateUtils';
+import { hasOwn, isObjectLike, isRecord } from '@/utils/guards';
 
 type SortKey = string | number | null;
-
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A deep copy of plain data (records, lists, dates); the caller's rows are never touched by a sort. */
 export function deepCopy<T>(value: T): T {
@@ -21,14 +18,14 @@ export function deepCopy<T>(value: T): T {
 function readPath(row: unknown, path: string): unknown {
   let current: unknown = row;
   for (const part of path.split('.')) {
-    if (!isRecord(current) || !hasOwn(current, part)) return undefined;
+    if (!isObjectLike(current) || !hasOwn(current, part)) return undefined;
     current = current[part];
   }
   return current;
 }
 
 function readField(row: unknown, field: string): unknown {
-  return isRecord(row) && hasOwn(row, field) ? row[field] : undefined;
+  return isObjectLike(row) && hasOwn(row, field) ? row[field] : undefined;
 }
 
 // Numbers, and texts that read as numbers ("12", " 4.5 ", "45%"), compare as numbers; anything else is missing.

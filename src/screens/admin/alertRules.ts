@@ -1,7 +1,7 @@
 import type { ScrollableTab } from '@/components/ScrollableTabView';
 import type { TabViewItem } from '@/components/TabView';
 import type { SortDirection } from '@/components/reportListRules';
-import { asRecord, displayText, isRecord, numberOf, recordList, type UnknownRecord } from '@/utils/guards';
+import { asRecord, displayText, hasOwn, isRecord, numberOf, recordList, type UnknownRecord } from '@/utils/guards';
 import { deepCopy, sortArrayObject } from '@/utils/listUtils';
 import { humanizeText } from '@/utils/textHelpers';
 
@@ -137,7 +137,7 @@ export function headText(index: number, reply: unknown, paging: Paging): string 
 }
 
 const ownField = (record: unknown, key: string): unknown =>
-  isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  isRecord(record) && hasOwn(record, key) ? record[key] : undefined;
 
 /** The usage bands of the low-usage tab, in the reply's order: "Low (0-15 Mins/Week)". */
 export function usageBandTabs(reply: unknown): TabViewItem[] {

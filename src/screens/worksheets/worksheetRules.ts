@@ -4,7 +4,16 @@ import type { RouteCall } from '@/navigation/routing';
 import type { WorksheetSummaryRow } from '@/services/contracts';
 import type { WorksheetListPage } from '@/store/types';
 import { date_with_initial, type DateInput, days_ago, days_left } from '@/utils/dateUtils';
-import { asRecord, displayText, isRecord, isTrue, numberOf, recordList, type UnknownRecord } from '@/utils/guards';
+import {
+  asRecord,
+  displayText,
+  hasOwn,
+  isRecord,
+  isTrue,
+  numberOf,
+  recordList,
+  type UnknownRecord,
+} from '@/utils/guards';
 import { sortArrayObject } from '@/utils/listUtils';
 import { humanizeText, percentToString } from '@/utils/textHelpers';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
@@ -14,8 +23,6 @@ export type WorksheetStack = 'worksheet' | 'dashboard';
 
 /** Rows of an Active or Deactivate page the first request asks for. */
 export const FIRST_END_LIMIT = 10;
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A date field as the date helpers take it; anything else reads as no date. */
 export function dateOf(entry: unknown): DateInput {
