@@ -27,9 +27,6 @@ export function keepListed(picking: Picking, listedIds: string[]): Picking {
   return ids.length === picking.ids.length ? picking : { ...picking, ids };
 }
 
-/** The name the service knows a question by in the requests that put it into a worksheet. */
-export const shortId = (id: string): string => id.split('_')[0];
-
 /** "Select All (1 Question)", "Select All (12 Questions)". */
 export const selectAllText = (count: number): string =>
   `Select All (${count} ${count === 1 ? 'Question' : 'Questions'})`;
