@@ -1,10 +1,10 @@
 import { attachmentTarget, fetchAttachment } from './attachmentFiles';
-import type { AttachmentSaver } from './attachmentSaver.types';
+import type { AttachmentOutcome, AttachmentSaver } from './attachmentSaver.types';
 import { fileSaver } from './fileSaver';
 
-// Browsers save through a download; nothing is opened by itself.
+// Browsers save through a download; nothing is opened by itself. The phones have twins of their own.
 export const attachmentSaver = {
-  async saveAttachment(url) {
+  async saveAttachment(url): Promise<AttachmentOutcome> {
     const target = attachmentTarget(url);
     if (!target) return 'refused';
     const bytes = await fetchAttachment(target.address);
