@@ -9,6 +9,7 @@ import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
@@ -16,8 +17,6 @@ import { setAlertIndex, setIsAdminDashboard, setSelectedGroupID, setSuccess } fr
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayText, isRecord, numberOf } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import {
   ALERT_TABS,
@@ -148,12 +147,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
     const userID = displayText(index === TEACHER_REQUESTS ? row.teacherID : row.UID);
     const reply = await teacherCall('ResetPasswordForUserV3', { userID });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
     if (!isMounted.current || current.current.index !== index) return;
     act({ type: 'clear_list' });
     void fetchPage(index, 1);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -23,7 +24,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import { TeacherActivation } from './components/TeacherActivation';
 import {
@@ -171,12 +171,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   const resetPassword = async (row: TeacherRow) => {
     const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.teacherID) });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
   };
 
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {

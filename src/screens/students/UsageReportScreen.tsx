@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -54,7 +55,6 @@ import {
   reportBands,
   reportRows,
   requestPlacedMessage,
-  resetPasswordMessage,
   searchRows,
   type UsageVariant,
   withoutResult,
@@ -92,6 +92,7 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
   const [state, act] = useReducer(usageReportReducer, initialUsageReportState);
   const requestReload = useRequestReload();
   const raiseRefresh = useRaiseStudentRefresh();
+  const resetPassword = useReportPasswordReset('ResetPasswordForUser');
   // the rows follow the newest load of either kind; each stored record, the newest load of its own kind
   const { begin: beginRows, isCurrent: isNewestLoad } = useLatestReply();
   const { begin: beginBasic, isCurrent: isNewestBasic } = useLatestReply();
@@ -264,20 +265,9 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
     dispatch(setSuccess({ heading: getParsedJson('request for the report'), message: requestPlacedMessage(variant) }));
   };
 
-  const resetPassword = async (row: ReportRow) => {
-    const reply = await teacherCall('ResetPasswordForUser', { userID: displayText(row.studentID) });
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-  };
-
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
     if (typeof action !== 'string' || !row) return;
-    if (action === 'reset_password') void resetPassword(row);
+    if (action === 'reset_password') void resetPassword(displayText(row.studentID));
     else if (action === 'view_report') {
       navigateTo(navigation, 'StudentProfile', {
         UPID: displayText(row.UPID),
