@@ -11,6 +11,7 @@ import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdow
 import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
 import { COLORS } from '@/constants';
+import { DeactivateTopicModal, WorksheetSummeryModal } from '@/screens/components';
 import type { WorksheetPerformanceReport } from '@/services/contracts';
 import { teacherCall } from '@/services/serviceCalls';
 import { useAppStore } from '@/store/hooks';
@@ -18,8 +19,6 @@ import type { RootState } from '@/store/rootReducer';
 import { displayText, numberOf, recordList } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { DeactivateTopicModal } from '../topics/components/DeactivateTopicModal';
-import { WorksheetSummeryModal } from '../worksheets/components/WorksheetSummeryModal';
 import { RemediateSection } from './components/RemediateSection';
 import { ReportActiveWorksheetsCard } from './components/ReportActiveWorksheetsCard';
 import { WorksheetReportCard, type WorksheetReportCardProps } from './components/WorksheetReportCard';

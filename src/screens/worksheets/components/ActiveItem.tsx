@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { RoundedSvgIconBtn } from '@/components/RoundedSvgIconBtn';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getPercentageColor, TextfontSize } from '@/constants';
 import { Report } from '@/icons/ExtraImages';
 import type { Navigator } from '@/navigation/routing';
@@ -21,7 +22,6 @@ import {
   worksheetNameOf,
   type WorksheetStack,
 } from '../worksheetRules';
-import { worksheetCard } from './cardStyle';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 import { WorksheetSummeryModal } from './WorksheetSummeryModal';
 

@@ -8,7 +8,7 @@ import { OverflowButtonList } from '@/components/OverflowButtonList';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { type Navigator, openRoute } from '@/navigation/routing';
-import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+import { DeactivateTopicModal } from '@/screens/components';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
