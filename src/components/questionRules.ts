@@ -1,3 +1,4 @@
+import type { QuestionRecord as StoredQuestion } from '@/services/contracts';
 import { hasOwn, isRecord } from '@/utils/guards';
 import { replaceInput, replaceInputWithAnswer } from '@/utils/questionHtml';
 
@@ -5,21 +6,8 @@ import { replaceInput, replaceInputWithAnswer } from '@/utils/questionHtml';
 
 export type McqChoice = { value?: unknown; accuracy?: unknown };
 
-export type QuestionRecord = {
-  _id?: string;
-  questionBody?: unknown;
-  template?: unknown;
-  questionType?: unknown;
-  response?: unknown;
-  userAnswer?: unknown;
-  result?: unknown;
-  explanation?: unknown;
-  misconception?: unknown;
-  concept?: unknown;
-  contentMode?: unknown;
-  timeTaken?: unknown;
-  [field: string]: unknown;
-};
+/** A question record as the views read it: the stored fields, and any other the service sends. */
+export type QuestionRecord = StoredQuestion & { [field: string]: unknown };
 
 /** Text of a scalar field; empty for anything else. */
 export function fieldText(value: unknown): string {
