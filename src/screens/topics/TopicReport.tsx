@@ -11,10 +11,8 @@ import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { ClassLearningReport, RemediationCounts } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { setSuccess } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { displayText, textOnly } from '@/utils/guards';
+import { teacherCall } from '@/services/serviceCalls';
+import { textOnly } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { DeactivateTopicModal } from './components/DeactivateTopicModal';
@@ -22,6 +20,7 @@ import { PriorityTopicModal } from './components/PriorityTopicModal';
 import { RemediationSection } from './components/RemediationSection';
 import { TopicReportCard } from './components/TopicReportCard';
 import { type RemediationRoute, remediationCounts, reportRows } from './topicReport';
+import { useActivateAgain } from './useActivateAgain';
 import { useTopicReport } from './useTopicReport';
 
 type ReportTopProps = {
@@ -67,7 +66,6 @@ type Dialog = 'deactivate' | 'priority' | null;
 
 /** How one class does in one topic: the topic's card, the remediation counts and the students' list. */
 export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
-  const dispatch = useAppDispatch();
   const topicID = textOnly(route.params?.topicID);
   const { report, remediation, hasReplied, reportClass, load } = useTopicReport(
     topicID,
@@ -75,6 +73,7 @@ export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
   );
   const [dialog, setDialog] = useState<Dialog>(null);
   const isReactivating = useRef(false);
+  const reactivate = useActivateAgain();
 
   const reload = () => void load(reportClass);
   const { testControl } = usePullToRefresh(reload);
@@ -83,18 +82,9 @@ export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
     // a second press while the request runs would send it twice
     if (isReactivating.current) return;
     isReactivating.current = true;
-    const reply = await teacherCall('ReactivateTopicForGroup', { groupID: reportClass, topicID });
+    const hasReply = await reactivate(reportClass, topicID);
     isReactivating.current = false;
-    if (!reply) return;
-    if (!raiseIfRefused(reply, dispatch)) {
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('activated the topic successfully'),
-          message: displayText(reply.topicName),
-        }),
-      );
-    }
-    reload();
+    if (hasReply) reload();
   };
 
   const closeDialog = () => setDialog(null);
