@@ -26,11 +26,7 @@ import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { TeacherActivation } from './components/TeacherActivation';
-import {
-  TeacherDetailsTopContext,
-  TeacherDetailsTopFromContext,
-  type TeacherDetailsTopProps,
-} from './components/TeacherDetailsTop';
+import { TeacherDetailsTop, type TeacherDetailsTopProps } from './components/TeacherDetailsTop';
 import {
   bandTabs,
   customRangeText,
@@ -211,23 +207,21 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
         navigation={navigation}
       />
       <View style={[styles.area, !withBackButton && styles.tabBarRoom]}>
-        <TeacherDetailsTopContext.Provider value={topProps}>
-          <PerformanceFilterDropdown
-            options={state.rows as ReportRow[]}
-            ComponentName={UsageReportScrollItem}
-            initialOpt="email"
-            showDownloadSec={false}
-            showTopView
-            TopView={TeacherDetailsTopFromContext}
-            overflowOptions={
-              state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
-            }
-            onItemClicked={onRowAction}
-            onRefresh={refresh}
-            ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
-            testID="teacher-list"
-          />
-        </TeacherDetailsTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={state.rows as ReportRow[]}
+          ComponentName={UsageReportScrollItem}
+          initialOpt="email"
+          showDownloadSec={false}
+          showTopView
+          TopView={() => <TeacherDetailsTop {...topProps} />}
+          overflowOptions={
+            state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
+          }
+          onItemClicked={onRowAction}
+          onRefresh={refresh}
+          ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
+          testID="teacher-list"
+        />
       </View>
       <DownloadReportPopUp
         isVisible={state.isReportOpen}

@@ -97,7 +97,7 @@ export function TopicProgressSummary({ navigation, route }: ScreenProps<'TopicPr
         ComponentName={UsageReportScrollItem}
         overflowOptions={constants.TopicProgressSummaryOptions}
         showTopView
-        TopView={TopBand}
+        TopView={() => <TopBand />}
         showDownloadSec={false}
         onRefresh={() => void load()}
         onItemClicked={onItemClicked}

@@ -40,11 +40,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { EmptyReport } from './components/EmptyReport';
 import { EditStudentModal } from './components/EditStudentModal';
 import { PerformanceReportDialog } from './components/PerformanceReportDialog';
-import {
-  UsageReportTopContext,
-  UsageReportTopFromContext,
-  type UsageReportTopProps,
-} from './components/UsageReportTop';
+import { UsageReportTop, type UsageReportTopProps } from './components/UsageReportTop';
 import {
   bandTabs,
   downloadChoice,
@@ -314,20 +310,18 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       />
       {hasReport ? (
         <View style={[styles.area, variant === 'teacher' && styles.tabBarRoom]}>
-          <UsageReportTopContext.Provider value={topProps}>
-            <PerformanceFilterDropdown
-              options={shownRows as ReportRow[]}
-              ComponentName={UsageReportScrollItem}
-              initialOpt="accuracy"
-              showDownloadSec={false}
-              showTopView
-              TopView={UsageReportTopFromContext}
-              overflowOptions={constants.StudentUsageItems}
-              onItemClicked={onRowAction}
-              onRefresh={onPull}
-              testID="usage-report-list"
-            />
-          </UsageReportTopContext.Provider>
+          <PerformanceFilterDropdown
+            options={shownRows as ReportRow[]}
+            ComponentName={UsageReportScrollItem}
+            initialOpt="accuracy"
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <UsageReportTop {...topProps} />}
+            overflowOptions={constants.StudentUsageItems}
+            onItemClicked={onRowAction}
+            onRefresh={onPull}
+            testID="usage-report-list"
+          />
         </View>
       ) : (
         // the empty report can be pulled too, so a failed load never leaves the screen without a way back

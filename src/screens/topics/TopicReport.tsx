@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -35,15 +35,11 @@ type ReportTopProps = {
   navigation: Navigator;
 };
 
-const ReportTopContext = createContext<ReportTopProps | null>(null);
-
 /**
- * The list's top view: one component for the screen's whole life, fed through context, so the section pager in it
- * is never drawn afresh (it takes its place only when it first shows).
+ * The list's top view: one component for the screen's whole life, so the section pager in it is never drawn afresh
+ * (it takes its place only when it first shows).
  */
-function ReportTop() {
-  const top = useContext(ReportTopContext);
-  if (!top) return null;
+function ReportTop(top: ReportTopProps) {
   return (
     <View>
       <TopicReportCard
@@ -117,22 +113,20 @@ export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
     <View style={styles.screen} testID="screen-TopicReport">
       <NavHeader type="with_back_button" text={getParsedJson('topic report')} navigation={navigation} />
       {report ? (
-        <ReportTopContext.Provider value={top}>
-          <PerformanceFilterDropdown
-            options={rows}
-            ComponentName={PerformanceItem}
-            leftOption="name"
-            initialOpt="progress"
-            ignoreList={NOT_METRICS}
-            showDownloadSec
-            onDownload={() => void teacherCall('DownloadClassLearningReport', { groupID: reportClass, topicID })}
-            showTopView
-            TopView={ReportTop}
-            onItemClicked={openStudent}
-            onRefresh={reload}
-            testID="topic-report-list"
-          />
-        </ReportTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={rows}
+          ComponentName={PerformanceItem}
+          leftOption="name"
+          initialOpt="progress"
+          ignoreList={NOT_METRICS}
+          showDownloadSec
+          onDownload={() => void teacherCall('DownloadClassLearningReport', { groupID: reportClass, topicID })}
+          showTopView
+          TopView={() => <ReportTop {...top} />}
+          onItemClicked={openStudent}
+          onRefresh={reload}
+          testID="topic-report-list"
+        />
       ) : (
         <NoData showMsg={hasReplied} />
       )}

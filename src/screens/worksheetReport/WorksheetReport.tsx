@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
@@ -29,13 +29,8 @@ type TopProps = WorksheetReportCardProps & {
   onPickWorksheet: (worksheetID: string) => void;
 };
 
-// The table draws its top view without props: the screen hands it the card's through this.
-const ReportTopContext = createContext<TopProps | null>(null);
-
-function ReportTop() {
-  const props = useContext(ReportTopContext);
-  if (!props) return null;
-  const { onCommonWrongAnswers, onPickWorksheet, ...card } = props;
+/** The table's top: the report's card, its common wrong answers and the class's active worksheets. */
+function ReportTop({ onCommonWrongAnswers, onPickWorksheet, ...card }: TopProps) {
   return (
     <View>
       <WorksheetReportCard {...card} />
@@ -176,21 +171,19 @@ function ReportBody({ navigation, worksheetID: openedWorksheet, groupID: openedC
     <View style={styles.screen} testID="screen-WorksheetReport">
       <NavHeader type="with_back_button" text={getParsedJson('Worksheet Report')} navigation={navigation} />
       {top ? (
-        <ReportTopContext.Provider value={top}>
-          <PerformanceFilterDropdown
-            options={recordList<ReportRow>(top.report.studentPerformanceInfo)}
-            ComponentName={PerformanceItem}
-            leftOption="studentName"
-            initialOpt="status"
-            showDownloadSec
-            onDownload={download}
-            showTopView
-            TopView={ReportTop}
-            onItemClicked={openTrail}
-            onRefresh={reload}
-            testID="worksheet-report-table"
-          />
-        </ReportTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={recordList<ReportRow>(top.report.studentPerformanceInfo)}
+          ComponentName={PerformanceItem}
+          leftOption="studentName"
+          initialOpt="status"
+          showDownloadSec
+          onDownload={download}
+          showTopView
+          TopView={() => <ReportTop {...top} />}
+          onItemClicked={openTrail}
+          onRefresh={reload}
+          testID="worksheet-report-table"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.empty}
