@@ -2,7 +2,7 @@ import { date_with_initial } from '@/utils/dateUtils';
 import { asRecord, displayText, numberOf, recordList, textOnly, type UnknownRecord } from '@/utils/guards';
 import { getParsedJsonDynamic } from '@/utils/textLookup';
 
-import { dateOf } from './worksheetRules';
+import { dateOf } from './worksheetCards';
 
 /** The questions chosen, in the order chosen, and whether the select-all box is ticked. */
 export type Picking = { ids: string[]; all: boolean };

@@ -21,7 +21,7 @@ import {
   worksheetIdOf,
   worksheetNameOf,
   type WorksheetStack,
-} from '../worksheetRules';
+} from '../worksheetCards';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 import { WorksheetSummeryModal } from './WorksheetSummeryModal';
 

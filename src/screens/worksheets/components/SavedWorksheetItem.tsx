@@ -10,7 +10,7 @@ import type { WorksheetListItem } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 
-import { savedLine, sharedLines, worksheetNameOf, worksheetType } from '../worksheetRules';
+import { savedLine, sharedLines, worksheetNameOf, worksheetType } from '../worksheetCards';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 
 export type SavedWorksheetItemProps = {

@@ -18,16 +18,14 @@ import { getParsedJson } from '@/utils/textLookup';
 
 import {
   actionOutcome,
-  type CardButtonId,
   cardActions,
+  type CardButtonId,
   cardRoute,
   type ConfirmAction,
   confirmTexts,
   isConfirmAction,
-  worksheetIdOf,
-  worksheetNameOf,
-  worksheetType,
-} from '../worksheetRules';
+} from '../worksheetCardActions';
+import { worksheetIdOf, worksheetNameOf, worksheetType } from '../worksheetCards';
 
 export type WorksheetOverflowOptionsProps = {
   item: WorksheetListItem;
