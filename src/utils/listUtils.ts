@@ -77,6 +77,21 @@ export function sortArrayObject<T>(
   return decorated.map((item) => item.row);
 }
 
+/**
+ * The keys of a list's rows by their ids, so a row keeps its key (and its drawn state) when rows are appended, sorted
+ * or replaced: an id the list repeats is numbered at its repeats, and a row without an id is keyed by its place.
+ */
+export function rowKeysById<T>(rows: readonly T[], idOf: (row: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const id = idOf(row);
+    if (id === '') return `\u0000${index}`;
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    return repeats === 0 ? id : `${id}\u0000${repeats}`;
+  });
+}
+
 /** Every run from a letter, digit or underscore up to the next blank with its first character a capital. */
 export function toTitleCase(text: string | null | undefined): string {
   return String(text ?? '').replace(/\w\S*/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());

@@ -98,6 +98,21 @@ export const PAGE_SIZE = 20;
 /** No tab selected. */
 export const NO_TAB = -1;
 
+// The field that names a row of each tab; the low-usage teachers come without an id.
+const ROW_ID_FIELDS: Readonly<Record<number, string>> = {
+  [TEACHER_REQUESTS]: 'teacherID',
+  [STUDENT_REQUESTS]: 'UID',
+  [LOW_PROGRESS]: 'grade',
+  [TOO_MANY_TOPICS]: 'class',
+  [MISSED_SESSION]: 'class',
+};
+
+/** The id of a row of the tab at `index`; empty text where the tab's rows carry none. */
+export function alertRowId(index: number, row: AlertRow): string {
+  const field = ROW_ID_FIELDS[index];
+  return field ? displayText(row[field]) : '';
+}
+
 /** The tab a route's `tab` names; none for anything else. */
 export const tabByParam = (param: unknown): AlertTab | undefined => ALERT_TABS.find((t) => t.param === param);
 
