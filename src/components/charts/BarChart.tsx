@@ -5,8 +5,7 @@ import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import { BarColumn } from './BarColumn';
 import { type ChartAxisProps, ChartFrame, valueBoxStyles as valueBox } from './ChartFrame';
 import { barPressX, minValueOffset, numberWithCommas } from './chartHelpers';
-import { useChartData } from './useChartData';
-import { useChartScroll } from './useChartScroll';
+import { useChartPlot } from './useChartData';
 
 export type ScrollPosition = { x?: number; y?: number; animated?: boolean };
 export type ChartScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -50,22 +49,16 @@ export function BarChart({
 }: BarChartProps) {
   // The step is fixed when the chart is created.
   const [fixedStep] = useState(() => defaultColumnWidth + defaultColumnMargin);
-  const { chart, scale, step, selectedIndex, select } = useChartData({
+  const { chart, series, scale, step, selectedIndex, select, scrollRef, scrollProps } = useChartPlot({
     data,
     height,
     step: fixedStep,
     guideCount: numberOfYAxisGuideLine,
-  });
-  const series = chart.sortedData;
-  const groupCount = series[0]?.data.length ?? 0;
-
-  const { scrollRef, scrollProps } = useChartScroll({
-    max: chart.max,
-    hasPlot: series.length > 0,
     initialScrollPosition,
     initialScrollTimeOut,
     handleScroll,
   });
+  const groupCount = series[0]?.data.length ?? 0;
 
   const onPressRef = useRef(onPress);
   useEffect(() => {

@@ -16,8 +16,7 @@ import {
   type RefinedSeries,
   selectionAnchor,
 } from './chartHelpers';
-import { useChartData } from './useChartData';
-import { useChartScroll } from './useChartScroll';
+import { useChartPlot } from './useChartData';
 
 export type LineChartProps = ChartAxisProps & {
   data?: unknown;
@@ -61,17 +60,11 @@ export function LineChart({
   testID = 'line-chart',
   ...axes
 }: LineChartProps) {
-  const { chart, scale, step, selectedIndex, select } = useChartData({
+  const { chart, series, scale, step, selectedIndex, select, scrollRef, scrollProps } = useChartPlot({
     data,
     height,
     step: gap,
     guideCount: numberOfYAxisGuideLine,
-  });
-  const series = chart.sortedData;
-
-  const { scrollRef, scrollProps } = useChartScroll({
-    max: chart.max,
-    hasPlot: series.length > 0,
     initialScrollPosition,
     initialScrollTimeOut,
     handleScroll,
