@@ -7,6 +7,7 @@ import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdow
 import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
 import { COLORS } from '@/constants';
+import { useActivateAgain } from '@/hooks/useActivateAgain';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
@@ -20,7 +21,6 @@ import { PriorityTopicModal } from './components/PriorityTopicModal';
 import { RemediationSection } from './components/RemediationSection';
 import { TopicReportCard } from './components/TopicReportCard';
 import { type RemediationRoute, remediationCounts, reportRows } from './topicReport';
-import { useActivateAgain } from './useActivateAgain';
 import { useTopicReport } from './useTopicReport';
 
 type ReportTopProps = {

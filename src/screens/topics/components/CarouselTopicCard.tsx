@@ -9,6 +9,7 @@ import { SVGImageBackground } from '@/components/SVGImageBackground';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { VerticalTextView } from '@/components/VerticalTextView';
 import { COLORS, TextfontSize } from '@/constants';
+import { useActivateAgain } from '@/hooks/useActivateAgain';
 import { Report, TagBlue } from '@/icons/ExtraImages';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { TopicListItem } from '@/store/types';
@@ -19,7 +20,6 @@ import { getParsedJson } from '@/utils/textLookup';
 
 import { topicCardBox } from './cardBox';
 import { cardMenu, cardProgress, cardStateLine, completionFigure, isActiveCard, progressColor } from '../topicCard';
-import { useActivateAgain } from '../useActivateAgain';
 import { DeactivateTopicModal } from './DeactivateTopicModal';
 import { PriorityTopicModal } from './PriorityTopicModal';
 import { RemovePriorityModal } from './RemovePriorityModal';

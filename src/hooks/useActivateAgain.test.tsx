@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
 
-import { scriptTeacherCalls, teacherCallBodies } from '../../../test/scriptedCalls';
+import { scriptTeacherCalls, teacherCallBodies } from '../../test/scriptedCalls';
 import { useActivateAgain } from './useActivateAgain';
 
 jest.mock('@/services/serviceCalls', () => ({
