@@ -1,10 +1,10 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, TextfontSize } from '@/constants';
 import { Attach, CloseBlue } from '@/icons/AppImages';
+import { pickDocument } from '@/services/pickedFiles';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -34,19 +34,6 @@ export type MessageEditorProps = {
 
 const NO_FLAGS = readMessageFlags(undefined);
 
-async function pickImage(): Promise<DocumentPicker.DocumentPickerAsset | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: PICKER_TYPES,
-      multiple: false,
-      copyToCacheDirectory: true,
-    });
-    return result.canceled ? null : (result.assets?.[0] ?? null);
-  } catch {
-    return null;
-  }
-}
-
 /** The composer of the message screens: a text of up to 1000 characters and image attachments. */
 export function MessageEditor({
   replayThread = false,
@@ -66,7 +53,7 @@ export function MessageEditor({
   const list = Array.isArray(attachments) ? attachments : [];
 
   const attach = async () => {
-    const asset = await pickImage();
+    const asset = await pickDocument(PICKER_TYPES);
     if (!asset) return;
     const check = checkPickedFile(asset);
     if ('refusal' in check) {

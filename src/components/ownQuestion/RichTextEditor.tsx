@@ -1,5 +1,5 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -38,9 +38,11 @@ import {
 import {
   dropdownReport,
   INITIAL_OWN_QUESTION_STATE,
+  optionsKeyOf,
   ownQuestionReducer,
   type OwnQuestionState,
   storeDropdown,
+  storeMcqOptions,
   topicEntries,
   typeEntries,
 } from './ownQuestionState';
@@ -60,8 +62,7 @@ const PICKER_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: tru
 const DIALOG_TYPES: readonly string[] = [OWN_QUESTION_TYPES.dropdown, OWN_QUESTION_TYPES.both, OWN_QUESTION_TYPES.mcq];
 export const QUESTION_ADDED = { heading: 'Success', message: 'Question added Successfully!' } as const;
 
-/** The options a new dropdown starts from; a list of its own, so that the dialog tells one dropdown from another. */
-const newDropdownOptions = (key: string): AnswerOption[] => (key === '' ? [] : []);
+const NO_OPTIONS: readonly AnswerOption[] = [];
 
 const toast = ({ text, ms }: Refusal) => Toast.show({ type: 'error', text1: text, visibilityTime: ms });
 
@@ -139,7 +140,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
 
   const submitOptions = async (options: AnswerOption[]) => {
     const { selectedQuestionType, dropdownKey, dropdowns } = latest.current;
-    if (selectedQuestionType === OWN_QUESTION_TYPES.mcq) return update({ dialogVisible: false, mcqOptions: options });
+    if (selectedQuestionType === OWN_QUESTION_TYPES.mcq) return update(storeMcqOptions(options));
     if (!dropdownKey) return update({ dialogVisible: false });
     const isNew = !Object.prototype.hasOwnProperty.call(dropdowns, dropdownKey);
     update(storeDropdown(dropdownKey, options, isNew));
@@ -214,10 +215,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
   const type = state.selectedQuestionType;
   const isMcq = type === OWN_QUESTION_TYPES.mcq;
   const dropdownKeys = Object.keys(state.dropdowns);
-  // one empty list per new dropdown, so the dialog loads it once rather than on every draw
-  const emptyKey = state.dropdownKey ?? '';
-  const emptyList = useMemo(() => newDropdownOptions(emptyKey), [emptyKey]);
-  const dialogOptions = isMcq ? state.mcqOptions : (state.dropdowns[state.dropdownKey ?? ''] ?? emptyList);
+  const dialogOptions = isMcq ? state.mcqOptions : (state.dropdowns[state.dropdownKey ?? ''] ?? NO_OPTIONS);
 
   return (
     <KeyboardAwareScrollView
@@ -285,6 +283,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
         <AnswerOptionsDialog
           dialogVisible={state.dialogVisible}
           propOptions={dialogOptions}
+          optionsKey={optionsKeyOf(state)}
           questionType={type}
           handleConfirm={(options) => void submitOptions(options)}
           handleCancel={() => update({ dialogVisible: false })}

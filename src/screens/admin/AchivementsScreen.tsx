@@ -14,6 +14,7 @@ import { teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord, type UnknownRecord } from '@/utils/guards';
+import { rowKeysById } from '@/utils/listUtils';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -22,6 +23,7 @@ import {
   achievementBody,
   type AchievementEntry,
   achievementEntries,
+  achievementEntryId,
   CHAMPIONS,
   monthInForce,
   STARS,
@@ -120,6 +122,9 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   const shown = tab !== '' && held && held.tab === tab && held.month === monthKey(tab, chosenMonth) ? held : null;
   const entries = shown ? achievementEntries(shown.tab, shown.reply) : [];
   const data: ListItem[] = [TOP, COLUMNS, ...entries];
+  const keys = rowKeysById(data, (item) =>
+    item === TOP || item === COLUMNS ? `\u0000${item}` : achievementEntryId(shown?.tab ?? CHAMPIONS, item),
+  );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     if (!shown) return null;
@@ -159,7 +164,7 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
           key={shown.tab}
           data={data}
           renderItem={renderItem}
-          keyExtractor={(_item, position) => String(position)}
+          keyExtractor={(_item, position) => keys[position]}
           stickyHeaderIndices={[1]}
           showsVerticalScrollIndicator={false}
           style={entries.length === 0 ? styles.emptyList : undefined}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -121,12 +121,9 @@ type TopProps = {
   band: string | null;
   onBand: (id: string) => void;
 };
-const TopContext = createContext<TopProps | null>(null);
 
 /** The range header and the band tabs, scrolling away above the list's pinned column header. */
-function AdminUsageTop() {
-  const top = useContext(TopContext);
-  if (!top) return null;
+function AdminUsageTop(top: TopProps) {
   return (
     <View>
       <AdminUsageSummaryHeader {...top.header} />
@@ -307,22 +304,20 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
       <NavHeader type="with_back_button" text={title} navigation={navigation} />
       {state.report ? (
         <View style={[styles.area, isTabRoot && styles.tabBarRoom]}>
-          <TopContext.Provider value={top}>
-            <PerformanceFilterDropdown
-              options={state.rows as ReportRow[]}
-              ComponentName={AllTopicSummaryItem}
-              leftOption="classes"
-              initialOpt="overallUsage"
-              ignoreList={['category', 'groupID']}
-              showDownloadSec={false}
-              showTopView
-              TopView={AdminUsageTop}
-              onItemClicked={onRowPress}
-              onRefresh={onPull}
-              ListEmptyComponent={<NoData showMsg={state.isLoaded} />}
-              testID="usage-summary-list"
-            />
-          </TopContext.Provider>
+          <PerformanceFilterDropdown
+            options={state.rows as ReportRow[]}
+            ComponentName={AllTopicSummaryItem}
+            leftOption="classes"
+            initialOpt="overallUsage"
+            ignoreList={['category', 'groupID']}
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <AdminUsageTop {...top} />}
+            onItemClicked={onRowPress}
+            onRefresh={onPull}
+            ListEmptyComponent={<NoData showMsg={state.isLoaded} />}
+            testID="usage-summary-list"
+          />
         </View>
       ) : (
         // before a reply is kept: the title and the empty view alone

@@ -9,19 +9,20 @@ import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { setAlertIndex, setIsAdminDashboard, setSelectedGroupID, setSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayText, isRecord, numberOf } from '@/utils/guards';
+import { rowKeysById } from '@/utils/listUtils';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import {
   ALERT_TABS,
   type AlertRow,
+  alertRowId,
   type AlertTab,
   classRows,
   headText,
@@ -45,6 +46,7 @@ import { ResetAdminRelatedPAsswordItem } from './components/ResetAdminRelatedPAs
 
 /** The row before the rows that draws the column titles (and on the low-usage tab the band tabs). */
 const COLUMN_ROW: AlertRow = { columnTitles: true };
+const COLUMN_ROW_KEY = '\u0000columns';
 type ListItem = AlertRow;
 
 /** One tab's request for a page. */
@@ -148,12 +150,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
     const userID = displayText(index === TEACHER_REQUESTS ? row.teacherID : row.UID);
     const reply = await teacherCall('ResetPasswordForUserV3', { userID });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
     if (!isMounted.current || current.current.index !== index) return;
     act({ type: 'clear_list' });
     void fetchPage(index, 1);
@@ -179,6 +176,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
   const isClassList = state.index === TOO_MANY_TOPICS || state.index === MISSED_SESSION;
   const rows = isClassList ? classRows(state.index, state.reply) : state.list;
   const data: ListItem[] = tab && !tab.ignoreHeader ? [COLUMN_ROW, ...rows] : rows;
+  const keys = rowKeysById(data, (item) => (item === COLUMN_ROW ? COLUMN_ROW_KEY : alertRowId(state.index, item)));
 
   const renderColumnRow = () => (
     <View style={styles.pinned}>
@@ -231,7 +229,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
           key={tab.param}
           data={data}
           renderItem={renderItem}
-          keyExtractor={(_item, position) => String(position)}
+          keyExtractor={(_item, position) => keys[position]}
           ListHeaderComponent={
             <RobotoMediumTextView style={AdminListRowStyles.headBand} testID="alerts-head">
               {headText(state.index, state.reply, state.paging)}

@@ -19,8 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
-import { NotificationSetting } from '@/screens/auth/NotificationSetting';
-import { NotificationSettings } from '@/screens/auth/NotificationSettings';
+import { NotificationSetting, NotificationSettings } from '@/screens/components';
 
 import {
   allowAtHomeUpdate,

@@ -12,16 +12,15 @@ import { COLORS, constants } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { type RequestTicket, useLatestReply } from '@/hooks/useLatestReply';
+import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import type { ScreenProps } from '@/navigation/types';
 import type { NotLoggedInPage, NotLoggedInStudent } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { setAdminDateRange, setSuccess } from '@/store/actions';
+import { teacherCall } from '@/services/serviceCalls';
+import { setAdminDateRange } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
 
-import { resetPasswordMessage } from '../students/usageReportRules';
 import { AdminRangeChooser } from './components/AdminRangeChooser';
 import { joinPage, nextPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
 import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
@@ -73,6 +72,7 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
   const dispatch = useAppDispatch();
   const [state, act] = useReducer(reducer, initialState);
   const { begin, isCurrent } = useLatestReply();
+  const resetPassword = useReportPasswordReset('ResetPasswordForUserV3');
   // read by the loads, which must not wait for a render
   const customDays = useRef<CustomDays>(NO_DAYS);
   const generation = useRef<{ ticket: RequestTicket; period: Period } | null>(null);
@@ -151,19 +151,8 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
   };
   const { testControl } = usePullToRefresh(onPull);
 
-  const resetPassword = async (row: ReportRow) => {
-    const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.studentID) });
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-  };
-
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
-    if (action === 'reset_password' && row) void resetPassword(row);
+    if (action === 'reset_password' && row) void resetPassword(displayText(row.studentID));
   };
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -23,14 +24,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import { TeacherActivation } from './components/TeacherActivation';
-import {
-  TeacherDetailsTopContext,
-  TeacherDetailsTopFromContext,
-  type TeacherDetailsTopProps,
-} from './components/TeacherDetailsTop';
+import { TeacherDetailsTop, type TeacherDetailsTopProps } from './components/TeacherDetailsTop';
 import {
   bandTabs,
   customRangeText,
@@ -171,12 +167,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   const resetPassword = async (row: TeacherRow) => {
     const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.teacherID) });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
   };
 
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
@@ -216,23 +207,21 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
         navigation={navigation}
       />
       <View style={[styles.area, !withBackButton && styles.tabBarRoom]}>
-        <TeacherDetailsTopContext.Provider value={topProps}>
-          <PerformanceFilterDropdown
-            options={state.rows as ReportRow[]}
-            ComponentName={UsageReportScrollItem}
-            initialOpt="email"
-            showDownloadSec={false}
-            showTopView
-            TopView={TeacherDetailsTopFromContext}
-            overflowOptions={
-              state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
-            }
-            onItemClicked={onRowAction}
-            onRefresh={refresh}
-            ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
-            testID="teacher-list"
-          />
-        </TeacherDetailsTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={state.rows as ReportRow[]}
+          ComponentName={UsageReportScrollItem}
+          initialOpt="email"
+          showDownloadSec={false}
+          showTopView
+          TopView={() => <TeacherDetailsTop {...topProps} />}
+          overflowOptions={
+            state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
+          }
+          onItemClicked={onRowAction}
+          onRefresh={refresh}
+          ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
+          testID="teacher-list"
+        />
       </View>
       <DownloadReportPopUp
         isVisible={state.isReportOpen}

@@ -15,7 +15,7 @@ import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { displayText, type UnknownRecord } from '@/utils/guards';
-import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+import { DeactivateTopicModal } from '@/screens/components';
 
 import { LOW_PROGRESS_TEXT } from './alertRules';
 import { AdminListRowStyles } from './components/adminListRowStyles';
@@ -97,7 +97,7 @@ export function TopicProgressSummary({ navigation, route }: ScreenProps<'TopicPr
         ComponentName={UsageReportScrollItem}
         overflowOptions={constants.TopicProgressSummaryOptions}
         showTopView
-        TopView={TopBand}
+        TopView={() => <TopBand />}
         showDownloadSec={false}
         onRefresh={() => void load()}
         onItemClicked={onItemClicked}

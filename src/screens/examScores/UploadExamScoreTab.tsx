@@ -1,17 +1,14 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DateTimePicker } from '@/components/DateTimePicker';
-import { type PickedFile, pickedFileSize } from '@/components/messageAttachments';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, constants, TextfontSize } from '@/constants';
 import { AddAttachment, CloseBlue } from '@/icons/AppImages';
-import { appendFilePart } from '@/screens/messages/messageForm';
-import { documentTypes } from '@/services/documentTypes';
+import { appendFilePart, type PickedAsset, pickDocument, pickedFile, pickedFileSize } from '@/services/pickedFiles';
 import { isResultCode } from '@/services/resultCodes';
 import { teacherCall } from '@/services/serviceCalls';
 import { setError, setSuccess } from '@/store/actions';
@@ -45,31 +42,10 @@ const FILE_FIELD = 'file';
 
 const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
 
-async function pickScoreFile(): Promise<DocumentPicker.DocumentPickerAsset | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: documentTypes(constants.fileTypes),
-      multiple: false,
-      copyToCacheDirectory: true,
-    });
-    return result.canceled ? null : (result.assets?.[0] ?? null);
-  } catch {
-    // a failed pick is as good as none
-    return null;
-  }
-}
-
 /** The picked file as its part carries it: the picker's type and name claims, the service judges the bytes. */
-function scoreFilePart(asset: DocumentPicker.DocumentPickerAsset, size: number): FormData {
-  const file: PickedFile = {
-    uri: asset.uri,
-    type: typeof asset.mimeType === 'string' ? asset.mimeType : '',
-    name: typeof asset.name === 'string' ? asset.name : '',
-    size,
-  };
-  if (asset.file) file.webFile = asset.file;
+function scoreFilePart(asset: PickedAsset, size: number): FormData {
   const form = new FormData();
-  appendFilePart(form, FILE_FIELD, file);
+  appendFilePart(form, FILE_FIELD, pickedFile(asset, size));
   return form;
 }
 
@@ -121,7 +97,7 @@ export function UploadExamScoreTab() {
     if (isAttaching.current) return;
     isAttaching.current = true;
     try {
-      const asset = await pickScoreFile();
+      const asset = await pickDocument(constants.fileTypes);
       if (!asset) return;
       const size = pickedFileSize(asset);
       if (size >= MAX_SCORE_FILE_BYTES) {

@@ -12,7 +12,7 @@ import { useLatestReply } from '@/hooks/useLatestReply';
 import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
-import { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
+import { TrustedDeviceModal } from '@/screens/components';
 import { configurePushNotification } from '@/services/notifications';
 import { loginCall, teacherCall } from '@/services/serviceCalls';
 import {

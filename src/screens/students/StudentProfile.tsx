@@ -18,7 +18,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { EditStudentModal } from './components/EditStudentModal';
 import { EmptyReport } from './components/EmptyReport';
 import { StrengthWeaknessModal } from './components/StrengthWeaknessModal';
-import { StudentCardContext, StudentCardFromContext, type StudentCardProps } from './components/StudentCard';
+import { StudentCard, type StudentCardProps } from './components/StudentCard';
 import { cardFacts, hasProfileContent, nameKeyOf, type ProfileTab, profileRows, TOPICS_TAB } from './profileRules';
 
 type ProfileState = {
@@ -143,20 +143,18 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
       />
       {hasContent ? (
         <>
-          <StudentCardContext.Provider value={card}>
-            <PerformanceFilterDropdown
-              options={rows}
-              ComponentName={PerformanceItem}
-              initialOpt="accuracy"
-              leftOption={nameKeyOf(state.tab)}
-              showDownloadSec={false}
-              showTopView
-              TopView={StudentCardFromContext}
-              onItemClicked={onRow}
-              onRefresh={onPull}
-              testID="student-profile-list"
-            />
-          </StudentCardContext.Provider>
+          <PerformanceFilterDropdown
+            options={rows}
+            ComponentName={PerformanceItem}
+            initialOpt="accuracy"
+            leftOption={nameKeyOf(state.tab)}
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <StudentCard {...card} />}
+            onItemClicked={onRow}
+            onRefresh={onPull}
+            testID="student-profile-list"
+          />
           <EditStudentModal
             showEditModal={state.isEditing}
             userId={facts.UID}

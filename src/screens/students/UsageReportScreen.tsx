@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -39,11 +40,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { EmptyReport } from './components/EmptyReport';
 import { EditStudentModal } from './components/EditStudentModal';
 import { PerformanceReportDialog } from './components/PerformanceReportDialog';
-import {
-  UsageReportTopContext,
-  UsageReportTopFromContext,
-  type UsageReportTopProps,
-} from './components/UsageReportTop';
+import { UsageReportTop, type UsageReportTopProps } from './components/UsageReportTop';
 import {
   bandTabs,
   downloadChoice,
@@ -54,7 +51,6 @@ import {
   reportBands,
   reportRows,
   requestPlacedMessage,
-  resetPasswordMessage,
   searchRows,
   type UsageVariant,
   withoutResult,
@@ -92,6 +88,7 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
   const [state, act] = useReducer(usageReportReducer, initialUsageReportState);
   const requestReload = useRequestReload();
   const raiseRefresh = useRaiseStudentRefresh();
+  const resetPassword = useReportPasswordReset('ResetPasswordForUser');
   // the rows follow the newest load of either kind; each stored record, the newest load of its own kind
   const { begin: beginRows, isCurrent: isNewestLoad } = useLatestReply();
   const { begin: beginBasic, isCurrent: isNewestBasic } = useLatestReply();
@@ -264,20 +261,9 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
     dispatch(setSuccess({ heading: getParsedJson('request for the report'), message: requestPlacedMessage(variant) }));
   };
 
-  const resetPassword = async (row: ReportRow) => {
-    const reply = await teacherCall('ResetPasswordForUser', { userID: displayText(row.studentID) });
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-  };
-
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
     if (typeof action !== 'string' || !row) return;
-    if (action === 'reset_password') void resetPassword(row);
+    if (action === 'reset_password') void resetPassword(displayText(row.studentID));
     else if (action === 'view_report') {
       navigateTo(navigation, 'StudentProfile', {
         UPID: displayText(row.UPID),
@@ -324,20 +310,18 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       />
       {hasReport ? (
         <View style={[styles.area, variant === 'teacher' && styles.tabBarRoom]}>
-          <UsageReportTopContext.Provider value={topProps}>
-            <PerformanceFilterDropdown
-              options={shownRows as ReportRow[]}
-              ComponentName={UsageReportScrollItem}
-              initialOpt="accuracy"
-              showDownloadSec={false}
-              showTopView
-              TopView={UsageReportTopFromContext}
-              overflowOptions={constants.StudentUsageItems}
-              onItemClicked={onRowAction}
-              onRefresh={onPull}
-              testID="usage-report-list"
-            />
-          </UsageReportTopContext.Provider>
+          <PerformanceFilterDropdown
+            options={shownRows as ReportRow[]}
+            ComponentName={UsageReportScrollItem}
+            initialOpt="accuracy"
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <UsageReportTop {...topProps} />}
+            overflowOptions={constants.StudentUsageItems}
+            onItemClicked={onRowAction}
+            onRefresh={onPull}
+            testID="usage-report-list"
+          />
         </View>
       ) : (
         // the empty report can be pulled too, so a failed load never leaves the screen without a way back

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileImage } from '@/components/ProfileImage';
@@ -25,10 +24,6 @@ export type StudentCardProps = {
 
 const TABS = [{ title: 'Topics' }, { title: 'Worksheets' }];
 const doNothing = () => {};
-const noCardProps = null as StudentCardProps | null;
-
-/** The screen hands the card its state this way: the report list draws it as a component of its own. */
-export const StudentCardContext = createContext(noCardProps);
 
 /** The student's photo, name, title and last login, the three actions, the gauges and the tabs. */
 export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCardProps) {
@@ -110,12 +105,6 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
       />
     </View>
   );
-}
-
-/** The card as the report list draws it: without props, from the screen's context. */
-export function StudentCardFromContext() {
-  const props = useContext(StudentCardContext);
-  return props ? <StudentCard {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

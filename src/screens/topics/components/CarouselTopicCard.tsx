@@ -9,11 +9,9 @@ import { SVGImageBackground } from '@/components/SVGImageBackground';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { VerticalTextView } from '@/components/VerticalTextView';
 import { COLORS, TextfontSize } from '@/constants';
+import { useActivateAgain } from '@/hooks/useActivateAgain';
 import { Report, TagBlue } from '@/icons/ExtraImages';
 import { navigateTo, type Navigator } from '@/navigation/routing';
-import { isRefused, teacherCall } from '@/services/serviceCalls';
-import { setError, setSuccess } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
 import type { TopicListItem } from '@/store/types';
 import { displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
@@ -76,7 +74,7 @@ export function CarouselTopicCard({
   style,
   testID = 'topic-card',
 }: CarouselTopicCardProps) {
-  const dispatch = useAppDispatch();
+  const reactivate = useActivateAgain();
   const dialogs = useCardDialogs();
   const isReactivating = useRef(false);
 
@@ -90,26 +88,9 @@ export function CarouselTopicCard({
     // a second press while the request runs would activate it twice
     if (isReactivating.current) return;
     isReactivating.current = true;
-    const reply = await teacherCall('ReactivateTopicForGroup', { groupID: classID, topicID });
+    const hasReply = await reactivate(classID, topicID);
     isReactivating.current = false;
-    if (!reply) return;
-    if (isRefused(reply)) {
-      dispatch(
-        setError({
-          message: displayText(reply.resultMessage),
-          errorHeading: getParsedJson('error'),
-          isSessionError: false,
-        }),
-      );
-    } else {
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('activated the topic successfully'),
-          message: displayText(reply.topicName),
-        }),
-      );
-    }
-    onRefresh?.();
+    if (hasReply) onRefresh?.();
   };
 
   // a dialog that changed the topic closes and asks the caller to reload

@@ -2,11 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ExpandableListView } from '@/components/ExpandableListView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-
-import { worksheetCard } from '../../worksheets/components/cardStyle';
 
 export type RemediateSectionProps = {
   /** Questions among the worksheet's common wrong answers in the class. */

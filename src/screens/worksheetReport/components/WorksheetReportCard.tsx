@@ -6,6 +6,7 @@ import { Pagination } from '@/components/Pagination';
 import { RoundedSvgIconBtn } from '@/components/RoundedSvgIconBtn';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { VerticalPercentageTextView } from '@/components/VerticalPercentageTextView';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getBandColor, getPercentageColor, TextfontSize } from '@/constants';
 import { Report } from '@/icons/ExtraImages';
 import type { WorksheetPerformanceReport } from '@/services/contracts';
@@ -14,7 +15,6 @@ import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 
-import { worksheetCard } from '../../worksheets/components/cardStyle';
 import { isActiveStatus, pagerClasses, reportWorksheet, statusLines, studentsWord } from '../reportRules';
 
 export type WorksheetReportCardProps = {

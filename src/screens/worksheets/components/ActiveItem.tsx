@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { RoundedSvgIconBtn } from '@/components/RoundedSvgIconBtn';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getPercentageColor, TextfontSize } from '@/constants';
 import { Report } from '@/icons/ExtraImages';
 import type { Navigator } from '@/navigation/routing';
@@ -20,8 +21,7 @@ import {
   worksheetIdOf,
   worksheetNameOf,
   type WorksheetStack,
-} from '../worksheetRules';
-import { worksheetCard } from './cardStyle';
+} from '../worksheetCards';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 import { WorksheetSummeryModal } from './WorksheetSummeryModal';
 

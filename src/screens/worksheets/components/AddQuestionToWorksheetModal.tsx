@@ -17,7 +17,8 @@ import { asRecord, displayText, recordList, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { classForNewWorksheet, shortId } from '../questionPicking';
+import { classForNewWorksheet } from '../questionPicking';
+import { shortId } from '../worksheetDraft';
 
 export type AddQuestionToWorksheetModalProps = {
   isVisible: boolean;

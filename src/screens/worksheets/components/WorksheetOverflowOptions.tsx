@@ -8,7 +8,7 @@ import { OverflowButtonList } from '@/components/OverflowButtonList';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { type Navigator, openRoute } from '@/navigation/routing';
-import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+import { DeactivateTopicModal } from '@/screens/components';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,16 +18,14 @@ import { getParsedJson } from '@/utils/textLookup';
 
 import {
   actionOutcome,
-  type CardButtonId,
   cardActions,
+  type CardButtonId,
   cardRoute,
   type ConfirmAction,
   confirmTexts,
   isConfirmAction,
-  worksheetIdOf,
-  worksheetNameOf,
-  worksheetType,
-} from '../worksheetRules';
+} from '../worksheetCardActions';
+import { worksheetIdOf, worksheetNameOf, worksheetType } from '../worksheetCards';
 
 export type WorksheetOverflowOptionsProps = {
   item: WorksheetListItem;
