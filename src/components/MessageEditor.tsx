@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { Attach, CloseBlue } from '@/icons/AppImages';
 import { pickDocument } from '@/services/pickedFiles';
 import { getHp, getWp } from '@/utils/sizing';
@@ -48,7 +49,6 @@ export function MessageEditor({
   const [text, setText] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   const scrollAfterAdd = useRef(false);
-  const isSending = useRef(false);
   const isEmpty = text === '';
   const list = Array.isArray(attachments) ? attachments : [];
 
@@ -69,18 +69,15 @@ export function MessageEditor({
     clearAttachments?.();
   };
 
-  const send = async () => {
-    if (isSending.current || !onSubmit) return;
-    isSending.current = true;
+  const send = useOneAtATime(async () => {
+    if (!onSubmit) return;
     try {
       // a failed send keeps what was typed
       if ((await onSubmit(text)) === true) setText('');
     } catch {
       // the screen reports its own failures
-    } finally {
-      isSending.current = false;
     }
-  };
+  });
 
   const atLimit = text.length === MAX_MESSAGE_LENGTH;
 

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { ArrowUpDown } from '@/icons/AppImages';
 import { Photo } from '@/icons/EditorToolbarIcons';
 import { cameraPhotos } from '@/services/cameraPhotos';
@@ -84,7 +85,6 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
     latest.current = state;
   });
   const editor = useRef<RichEditorHandle>(null);
-  const isAdding = useRef(false);
   const [isChoosingPhoto, setChoosingPhoto] = useState(false);
 
   useEffect(() => {
@@ -177,40 +177,34 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
     update({ richUiContent: withFraction(read[1], numerator, denominator), UIAction: 'set', showFractionModal: false });
   };
 
-  const add = async () => {
-    if (isAdding.current) return;
-    isAdding.current = true;
-    try {
-      const read = await readContent(editor.current);
-      if (!read) return;
-      const [values, html] = read;
-      const s = latest.current;
-      const result = buildOwnQuestion({
-        type: s.selectedQuestionType,
-        html,
-        values,
-        dropdowns: s.dropdowns,
-        mcqOptions: s.mcqOptions,
-        images: s.attachments,
-      });
-      if (result.kind === 'refused') return toast(result.refusal);
-      if (result.kind === 'nothing') return;
-      if (s.selectedTopic === '') return toast(OWN_QUESTION_TOASTS.noTopic);
-      const form = ownQuestionForm({
-        topicID: s.selectedTopic,
-        type: s.selectedQuestionType,
-        body: result.body,
-        answers: result.answers,
-        images: s.attachments,
-      });
-      const reply = await teacherCall('AddMyWorksheetQuestion', form);
-      if (reply?.resultCode !== RESULT_CODES.questionAdded) return;
-      dispatch(setSuccess(QUESTION_ADDED));
-      await onSubmit(asRecord(reply.redirectionData));
-    } finally {
-      isAdding.current = false;
-    }
-  };
+  const add = useOneAtATime(async () => {
+    const read = await readContent(editor.current);
+    if (!read) return;
+    const [values, html] = read;
+    const s = latest.current;
+    const result = buildOwnQuestion({
+      type: s.selectedQuestionType,
+      html,
+      values,
+      dropdowns: s.dropdowns,
+      mcqOptions: s.mcqOptions,
+      images: s.attachments,
+    });
+    if (result.kind === 'refused') return toast(result.refusal);
+    if (result.kind === 'nothing') return;
+    if (s.selectedTopic === '') return toast(OWN_QUESTION_TOASTS.noTopic);
+    const form = ownQuestionForm({
+      topicID: s.selectedTopic,
+      type: s.selectedQuestionType,
+      body: result.body,
+      answers: result.answers,
+      images: s.attachments,
+    });
+    const reply = await teacherCall('AddMyWorksheetQuestion', form);
+    if (reply?.resultCode !== RESULT_CODES.questionAdded) return;
+    dispatch(setSuccess(QUESTION_ADDED));
+    await onSubmit(asRecord(reply.redirectionData));
+  });
 
   const type = state.selectedQuestionType;
   const isMcq = type === OWN_QUESTION_TYPES.mcq;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,6 +7,8 @@ import { ProfileFooter } from '@/components/ProfileFooter';
 import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, constants, TextfontSize } from '@/constants';
+import { useIsMounted } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { AddAttachment, CloseBlue } from '@/icons/AppImages';
 import { appendFilePart, type PickedAsset, pickDocument, pickedFile, pickedFileSize } from '@/services/pickedFiles';
 import { isResultCode } from '@/services/resultCodes';
@@ -67,77 +69,65 @@ export function UploadExamScoreTab() {
   const [form, change] = useReducer(uploadFormReducer, INITIAL_UPLOAD_FORM);
   const [reply, setReply] = useState<unknown>(null);
   const [isKeyboardShown, setKeyboardShown] = useState(false);
-  const isAttaching = useRef(false);
-  const isUploading = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const groupList = useMemo(() => groupListOf(reply), [reply]);
   const choices = useMemo(() => classChoices(groupList), [groupList]);
 
   useEffect(() => {
-    isMounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     void teacherCall('GetUploadedExamScoreData').then((answer) => {
-      if (isMounted.current && answer) setReply(answer);
+      if (isMounted() && answer) setReply(answer);
     });
     return () => {
-      isMounted.current = false;
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [isMounted]);
+
+  // one pick at a time, so the count cannot pass the limit
+  const pickAndAttach = useOneAtATime(async () => {
+    const asset = await pickDocument(constants.fileTypes);
+    if (!asset) return;
+    const size = pickedFileSize(asset);
+    if (size >= MAX_SCORE_FILE_BYTES) {
+      toast(getParsedJson('file size error'));
+      return;
+    }
+    const answer = await teacherCall('AttachExamScoreFile', scoreFilePart(asset, size));
+    const attached = isResultCode(answer?.resultCode, 'success') ? attachedFileOf(answer?.data) : null;
+    if (attached && isMounted()) change({ type: 'add_file', file: attached });
+  });
 
   const attach = async () => {
     if (form.files.length >= MAX_SCORE_FILES) {
       toast(getParsedJson('file count error', [displayText(teacherName)]));
       return;
     }
-    // one pick at a time, so the count cannot pass the limit
-    if (isAttaching.current) return;
-    isAttaching.current = true;
-    try {
-      const asset = await pickDocument(constants.fileTypes);
-      if (!asset) return;
-      const size = pickedFileSize(asset);
-      if (size >= MAX_SCORE_FILE_BYTES) {
-        toast(getParsedJson('file size error'));
-        return;
-      }
-      const answer = await teacherCall('AttachExamScoreFile', scoreFilePart(asset, size));
-      const attached = isResultCode(answer?.resultCode, 'success') ? attachedFileOf(answer?.data) : null;
-      if (attached && isMounted.current) change({ type: 'add_file', file: attached });
-    } finally {
-      isAttaching.current = false;
-    }
+    await pickAndAttach();
   };
 
   const detach = async (id: string) => {
     const answer = await teacherCall('DeleteAttachedExamScoreFile', { fileID: id });
-    if (isResultCode(answer?.resultCode, 'success') && isMounted.current) change({ type: 'remove_file', id });
+    if (isResultCode(answer?.resultCode, 'success') && isMounted()) change({ type: 'remove_file', id });
   };
 
-  const upload = async () => {
-    if (isUploading.current) return;
-    isUploading.current = true;
-    try {
-      const answer = await teacherCall('UploadExamScore', uploadBody(form));
-      if (isResultCode(answer?.resultCode, 'success')) {
-        dispatch(setSuccess({ heading: 'Success', message: successMessage(form.files.length, answer?.daysForReport) }));
-        if (isMounted.current) change({ type: 'reset' });
-      } else if (isResultCode(answer?.resultCode, 'examScoresRefused')) {
-        dispatch(
-          setError({
-            message: displayText(answer?.resultMessage),
-            errorHeading: getParsedJson('error'),
-            isSessionError: false,
-          }),
-        );
-      }
-    } finally {
-      isUploading.current = false;
+  const upload = useOneAtATime(async () => {
+    const answer = await teacherCall('UploadExamScore', uploadBody(form));
+    if (isResultCode(answer?.resultCode, 'success')) {
+      dispatch(setSuccess({ heading: 'Success', message: successMessage(form.files.length, answer?.daysForReport) }));
+      if (isMounted()) change({ type: 'reset' });
+    } else if (isResultCode(answer?.resultCode, 'examScoresRefused')) {
+      dispatch(
+        setError({
+          message: displayText(answer?.resultMessage),
+          errorHeading: getParsedJson('error'),
+          isSessionError: false,
+        }),
+      );
     }
-  };
+  });
 
   const pickEndDate = (text: string) => {
     const date = toServiceDate(text);

@@ -9,6 +9,7 @@ import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { type Navigator, openRoute, type RouteCall } from '@/navigation/routing';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
@@ -83,8 +84,6 @@ export function AddQuestionToWorksheetModal({
   const [view, setView] = useState<DialogView>('none');
   const [createdID, setCreatedID] = useState<string | null>(null);
   const [opening, setOpening] = useState<Opening | null>(null);
-  const isAdding = useRef(false);
-  const isCreating = useRef(false);
   const loads = useRef(0);
 
   const shownClass = classForNewWorksheet(groupList, pickedClass, textOnly(currentClass));
@@ -122,45 +121,34 @@ export function AddQuestionToWorksheetModal({
     else loads.current += 1;
   }, [isVisible]);
 
-  const add = async () => {
-    if (isAdding.current || !chosenOffer) return;
-    isAdding.current = true;
-    try {
-      const reply = await teacherCall('AddQuestionsToExistingWorksheet', {
-        ...addedQuestions(selectedQuestions),
-        worksheetID: chosenOffer.id,
-        topicDetails,
-      });
-      if (!reply || raiseIfRefused(reply, dispatch)) return;
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('successfully added'),
-          message: getParsedJson('added questions worksheet msg', [selectedQuestions.length, chosenOffer.name]),
-        }),
-      );
-      onCancel();
-    } finally {
-      isAdding.current = false;
-    }
-  };
+  const add = useOneAtATime(async () => {
+    if (!chosenOffer) return;
+    const reply = await teacherCall('AddQuestionsToExistingWorksheet', {
+      ...addedQuestions(selectedQuestions),
+      worksheetID: chosenOffer.id,
+      topicDetails,
+    });
+    if (!reply || raiseIfRefused(reply, dispatch)) return;
+    dispatch(
+      setSuccess({
+        heading: getParsedJson('successfully added'),
+        message: getParsedJson('added questions worksheet msg', [selectedQuestions.length, chosenOffer.name]),
+      }),
+    );
+    onCancel();
+  });
 
-  const create = async () => {
-    if (isCreating.current) return;
-    isCreating.current = true;
-    try {
-      setPickedClass(shownClass);
-      const reply = await teacherCall('AssignPreviewWorksheet', {
-        ...addedQuestions(selectedQuestions),
-        groupID: shownClass,
-        worksheetName: name,
-        topicDetails,
-      });
-      if (!reply || raiseIfRefused(reply, dispatch) || reply.resultMessage !== 'success') return;
-      setCreatedID(displayText(asRecord(reply.worksheetDetails).worksheetID));
-    } finally {
-      isCreating.current = false;
-    }
-  };
+  const create = useOneAtATime(async () => {
+    setPickedClass(shownClass);
+    const reply = await teacherCall('AssignPreviewWorksheet', {
+      ...addedQuestions(selectedQuestions),
+      groupID: shownClass,
+      worksheetName: name,
+      topicDetails,
+    });
+    if (!reply || raiseIfRefused(reply, dispatch) || reply.resultMessage !== 'success') return;
+    setCreatedID(displayText(asRecord(reply.worksheetDetails).worksheetID));
+  });
 
   const leaveNamePopup = (button?: 'edit' | 'activate') => {
     if (button && createdID !== null) setOpening(openingFor(button, createdID, shownClass));
