@@ -8,18 +8,18 @@ import { useLatest } from './useLatest';
  * its identity and runs the action of the last render.
  */
 export function useOneAtATime<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => Promise<void> {
-  const latest = useLatest(action);
+  const actionRef = useLatest(action);
   const isRunning = useRef(false);
   return useCallback(
     async (...args: A) => {
       if (isRunning.current) return;
       isRunning.current = true;
       try {
-        await latest.current(...args);
+        await actionRef.current(...args);
       } finally {
         isRunning.current = false;
       }
     },
-    [latest],
+    [actionRef],
   );
 }

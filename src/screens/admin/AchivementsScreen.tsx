@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -7,6 +7,7 @@ import { NoData } from '@/components/NoData';
 import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { ScreenProps } from '@/navigation/types';
 import type { AchievementListType } from '@/services/contracts';
@@ -56,26 +57,15 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   // the chosen month stays in force across tabs and visits, until another is chosen
   const [chosenMonth, setChosenMonth] = useState('');
   const [showMessage, setShowMessage] = useState(false);
-  const { begin, isCurrent, cancel } = useLatestReply();
-
-  const current = useRef({ tab, chosenMonth });
-  useLayoutEffect(() => {
-    current.current = { tab, chosenMonth };
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { begin, isCurrent, cancel } = useLatestReply({ endsWithScreen: true });
+  const shownRef = useLatest({ tab, chosenMonth });
 
   const fetchList = useCallback(
     async (listTab: AchievementListType, month: string) => {
       setShowMessage(true);
       const ticket = begin();
       const reply = await teacherCall('GetAchievementsDetailsV3', achievementBody(listTab, month));
-      if (!isMounted.current || !isCurrent(ticket) || !isRecord(reply)) return;
+      if (!isCurrent(ticket) || !isRecord(reply)) return;
       setHeld({ tab: listTab, month: monthKey(listTab, month), reply });
       if (tabList(listTab, reply).length > 0) setShowMessage(false);
     },
@@ -85,12 +75,12 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   useFocusEffect(
     useCallback(() => {
       setTab(routeTab);
-      void fetchList(routeTab, current.current.chosenMonth);
+      void fetchList(routeTab, shownRef.current.chosenMonth);
       return () => {
         cancel();
         setHeld(null);
       };
-    }, [routeTab, fetchList, cancel]),
+    }, [routeTab, fetchList, cancel, shownRef]),
   );
 
   /** A tab press, also on the tab shown: its list is fetched afresh. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -13,6 +13,7 @@ import { TabView, type TabViewItem } from '@/components/TabView';
 import { COLORS } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { type Navigator, navigateTo } from '@/navigation/routing';
 import type { AdminUsageReport, UsageSummaryRow } from '@/services/contracts';
@@ -148,10 +149,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
   const { begin, isCurrent } = useLatestReply();
   // read by the loads and the focus rule, which must not wait for a render
   const customDays = useRef<CustomDays>(NO_DAYS);
-  const latest = useRef({ level, className, rows: state.rows });
-  useEffect(() => {
-    latest.current = { level, className, rows: state.rows };
-  });
+  const latestRef = useLatest({ level, className, rows: state.rows });
 
   const setCustom = useCallback((custom: CustomDays) => {
     customDays.current = custom;
@@ -161,7 +159,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
   const load = useCallback(
     async (period: Period | null) => {
       if (!period) return;
-      const { level: current, className: name } = latest.current;
+      const { level: current, className: name } = latestRef.current;
       const ticket = begin();
       const reply = await teacherCall('GetUsageReportForAdmin', usageBody(current, period, name));
       // only the newest load counts, so the rows always match the range on show
@@ -169,20 +167,20 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
       const report = acceptedUsage(reply);
       if (report) act({ type: 'accepted', report, rows: levelRows(report, current) });
     },
-    [begin, isCurrent],
+    [begin, isCurrent, latestRef],
   );
 
   /** A finished custom period: loaded, or from 30 days on offered as a report request. */
   const loadCustom = useCallback(
     (days: CustomDays) => {
       if (needsReportRequest(days.start, days.end)) {
-        act({ type: 'request', isOpen: true, pending: levelRequestBody(latest.current.level, days) });
+        act({ type: 'request', isOpen: true, pending: levelRequestBody(latestRef.current.level, days) });
         return;
       }
       act({ type: 'set_loaded', isLoaded: false });
       void load({ startDate: days.start, endDate: days.end });
     },
-    [load],
+    [load, latestRef],
   );
 
   const range = useAdminRange(navigation, {
@@ -237,7 +235,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
     }
     const reply = await teacherCall('DownloadStudentUsageReportForAdmin', {
       ...period,
-      groupIDs: shownGroupIDs(latest.current.rows),
+      groupIDs: shownGroupIDs(latestRef.current.rows),
     });
     if (!isResultCode(asRecord(reply).resultCode, 'noStudentUsageData')) return;
     dispatch(

@@ -12,6 +12,7 @@ import type { ReportRow } from '@/components/reportListRules';
 import { needsReportRequest, requestReport } from '@/components/reportRequest';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { Navigator } from '@/navigation/routing';
 import { raiseIfRefused } from '@/services/serviceCalls';
@@ -91,21 +92,10 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
   const dispatch = useAppDispatch();
   const range = useAppSelector((state) => state.UIData.admin_date_range);
   const [state, act] = useReducer(reducer, initialState);
-  const { begin, isCurrent } = useLatestReply();
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
   // read by the loads and the focus rule, which must not wait for a render
   const customDays = useRef<CustomDays>(NO_DAYS);
-  const latest = useRef({ settings, params });
-  useEffect(() => {
-    latest.current = { settings, params };
-  });
-
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest({ settings, params });
 
   const setCustom = useCallback((custom: CustomDays) => {
     // a new end takes the message away; the load it may start brings its own
@@ -122,32 +112,32 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
   const load = useCallback(
     async (period: Period | null) => {
       if (!period) return;
-      const { settings: current, params: currentParams } = latest.current;
+      const { settings: current, params: currentParams } = latestRef.current;
       const ticket = begin();
       const reply = await current.load(period, asRecord(currentParams));
       // only the newest load counts, and only while its days are still the ones on show
-      if (!isMounted.current || !isCurrent(ticket) || !samePeriod(period, shownPeriod())) return;
+      if (!isCurrent(ticket) || !samePeriod(period, shownPeriod())) return;
       const record = acceptedRecord(current, reply);
       if (record) act({ type: 'accepted', record, showsMessage: current.showsMessageOnReply });
     },
-    [begin, isCurrent, shownPeriod],
+    [begin, isCurrent, shownPeriod, latestRef],
   );
 
   /** A finished custom range: loaded, or on the topic summaries from 30 days on, offered as a report request. */
   const loadCustom = useCallback(
     (days: CustomDays) => {
-      if (latest.current.settings.reportID && needsReportRequest(days.start, days.end)) {
+      if (latestRef.current.settings.reportID && needsReportRequest(days.start, days.end)) {
         act({ type: 'request', isOpen: true });
         return;
       }
       void load({ startDate: days.start, endDate: days.end });
     },
-    [load],
+    [load, latestRef],
   );
 
   useFocusEffect(
     useCallback(() => {
-      const { focus } = latest.current.settings;
+      const { focus } = latestRef.current.settings;
       const current = store.getState().UIData.admin_date_range;
       if (focus.lowersMessage) act({ type: 'set_message', showsMessage: false });
       if (focus.keepsCustomDays) {
@@ -160,7 +150,7 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
       setCustom(NO_DAYS);
       if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
       else void load(periodOf(current, NO_DAYS));
-    }, [store, dispatch, load, loadCustom, setCustom]),
+    }, [store, dispatch, load, loadCustom, setCustom, latestRef]),
   );
 
   // a new preset loads, while the screen is in view (it loads anyway as it comes back into view)

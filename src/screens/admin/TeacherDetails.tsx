@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
@@ -52,26 +53,15 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   const store = useAppStore();
   const range = useAppSelector((s) => s.UIData.admin_date_range);
   const [state, act] = useReducer(teacherListReducer, initialTeacherListState);
-  const { begin, isCurrent } = useLatestReply();
-
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
   // What the replies and callbacks read: the state of the last render, not of the render that started them.
-  const current = useRef(state);
-  useLayoutEffect(() => {
-    current.current = state;
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const stateRef = useLatest(state);
 
   /** What the list and range on screen ask for now. */
   const planNow = useCallback((): FetchPlan => {
-    const { list, customStart, customEnd } = current.current;
+    const { list, customStart, customEnd } = stateRef.current;
     return fetchPlan(list, store.getState().UIData.admin_date_range, customStart, customEnd);
-  }, [store]);
+  }, [store, stateRef]);
 
   // The fetch under way; the same fetch asked for again meanwhile is answered by it.
   const inFlight = useRef<{ body: TeacherListRequest; serial: number } | null>(null);
@@ -90,7 +80,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
       inFlight.current = { body, serial: ticket.serial };
       const reply = await teacherCall('GetGroupTeacherDetailsV3', body);
       if (inFlight.current?.serial === ticket.serial) inFlight.current = null;
-      if (!isMounted.current || !reply) return;
+      if (!reply) return;
       // a late reply for another list or range never lands on the one shown
       const shown = planNow();
       if (!isCurrent(ticket) || shown.kind !== 'fetch' || !isSameFetch(shown.body, body)) return;
@@ -126,11 +116,11 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     if (range !== 'custom_date') {
       act({ type: 'set_message', isShown: true });
       void fetchList();
-    } else if (current.current.customStart !== '' && current.current.customEnd !== '') {
+    } else if (stateRef.current.customStart !== '' && stateRef.current.customEnd !== '') {
       // "Custom" chosen again over the days kept from before: the rows follow the line that shows them
       void fetchList();
     }
-  }, [range, fetchList]);
+  }, [range, fetchList, stateRef]);
 
   useEffect(() => {
     if (state.reloads === 0) return;
@@ -152,7 +142,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   };
 
   const placeRequest = async () => {
-    const { customStart, customEnd } = current.current;
+    const { customStart, customEnd } = stateRef.current;
     const reply = await requestReport({ reportID: TEACHER_REPORT_CODE, startDate: customStart, endDate: customEnd });
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     act({ type: 'close_report' });
@@ -196,7 +186,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     band: state.band,
     onBandPick: (band: string) => act({ type: 'press_band', band }),
     onAddTeacher: () => navigateTo(navigation, 'AddNewTeacher'),
-    onDownload: () => void teacherCall('DownloadActiveTeacherList', current.current.reply),
+    onDownload: () => void teacherCall('DownloadActiveTeacherList', stateRef.current.reply),
   };
 
   return (

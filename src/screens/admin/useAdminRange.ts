@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { DateRangeKey } from '@/constants/dateRanges';
+import { useLatest } from '@/hooks/useLatest';
 import { setAdminDateRange } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -23,26 +24,23 @@ export function useAdminRange(navigation: { isFocused: () => boolean }, handlers
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const range = useAppSelector((state) => state.UIData.admin_date_range);
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const handlersRef = useLatest(handlers);
 
   useFocusEffect(
     useCallback(() => {
-      latest.current.onFocus();
+      handlersRef.current.onFocus();
       const current = store.getState().UIData.admin_date_range;
       if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
-      else latest.current.onPreset(current, 'focus');
-    }, [store, dispatch]),
+      else handlersRef.current.onPreset(current, 'focus');
+    }, [store, dispatch, handlersRef]),
   );
 
   const loadedRange = useRef(range);
   useEffect(() => {
     if (loadedRange.current === range) return;
     loadedRange.current = range;
-    if (range !== 'custom_date' && navigation.isFocused()) latest.current.onPreset(range, 'change');
-  }, [range, navigation]);
+    if (range !== 'custom_date' && navigation.isFocused()) handlersRef.current.onPreset(range, 'change');
+  }, [range, navigation, handlersRef]);
 
   return range;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { NavHeader } from '@/components/NavHeader';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
@@ -91,13 +92,10 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
   }, [groupID, UPID, begin, isCurrent]);
 
   // Opened, or opened again for another student: both reports load (another class alone does not).
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
   useEffect(() => {
     void loadRef.current();
-  }, [UPID]);
+  }, [UPID, loadRef]);
 
   const onPull = () => {
     act({ type: 'pulled' });

@@ -89,9 +89,8 @@ function ReportBody({ navigation, worksheetID: openedWorksheet, groupID: openedC
   }));
   const [isSummaryOpen, setSummaryOpen] = useState(false);
   const [isDeactivateOpen, setDeactivateOpen] = useState(false);
-  const { begin, isCurrent, cancel } = useLatestReply();
   // a reply arriving after the screen has gone is dropped
-  useEffect(() => cancel, [cancel]);
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
 
   // Only the newest load is applied, and the class and worksheet move only with a report that was built.
   const load = useCallback(

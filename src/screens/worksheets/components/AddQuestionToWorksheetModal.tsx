@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -9,6 +9,7 @@ import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { type Navigator, openRoute, type RouteCall } from '@/navigation/routing';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
@@ -84,20 +85,20 @@ export function AddQuestionToWorksheetModal({
   const [view, setView] = useState<DialogView>('none');
   const [createdID, setCreatedID] = useState<string | null>(null);
   const [opening, setOpening] = useState<Opening | null>(null);
-  const loads = useRef(0);
+  const { begin, isCurrent, cancel } = useLatestReply();
 
   const shownClass = classForNewWorksheet(groupList, pickedClass, textOnly(currentClass));
   const chosenOffer = offers.find((offer) => offer.id !== '' && offer.id === chosenWorksheet);
 
   const loadOffers = () => {
-    const serial = ++loads.current;
+    const ticket = begin();
     void teacherCall('GetSavedWorksheetsForAddPreview', {
       groupID,
       worksheetID,
       contentState: 'S',
       type: 'worksheet',
     }).then((reply) => {
-      if (reply && serial === loads.current) setOffers(offersOf(reply));
+      if (reply && isCurrent(ticket)) setOffers(offersOf(reply));
     });
   };
   const { refreshControl, testControl } = usePullToRefresh(loadOffers);
@@ -118,8 +119,8 @@ export function AddQuestionToWorksheetModal({
   const loadOnOpening = useEffectEvent(loadOffers);
   useEffect(() => {
     if (isVisible) loadOnOpening();
-    else loads.current += 1;
-  }, [isVisible]);
+    else cancel();
+  }, [isVisible, cancel]);
 
   const add = useOneAtATime(async () => {
     if (!chosenOffer) return;
