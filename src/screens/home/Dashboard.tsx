@@ -9,7 +9,7 @@ import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { sharedTeacherCall } from '@/hooks/sharedRequest';
 import { useLatestReply } from '@/hooks/useLatestReply';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
+import { useReload, useRequestReload, useSettleReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { TrustedDeviceModal } from '@/screens/components';
@@ -23,7 +23,6 @@ import {
   setHomeData,
   setIsAdminDashboard,
   setLiveClassStatus,
-  setRefreshApp,
   setSelectedGroupID,
   setUsageOverview,
 } from '@/store/actions';
@@ -81,26 +80,15 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const notificationToken = useAppSelector((state) => state.appData.notificationToken);
   const requestReload = useRequestReload();
   // one order for the loads of both views: they write the same alerts, achievements and counts
-  const { begin: beginHome, isCurrent: isNewestHome } = useLatestReply();
-  const { begin: beginUsage, isCurrent: isNewestUsage } = useLatestReply();
-  const { begin: beginLive, isCurrent: isNewestLive } = useLatestReply();
+  const { begin: beginHome, isCurrent: isNewestHome } = useLatestReply({ endsWithScreen: true });
+  const { begin: beginUsage, isCurrent: isNewestUsage } = useLatestReply({ endsWithScreen: true });
+  const { begin: beginLive, isCurrent: isNewestLive } = useLatestReply({ endsWithScreen: true });
+  const settle = useSettleReload();
 
   const [isTrustedDeviceAsked, setTrustedDeviceAsked] = useState(false);
   const [selectedTab, setSelectedTab] = useState<ClassViewTab>('Topics');
   const [position, setPosition] = useState(0);
   const [dialogs, setDialogs] = useState<Dialogs>(CLOSED);
-
-  const isMounted = useRef(false);
-  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    isMounted.current = true;
-    const timers = settleTimers.current;
-    return () => {
-      isMounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
 
   /** The class view's load; true when the service answered with success. */
   const loadHomeData = useCallback(async (): Promise<boolean> => {
@@ -108,7 +96,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     const reply = await sharedTeacherCall('GetHomeDataV3', { groupID: displayText(ticket.classId) });
     if (reply?.resultMessage !== 'success') return false;
     // a reply for a class no longer selected, or overtaken by a later load, changes nothing
-    if (isMounted.current && isNewestHome(ticket)) dispatch(setHomeData(reply));
+    if (isNewestHome(ticket)) dispatch(setHomeData(reply));
     return true;
   }, [beginHome, isNewestHome, dispatch]);
 
@@ -124,7 +112,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     const shownRange = store.getState().UIData.admin_date_range;
     const [shownStart, shownEnd] = getBetweenDates(shownRange);
     const isShownRange = shownRange !== CUSTOM_RANGE && shownStart === startDate && shownEnd === endDate;
-    if (isMounted.current && isNewestHome(ticket) && isShownRange) dispatch(setAllClassData(reply));
+    if (isNewestHome(ticket) && isShownRange) dispatch(setAllClassData(reply));
     return true;
   }, [store, beginHome, isNewestHome, dispatch]);
 
@@ -136,13 +124,8 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
 
   /** A load not started by the reload request: a successful one still lowers the request 2000 ms later. */
   const loadAndSettle = useCallback(async () => {
-    if (!(await loadView()) || !isMounted.current) return;
-    const timer = setTimeout(() => {
-      settleTimers.current.delete(timer);
-      dispatch(setRefreshApp(false));
-    }, RELOAD_SETTLE_MS);
-    settleTimers.current.add(timer);
-  }, [loadView, dispatch]);
+    if (await loadView()) settle(true);
+  }, [loadView, settle]);
 
   const loadUsageOverview = useCallback(
     async (startDate: string, endDate: string) => {
@@ -152,7 +135,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
         startDate,
         endDate,
       });
-      if (reply?.resultMessage !== 'success' || !isMounted.current || !isNewestUsage(ticket)) return;
+      if (reply?.resultMessage !== 'success' || !isNewestUsage(ticket)) return;
       dispatch(setUsageOverview(reply));
     },
     [beginUsage, isNewestUsage, dispatch],
@@ -161,7 +144,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const loadLiveClassStatus = useCallback(async () => {
     const ticket = beginLive({ forClass: true });
     const reply = await teacherCall('GetLiveClassStatusCountV3', { groupID: displayText(ticket.classId) });
-    if (reply?.resultMessage !== 'success' || !isMounted.current || !isNewestLive(ticket)) return;
+    if (reply?.resultMessage !== 'success' || !isNewestLive(ticket)) return;
     dispatch(setLiveClassStatus(reply));
   }, [beginLive, isNewestLive, dispatch]);
 

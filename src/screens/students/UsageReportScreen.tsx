@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useIsMounted } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useReload, useRequestReload, useSettleReload } from '@/hooks/useReload';
 import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { DateData } from '@/components/CustomDateRangePicker';
 import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
@@ -24,7 +25,6 @@ import {
   setDates,
   setDisableClassDropdown,
   setIsAdminDashboard,
-  setRefreshApp,
   setSelectedGroupID,
   setStudentUsageReport,
   setSuccess,
@@ -93,26 +93,8 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
   const { begin: beginRows, isCurrent: isNewestLoad } = useLatestReply();
   const { begin: beginBasic, isCurrent: isNewestBasic } = useLatestReply();
   const { begin: beginDetailed, isCurrent: isNewestDetailed } = useLatestReply();
-
-  const isMounted = useRef(false);
-  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    isMounted.current = true;
-    const timers = settleTimers.current;
-    return () => {
-      isMounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const lowerReloadLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      settleTimers.current.delete(timer);
-      dispatch(setRefreshApp(false));
-    }, RELOAD_SETTLE_MS);
-    settleTimers.current.add(timer);
-  }, [dispatch]);
+  const isMounted = useIsMounted();
+  const settle = useSettleReload();
 
   /** The slice's period; an empty one becomes the last 7 days, and the range dropdown says so. */
   const basicPeriod = useCallback(() => {
@@ -135,7 +117,7 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
         startDate: period.startDate,
         endDate: period.endDate,
       });
-      if (!isMounted.current) return reply !== null;
+      if (!isMounted()) return reply !== null;
       const isNewest = isNewestLoad(rowsTicket);
       // no failure leaves the screen unable to load again
       if (isNewest) dispatch(toggleStudentRefresh(false));
@@ -144,10 +126,11 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       if (isNewestBasic(storeTicket)) dispatch(setStudentUsageReport(stored));
       act({ type: 'set_loaded', isLoaded: true });
       if (isNewest) act({ type: 'rows_loaded', rows: reportRows(stored), bands: reportBands(stored) });
-      if (!fromReload) lowerReloadLater();
+      // a load the reload request did not start lowers it only after a reply
+      if (!fromReload) settle(true);
       return true;
     },
-    [basicPeriod, beginRows, beginBasic, isNewestLoad, isNewestBasic, dispatch, lowerReloadLater],
+    [basicPeriod, beginRows, beginBasic, isNewestLoad, isNewestBasic, dispatch, isMounted, settle],
   );
 
   /** Loads the report with the applied columns; only its rows are stored, beside the basic report. */
@@ -161,14 +144,14 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       endDate: end,
       columns: selected_columns,
     });
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     const isNewest = isNewestLoad(rowsTicket);
     if (isNewest) dispatch(toggleStudentRefresh(false));
     if (!reply) return;
     if (isNewestDetailed(storeTicket)) dispatch(setColumnUsageReport(asRecord(reply.usageDetails)));
     act({ type: 'set_loaded', isLoaded: true });
     if (isNewest) act({ type: 'rows_loaded', rows: reportRows(reply), bands: reportBands(reply) });
-  }, [store, beginRows, beginDetailed, isNewestLoad, isNewestDetailed, dispatch]);
+  }, [store, beginRows, beginDetailed, isNewestLoad, isNewestDetailed, dispatch, isMounted]);
 
   useReload(useCallback(() => basicLoad(true), [basicLoad]));
 
