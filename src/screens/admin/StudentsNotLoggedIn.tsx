@@ -11,7 +11,7 @@ import { UsageReportScrollItem } from '@/components/UsageReportScrollItem';
 import { COLORS, constants } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
-import { type RequestTicket, useLatestReply } from '@/hooks/useLatestReply';
+import { usePagedList } from '@/hooks/usePagedList';
 import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import type { ScreenProps } from '@/navigation/types';
 import type { NotLoggedInPage, NotLoggedInStudent } from '@/services/contracts';
@@ -22,7 +22,7 @@ import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { AdminRangeChooser } from './components/AdminRangeChooser';
-import { joinPage, nextPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
+import { joinPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
 import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
 import { useAdminRange } from './useAdminRange';
 
@@ -71,47 +71,50 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [state, act] = useReducer(reducer, initialState);
-  const { begin, isCurrent } = useLatestReply();
+  const pages = usePagedList();
   const resetPassword = useReportPasswordReset('ResetPasswordForUserV3');
   // read by the loads, which must not wait for a render
   const customDays = useRef<CustomDays>(NO_DAYS);
-  const generation = useRef<{ ticket: RequestTicket; period: Period } | null>(null);
+  const shownPeriod = useRef<Period | null>(null);
   const last = useRef<NotLoggedInPage | null>(null);
-  const isPageUnderWay = useRef(false);
 
   const setCustom = useCallback((custom: CustomDays) => {
     customDays.current = custom;
     act({ type: 'set_custom', custom });
   }, []);
 
+  // a page of an earlier list never joins this one
+  const { askPage: askListPage, restart, pageToAsk } = pages;
   const askPage = useCallback(
     async (page: number) => {
-      const current = generation.current;
-      if (!current) return;
-      isPageUnderWay.current = true;
-      const reply = await teacherCall('GetAllClassNotLoggedInData', notLoggedInBody(page, current.period));
-      // a page of an earlier list never joins this one
-      if (!isCurrent(current.ticket)) return;
-      isPageUnderWay.current = false;
-      if (!isRecord(reply)) return;
-      last.current = reply;
-      act({ type: 'page', page, reply });
+      const period = shownPeriod.current;
+      if (!period) return;
+      await askListPage(
+        () => teacherCall('GetAllClassNotLoggedInData', notLoggedInBody(page, period)),
+        (reply) => {
+          if (!isRecord(reply)) return false;
+          last.current = reply;
+          act({ type: 'page', page, reply });
+          return true;
+        },
+      );
     },
-    [isCurrent],
+    [askListPage],
   );
 
   /** A new list from page 1 over the period. */
   const loadFirst = useCallback(
     (period: Period | null) => {
       if (!period) return;
-      generation.current = { ticket: begin(), period };
+      restart();
+      shownPeriod.current = period;
       void askPage(1);
     },
-    [begin, askPage],
+    [restart, askPage],
   );
 
   const loadMore = () => {
-    const page = nextPage(last.current, isPageUnderWay.current);
+    const page = pageToAsk(last.current?.paginationDetails);
     if (page !== null) void askPage(page);
   };
 
