@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,6 +38,7 @@ import {
   TEACHER_REPORT_CODE,
 } from './teacherListRules';
 import { initialTeacherListState, teacherListReducer } from './teacherListState';
+import { useAdminRangeFocus } from './useAdminRange';
 
 // on the Teachers tab the list ends above the bottom tab bar, which lies over the screen
 const TAB_BAR_ROOM = getHp(83);
@@ -89,18 +89,19 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     [planNow, begin, isCurrent],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  useAdminRangeFocus({
+    onFocus: () => {
       dispatch(setIsAdminDashboard(true));
       dispatch(setDisableClassDropdown(true));
-      // a custom range another screen left, without days here, comes back as the last 7 days, which fetch
-      if (store.getState().UIData.admin_date_range === 'custom_date' && planNow().kind === 'wait') {
-        dispatch(setAdminDateRange(FALLBACK_RANGE));
-        return;
-      }
+    },
+    onPreset: () => void fetchList(),
+    // the custom days kept here fetch again; a custom range another screen left comes back as the last 7 days
+    onCustom: () => {
+      if (planNow().kind === 'wait') return false;
       void fetchList();
-    }, [dispatch, store, planNow, fetchList]),
-  );
+      return true;
+    },
+  });
 
   useEffect(() => {
     void fetchList();
