@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -9,6 +9,7 @@ import type { ReportRow } from '@/components/reportListRules';
 import { COLORS } from '@/constants';
 import { useActivateAgain } from '@/hooks/useActivateAgain';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { ClassLearningReport, RemediationCounts } from '@/services/contracts';
@@ -68,20 +69,15 @@ export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
     textOnly(route.params?.groupID),
   );
   const [dialog, setDialog] = useState<Dialog>(null);
-  const isReactivating = useRef(false);
   const reactivate = useActivateAgain();
 
   const reload = () => void load(reportClass);
   const { testControl } = usePullToRefresh(reload);
 
-  const reactivateTopic = async () => {
-    // a second press while the request runs would send it twice
-    if (isReactivating.current) return;
-    isReactivating.current = true;
-    const hasReply = await reactivate(reportClass, topicID);
-    isReactivating.current = false;
-    if (hasReply) reload();
-  };
+  // a second press while the request runs would send it twice
+  const reactivateTopic = useOneAtATime(async () => {
+    if (await reactivate(reportClass, topicID)) reload();
+  });
 
   const closeDialog = () => setDialog(null);
   const dialogDone = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CircularProgressBar } from '@/components/CircularProgressBar';
@@ -10,6 +10,7 @@ import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextCompon
 import { VerticalTextView } from '@/components/VerticalTextView';
 import { COLORS, TextfontSize } from '@/constants';
 import { useActivateAgain } from '@/hooks/useActivateAgain';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { Report, TagBlue } from '@/icons/ExtraImages';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { TopicListItem } from '@/store/types';
@@ -76,7 +77,6 @@ export function CarouselTopicCard({
 }: CarouselTopicCardProps) {
   const reactivate = useActivateAgain();
   const dialogs = useCardDialogs();
-  const isReactivating = useRef(false);
 
   const topicID = textOnly(topic.topicID);
   const classID = displayText(groupID);
@@ -84,14 +84,10 @@ export function CarouselTopicCard({
   const progress = cardProgress(topic);
   const completion = completionFigure(topic);
 
-  const activateAgain = async () => {
-    // a second press while the request runs would activate it twice
-    if (isReactivating.current) return;
-    isReactivating.current = true;
-    const hasReply = await reactivate(classID, topicID);
-    isReactivating.current = false;
-    if (hasReply) onRefresh?.();
-  };
+  // a second press while the request runs would activate it twice
+  const activateAgain = useOneAtATime(async () => {
+    if (await reactivate(classID, topicID)) onRefresh?.();
+  });
 
   // a dialog that changed the topic closes and asks the caller to reload
   const completed = () => {
