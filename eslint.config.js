@@ -1,4 +1,5 @@
 // ESLint 9 flat config: Expo's rules, Prettier owns formatting, and the layers of src/ import one way only.
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
@@ -31,6 +32,26 @@ const zones = LAYERS.flatMap((layer, index) =>
   ),
 );
 
+// A feature reaches another feature's widgets only through the feature component index.
+const FEATURES = fs
+  .readdirSync('./src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'components')
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`, './components'],
+  message: `${feature} must not import another feature's module: export the widget from src/screens/components`,
+}));
+
+// The contracts are the bottom of every layer (and the stand-in's vocabulary): they import only each other.
+const contractZone = {
+  target: './src/services/contracts',
+  from: './src',
+  except: ['./services/contracts'],
+  message: 'a service contract must not import the app: move the shared type into src/services/contracts',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -43,7 +64,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', ...FACADES.map((f) => f.slice(2))],
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, ...featureZones, contractZone] }] },
   },
   {
     // result codes are named once; a misspelt literal would silently never match

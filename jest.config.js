@@ -18,7 +18,7 @@ const transformExceptions = [
   '@gorhom', 'react-native-reanimated-carousel', 'react-native-calendars', 'react-native-toast-message',
   'react-native-keyboard-controller', 'lucide-react-native', '@shopify/flash-list',
   // ESM-only ("type": "module")
-  '@faker-js',
+  '@faker-js', 'mime/',
 ];
 
 module.exports = {

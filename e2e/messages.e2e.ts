@@ -128,6 +128,25 @@ test.describe('the mailbox', () => {
     expectClean(problems);
   });
 
+  test("a row holds the thread's button beside its own buttons, none inside another; Enter opens the thread", async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const mailbox = await openMailbox(page);
+    const first = mailbox.getByTestId('mailbox-item').first();
+    await expect(first).not.toHaveAttribute('role');
+    const thread = first.getByTestId('mailbox-item-open');
+    await expect(thread).toHaveAttribute('role', 'button');
+    await expect(thread).toContainText(await first.getByTestId('mailbox-item-sender').innerText());
+    await expect(mailbox.getByRole('button', { name: 'Delete', exact: true }).first()).toBeVisible();
+    await expect(mailbox.locator('[role="button"] [role="button"], [role="button"] [tabindex="0"]')).toHaveCount(0);
+    await thread.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen-MessageView')).toBeVisible();
+    expectClean(problems);
+  });
+
   const flagCases: [string, Record<string, unknown> | null, string, number][] = [
     [
       'without messageSearch the second row is empty',

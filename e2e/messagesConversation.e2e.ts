@@ -46,6 +46,23 @@ test.describe('a conversation', () => {
     expectClean(problems, BLOCKED_CONTENT_SCRIPT);
   });
 
+  test("each message's header tells assistive technology whether the message is unfolded", async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page);
+    const thread = await openThread(page, 0);
+    const headers = [0, 1, 2].map((index) => thread.getByTestId(`message-item-${index}-header`));
+    for (const [index, isOpen] of [false, false, true].entries()) {
+      await expect(headers[index]).toHaveAttribute('aria-expanded', String(isOpen));
+    }
+    await headers[0].focus();
+    await page.keyboard.press('Enter');
+    await expect(headers[0]).toHaveAttribute('aria-expanded', 'true');
+    await expect(thread.getByTestId('message-item-0-body')).toBeVisible();
+    expectClean(problems, BLOCKED_CONTENT_SCRIPT);
+  });
+
   test('a hostile body runs nothing: the page title stays and its frame may not run scripts', async ({
     page,
     problems,

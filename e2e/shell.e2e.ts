@@ -80,7 +80,8 @@ for (const width of [360, 414]) {
       await signIn(page, 'meera.iyer');
       await expect(page.getByRole('tab', { name: 'Teachers' })).toBeVisible();
       for (const name of ['Home', 'Topics', 'Worksheets', 'Students', 'Teachers']) {
-        const label = page.getByRole('tablist').getByRole('tab', { name }).getByText(name, { exact: true });
+        const tabBar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
+        const label = tabBar.getByRole('tab', { name }).getByText(name, { exact: true });
         await expect(label).toBeVisible();
         // a label cut short with an ellipsis is wider than the room it shows in
         const [needed, shown] = await label.evaluate((element) => [element.scrollWidth, element.clientWidth]);

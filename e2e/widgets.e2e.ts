@@ -128,6 +128,37 @@ test('the bottom sheet opens as the mouse presses its arrow and collapses again'
   expectClean(problems);
 });
 
+test('the menus and their buttons tell assistive technology what they are and which row is chosen', async ({
+  page,
+  problems,
+}) => {
+  await openSection(page, 'menus');
+  const arrow = page.getByTestId('gallery-dropdown-arrow');
+  await expect(arrow).toHaveAttribute('role', 'button');
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+  await tap(arrow);
+  await expect(page.getByRole('button', { name: 'Close list' })).toHaveAttribute('aria-expanded', 'true');
+  const rows = page.getByRole('menu').getByRole('menuitem');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.and(page.locator('[aria-current="true"]'))).toHaveCount(0);
+  await page.getByRole('menuitem', { name: 'Last 30 days', exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await tap(arrow);
+  await expect(page.getByRole('menuitem', { name: 'Last 30 days', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(rows.and(page.locator('[aria-current="true"]'))).toHaveCount(1);
+  await expect(page.locator('[role="menuitem"][aria-selected]')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  await tap(page.getByTestId('gallery-overflow'));
+  await expect(page.getByTestId('gallery-overflow')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Share' })).toBeVisible();
+  expectClean(problems);
+});
+
 // The whole gallery also mounts the report and question families; their sandboxed question frames and their charts
 // log these two lines, which none of the widget sections above produces on its own.
 const OTHER_FAMILIES = [/Blocked script execution in 'about:srcdoc'/, /`useNativeDriver` is not supported/];

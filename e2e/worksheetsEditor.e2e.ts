@@ -16,7 +16,7 @@ const button = (page: Page, action: string) => page.getByTestId(`gallery-toolbar
 const selectedButtons = async (page: Page) => {
   const selected: string[] = [];
   for (const action of BUTTONS)
-    if ((await button(page, action).getAttribute('aria-selected')) === 'true') selected.push(action);
+    if ((await button(page, action).getAttribute('aria-pressed')) === 'true') selected.push(action);
   return selected;
 };
 
@@ -50,7 +50,7 @@ test.describe('the rich-text editor', () => {
     await expect(page.getByTestId('gallery-editor-fraction')).toHaveText('Fraction pressed: 1');
     await content(page).click();
     await expect(page.getByTestId('gallery-editor-focused')).not.toHaveText('Focused: 0');
-    expect(await button(page, 'fraction').getAttribute('aria-selected')).toBe('false');
+    expect(await button(page, 'fraction').getAttribute('aria-pressed')).toBe('false');
     expectClean(problems);
   });
 

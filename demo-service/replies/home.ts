@@ -1,5 +1,4 @@
-import type { ReplyOf, UsageBand } from '../../src/services/contracts';
-import type { TopicListItem, WorksheetListItem } from '../../src/store/types';
+import type { ReplyOf, UsageBand, TopicListItem, WorksheetListItem } from '../../src/services/contracts';
 import { dayOffset, localDate } from '../clock';
 import type { Section, Student, Teacher } from '../data/types';
 import type { StandInState } from '../model';

@@ -1,7 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import type { ReplyOf } from '../../src/services/contracts';
-import type { MailboxMessage } from '../../src/store/types';
+import type { ReplyOf, MailboxMessage } from '../../src/services/contracts';
 import { PUBLIC_URL_MARK } from '../data/mail';
 import type { ConversationMessage, MessageThread, School, Teacher } from '../data/types';
 import type { StandInState } from '../model';

@@ -1,5 +1,4 @@
-import type { ContactUsDetails, ReplyOf } from '../../src/services/contracts';
-import type { NotificationRecord } from '../../src/store/types';
+import type { ContactUsDetails, ReplyOf, NotificationRecord } from '../../src/services/contracts';
 import { REDIRECTION_CODES, type Teacher, type TeacherNotification } from '../data/types';
 import type { StandInState } from '../model';
 import { CODES } from '../protocol';

@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../../src/store/types';
+import type { QuestionRecord } from '../../src/services/contracts';
 import type { QuestionSeed } from '../data/types';
 
 /**

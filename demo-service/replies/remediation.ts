@@ -1,5 +1,4 @@
-import type { ReplyOf } from '../../src/services/contracts';
-import type { QuestionRecord } from '../../src/store/types';
+import type { ReplyOf, QuestionRecord } from '../../src/services/contracts';
 import { topicQuestions } from '../data/questions';
 import type { QuestionSeed, Section, SectionTopic, Topic } from '../data/types';
 import type { StandInState } from '../model';

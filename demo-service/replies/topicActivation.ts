@@ -1,5 +1,4 @@
-import type { ActivationSource, ReplyOf } from '../../src/services/contracts';
-import type { TopicListItem } from '../../src/store/types';
+import type { ActivationSource, ReplyOf, TopicListItem } from '../../src/services/contracts';
 import type { Grade, Section, SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';
 import { hashKeys } from '../prng';

@@ -1,5 +1,4 @@
-import type { ReplyOf } from '../../src/services/contracts';
-import type { PaginationDetails, TopicListItem } from '../../src/store/types';
+import type { ReplyOf, PaginationDetails, TopicListItem } from '../../src/services/contracts';
 import { isoWithOffset } from '../clock';
 import type { Concept, SavedTopic, SectionTopic, Teacher } from '../data/types';
 import type { StandInState } from '../model';

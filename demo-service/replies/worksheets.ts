@@ -1,5 +1,4 @@
-import type { ReplyOf } from '../../src/services/contracts';
-import type { WorksheetListItem } from '../../src/store/types';
+import type { ReplyOf, WorksheetListItem } from '../../src/services/contracts';
 import { dayOffset, localDate } from '../clock';
 import { PROGRESS_BANDS, progressBand, type StudentProgress } from '../data/curriculum';
 import type { Teacher, Worksheet } from '../data/types';

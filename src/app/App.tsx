@@ -8,6 +8,7 @@ import { KeyboardProvider } from '@/components/KeyboardAware';
 import { persistor, store } from '@/store/store';
 
 import { AppRoot } from './AppRoot';
+import { makeHiddenInert } from './hiddenIsInert';
 import { useStartFaces } from './startFaces';
 
 /** Draws nothing until the session record is restored and the first frame's faces are loaded (or failed to load). */
@@ -25,6 +26,7 @@ function StartGate({ children }: { children: React.ReactNode }) {
 }
 
 export default function App() {
+  useEffect(() => makeHiddenInert(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -7,6 +7,7 @@ import { AppSuccess } from '@/components/AppSuccess';
 import { Loader } from '@/components/Loader';
 import { NetworkError } from '@/components/NetworkError';
 import { RefreshComponent } from '@/components/RefreshComponent';
+import { toastConfig } from '@/components/toastConfig';
 import { clearError, clearSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -80,7 +81,7 @@ export function AppRoot() {
         onPress={onUpdate}
         onCancel={onCancel}
       />
-      <Toast />
+      <Toast config={toastConfig} />
     </View>
   );
 }

@@ -26,6 +26,7 @@ export function AddQuestionButton({ isAdded = false, onPress }: AddQuestionButto
       onPress={toggle}
       accessibilityRole="button"
       accessibilityState={{ selected: isOn }}
+      aria-pressed={isOn}
       testID="add-question-button"
     >
       {isOn ? (

@@ -183,7 +183,8 @@ export function BottomExpandableView<T>({
           />
         </View>
         <View style={styles.listArea} testID={`${testID}-list`}>
-          <ScrollView>
+          {/* rows may hold no control: the list itself takes the focus for the keys to scroll it */}
+          <ScrollView focusable>
             {items.map((item, index) => (
               <Fragment key={index}>{renderListItem(item, index + 1)}</Fragment>
             ))}

@@ -68,7 +68,15 @@ export function CircularProgressBar({
           testID={`${testID}-fill`}
         />
       </Svg>
-      <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.middle} testID={`${testID}-middle`}>
+      {/* a ring that does nothing when pressed is no control: the keyboard passes it by */}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.middle}
+        accessibilityRole={onPress === doNothing ? undefined : 'button'}
+        focusable={onPress !== doNothing}
+        testID={`${testID}-middle`}
+      >
         {showPercentage === true ? (
           <View style={styles.column}>
             <View style={styles.row}>

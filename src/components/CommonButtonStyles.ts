@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { hasOwn } from '@/utils/guards';
 import { toTitleCase } from '@/utils/listUtils';
 import { getHp, getWp } from '@/utils/sizing';
 
@@ -42,7 +43,7 @@ const captionEntries: Record<string, TextStyle> = {
 };
 
 const pick = <T>(table: Record<string, T>, name: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  hasOwn(table, name) ? table[name] : undefined;
 
 /** The box entry of a shade and type ("orange", "secondary" gives `btnOrangeSecondary`), whatever their case. */
 export function buttonBoxEntry(shade: unknown, type: unknown): ViewStyle | undefined {

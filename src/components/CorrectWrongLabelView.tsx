@@ -37,7 +37,14 @@ export function CorrectWrongLabelView({
   const Mark = isCorrect === true ? Correct : Wrong;
   const fill = isMCQ === true ? (isCorrect === true ? styles.correctFill : styles.wrongFill) : styles.neutralFill;
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.chip, fill, { width }, style]} testID={testID}>
+    // a chip that does nothing when pressed is no control: the keyboard passes it by
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.chip, fill, { width }, style]}
+      accessibilityRole={onPress === doNothing ? undefined : 'button'}
+      focusable={onPress !== doNothing}
+      testID={testID}
+    >
       <Mark width={getWp(18)} height={getHp(18)} style={styles.mark} />
       <RobotoRegTextView style={styles.label} testID={`${testID}-text`}>
         {correctWrongText(text, count)}

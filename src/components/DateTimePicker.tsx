@@ -90,7 +90,12 @@ export function DateTimePicker({
       <View style={styles.header}>
         {showHeaderTitle === true ? <RobotoMediumTextView>{headerTitle}</RobotoMediumTextView> : null}
         {showDetail === true ? (
-          <TouchableOpacity onPress={onShowDetail} accessibilityLabel="Details" testID={`${testID}-detail`}>
+          <TouchableOpacity
+            onPress={onShowDetail}
+            accessibilityRole="button"
+            accessibilityLabel="Details"
+            testID={`${testID}-detail`}
+          >
             <Detail />
           </TouchableOpacity>
         ) : null}

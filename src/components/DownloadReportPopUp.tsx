@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { getParsedJson } from '@/utils/textLookup';
 import { getHp, getWp } from '@/utils/sizing';
 
@@ -17,9 +17,6 @@ export type DownloadReportPopUpProps = {
   testID?: string;
 };
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
-
 /** Explains the 30-day limit and offers to place a request for the report; the caller opens and closes it. */
 export function DownloadReportPopUp({
   isVisible = false,
@@ -27,19 +24,14 @@ export function DownloadReportPopUp({
   onSubmit,
   testID = 'download-report-popup',
 }: DownloadReportPopUpProps) {
-  // A ref, not state: a second press can come before the next render.
-  const isPending = useRef(false);
-
-  const submit = () => {
-    if (isPending.current) return;
-    const outcome = onSubmit?.();
-    if (!isThenable(outcome)) return;
-    isPending.current = true;
-    const settle = () => {
-      isPending.current = false;
-    };
-    outcome.then(settle, settle);
-  };
+  // a second press while the request is placed is dropped
+  const submit = useOneAtATime(async () => {
+    try {
+      await onSubmit?.();
+    } catch {
+      // the caller reports its own failures; the button may be pressed again
+    }
+  });
 
   const message = `${getParsedJson('date range message')} ${getParsedJson('download report message')}`;
   return (
@@ -64,7 +56,7 @@ export function DownloadReportPopUp({
             shade="orange"
             type="primary"
             text={getParsedJson('place request')}
-            onPress={submit}
+            onPress={() => void submit()}
             style={styles.button}
             testID={`${testID}-submit`}
           />

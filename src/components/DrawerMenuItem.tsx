@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { navigateHome, navigateTo } from '@/navigation/routing';
 import type { DrawerMenuRoute } from '@/navigation/types';
 import { COLORS, TextfontSize } from '@/constants';
@@ -44,7 +45,6 @@ export function DrawerMenuItem({
   const dispatch = useAppDispatch();
   const [isHighlighted, setHighlighted] = useState(isActive === true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isSigningOut = useRef(false);
 
   useEffect(
     () => () => {
@@ -53,9 +53,7 @@ export function DrawerMenuItem({
     [],
   );
 
-  const signOut = async () => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
+  const signOut = useOneAtATime(async () => {
     const userName = User?.user_data?.userInformation?.name;
     let outcome: unknown;
     try {
@@ -65,12 +63,10 @@ export function DrawerMenuItem({
     } catch {
       // no reply at all: the user stays signed in
       outcome = undefined;
-    } finally {
-      isSigningOut.current = false;
     }
     if (outcome === false || outcome === undefined || outcome === null) return;
     endSession(dispatch, 'logout');
-  };
+  });
 
   const onPress = () => {
     if (screenToNavigate === LOGOUT) {

@@ -45,6 +45,7 @@ export function HeaderSearchBar({
           <TouchableOpacity
             onPress={close}
             style={styles.close}
+            accessibilityRole="button"
             accessibilityLabel="Close search"
             testID={`${testID}-close`}
           >
@@ -56,7 +57,12 @@ export function HeaderSearchBar({
           <RobotoMediumTextView style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
             {title}
           </RobotoMediumTextView>
-          <TouchableOpacity onPress={() => setSearching(true)} accessibilityLabel="Search" testID={`${testID}-open`}>
+          <TouchableOpacity
+            onPress={() => setSearching(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            testID={`${testID}-open`}
+          >
             <Search />
           </TouchableOpacity>
         </>

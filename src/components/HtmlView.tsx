@@ -5,11 +5,10 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import { isInitialLoad, MEASURE_SCRIPT, readHeightMessage, wrapHtmlDocument } from './htmlDocument';
 import { DEFAULT_PLACEHOLDER_HEIGHT, type HtmlViewProps } from './HtmlView.types';
+import { LOCKED_WEB_VIEW_SETTINGS } from './lockedWebView';
 
 export type { HtmlViewProps } from './HtmlView.types';
 
-// Every address goes through the load check below; a narrower list would hand the others to the phone to open.
-const ANY_ORIGIN = ['*'];
 const refuseNavigation = (request: ShouldStartLoadRequest) => isInitialLoad(request.url);
 
 /**
@@ -42,20 +41,12 @@ export function HtmlView({
   return (
     <View style={[styles.box, style, { height: height ?? placeholderHeight }]} testID={testID}>
       <WebView
+        {...LOCKED_WEB_VIEW_SETTINGS}
         source={source}
-        originWhitelist={ANY_ORIGIN}
         onShouldStartLoadWithRequest={refuseNavigation}
         injectedJavaScript={MEASURE_SCRIPT}
         onMessage={handleMessage}
-        javaScriptEnabled
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        allowsLinkPreview={false}
         dataDetectorTypes="none"
-        mixedContentMode="never"
         cacheEnabled={false}
         incognito
         scrollEnabled={false}

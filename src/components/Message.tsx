@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { navigateTo } from '@/navigation/routing';
 import { MessageWhite } from '@/icons/ExtraImages';
 import { getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
 
 export type MessageProps = { navigation?: { navigate: (...args: never[]) => void }; testID?: string };
 
@@ -14,7 +15,7 @@ export function Message({ navigation, testID = 'header-messages' }: MessageProps
       style={styles.button}
       hitSlop={6}
       accessibilityRole="button"
-      accessibilityLabel="Messages"
+      accessibilityLabel={getParsedJson('messages')}
       testID={testID}
     >
       <MessageWhite width={getWp(24)} height={getWp(24)} />

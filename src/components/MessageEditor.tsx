@@ -1,10 +1,11 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { Attach, CloseBlue } from '@/icons/AppImages';
+import { pickDocument } from '@/services/pickedFiles';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -34,19 +35,6 @@ export type MessageEditorProps = {
 
 const NO_FLAGS = readMessageFlags(undefined);
 
-async function pickImage(): Promise<DocumentPicker.DocumentPickerAsset | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: PICKER_TYPES,
-      multiple: false,
-      copyToCacheDirectory: true,
-    });
-    return result.canceled ? null : (result.assets?.[0] ?? null);
-  } catch {
-    return null;
-  }
-}
-
 /** The composer of the message screens: a text of up to 1000 characters and image attachments. */
 export function MessageEditor({
   replayThread = false,
@@ -61,12 +49,11 @@ export function MessageEditor({
   const [text, setText] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   const scrollAfterAdd = useRef(false);
-  const isSending = useRef(false);
   const isEmpty = text === '';
   const list = Array.isArray(attachments) ? attachments : [];
 
   const attach = async () => {
-    const asset = await pickImage();
+    const asset = await pickDocument(PICKER_TYPES);
     if (!asset) return;
     const check = checkPickedFile(asset);
     if ('refusal' in check) {
@@ -82,18 +69,15 @@ export function MessageEditor({
     clearAttachments?.();
   };
 
-  const send = async () => {
-    if (isSending.current || !onSubmit) return;
-    isSending.current = true;
+  const send = useOneAtATime(async () => {
+    if (!onSubmit) return;
     try {
       // a failed send keeps what was typed
       if ((await onSubmit(text)) === true) setText('');
     } catch {
       // the screen reports its own failures
-    } finally {
-      isSending.current = false;
     }
-  };
+  });
 
   const atLimit = text.length === MAX_MESSAGE_LENGTH;
 

@@ -51,6 +51,7 @@ export function MetricChooser({ entries, onChoose, testID = 'metric-chooser' }: 
         style={styles.arrow}
         accessibilityRole="button"
         accessibilityLabel="Choose the column"
+        aria-expanded={anchor !== null}
         testID={testID}
       >
         <SmallDownGreyArrow />
@@ -61,7 +62,7 @@ export function MetricChooser({ entries, onChoose, testID = 'metric-chooser' }: 
         cardStyle={[styles.card, { height }, placement]}
         testID={`${testID}-card`}
       >
-        <ScrollView bounces={false}>
+        <ScrollView bounces={false} role="menu" testID={`${testID}-items`}>
           {entries.map((entry, index) => (
             <TouchableOpacity
               key={entry.key}

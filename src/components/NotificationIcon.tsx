@@ -5,6 +5,7 @@ import { COLORS, TextfontSize } from '@/constants';
 import { NotificationSVGIcon } from '@/icons/AppImages';
 import { useAppSelector } from '@/store/hooks';
 import { getHp, getWp } from '@/utils/sizing';
+import { getParsedJson } from '@/utils/textLookup';
 
 import { BalooThambiRegTextView } from './TextComponents';
 
@@ -34,7 +35,10 @@ export function NotificationIcon({ navigation, testID = 'header-notifications' }
       style={styles.box}
       hitSlop={6}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      // the name holds the count the badge shows
+      accessibilityLabel={
+        count !== null ? `${getParsedJson('notifications')}, ${String(count)} unread` : getParsedJson('notifications')
+      }
       testID={testID}
     >
       <NotificationSVGIcon width="100%" height="100%" />

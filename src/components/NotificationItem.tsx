@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: TextfontSize.Text16 },
   age: { marginLeft: getWp(8), fontSize: TextfontSize.Text12 },
-  body: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.notificationRead },
+  // the read grey is too faint for the body text on white
+  body: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray },
 });

@@ -59,6 +59,7 @@ export function OverflowButtonList({
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="More actions"
+        aria-expanded={isOpen}
         testID={testID}
       >
         <OptionDots />
@@ -69,7 +70,12 @@ export function OverflowButtonList({
         cardStyle={[styles.card, { height: cardHeight }, placement]}
         testID={`${testID}-card`}
       >
-        <ScrollView bounces={false} showsVerticalScrollIndicator={items.length > 5}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={items.length > 5}
+          role="menu"
+          testID={`${testID}-items`}
+        >
           {items.map((item, index) => (
             <TouchableHighlight
               key={`${itemText(item.id)}-${index}`}

@@ -12,7 +12,7 @@ export type PasswordInputProps = {
   onSubmitEditing?: () => void;
   placeholder?: string;
   /** "new-password" where the field takes a new password, so password managers offer to save it. */
-  autoComplete?: 'password' | 'new-password';
+  autoComplete?: 'current-password' | 'new-password';
   testID?: string;
 };
 
@@ -23,7 +23,7 @@ export function PasswordInput({
   onChangeText = doNothing,
   onSubmitEditing,
   placeholder = getParsedJson('password'),
-  autoComplete = 'password',
+  autoComplete = 'current-password',
   testID = 'password-input',
 }: PasswordInputProps) {
   const [text, setText] = useState('');

@@ -1,4 +1,14 @@
-import { type ComponentType, memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type NativeScrollEvent,
@@ -57,7 +67,11 @@ export type PerformanceFilterDropdownProps = {
   onDownload?: () => void;
   headerStyle?: StyleProp<ViewStyle>;
   showTopView?: boolean;
-  TopView?: ComponentType;
+  /**
+   * Draws the block above the header, from the caller's state at each draw of the list. What it returns keeps its
+   * place (and a pager in it its page) while the elements it draws stay of the same kinds.
+   */
+  TopView?: () => ReactNode;
   /** A row: (row); an action on a row: (action id, row). */
   onItemClicked?: (rowOrAction: ReportRow | string, record?: ReportRow) => void;
   overflowOptions?: MenuItem[];
@@ -282,7 +296,7 @@ export function PerformanceFilterDropdown({
   const listHeader = hasTopView ? (
     <View>
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)} testID={`${testID}-top`}>
-        <TopView />
+        {TopView?.()}
       </View>
       {renderHeader(!isPinned)}
     </View>

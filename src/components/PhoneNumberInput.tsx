@@ -74,7 +74,8 @@ export function PhoneNumberInput({
           onPress={() => setChoosing(true)}
           style={styles.code}
           accessibilityRole="button"
-          accessibilityLabel="Choose country"
+          // the name holds the dial code the button shows
+          accessibilityLabel={code !== '' ? `Choose country, ${code}` : 'Choose country'}
           testID={`${testID}-country`}
         >
           {codeText}

@@ -45,7 +45,8 @@ export function PreferenceSwitch({
   const tapRow = () => onValueChange();
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable onPress={tapRow} style={styles.titleArea} testID={`${testID}-row`}>
+      {/* the texts flip the switch as its labels do; the keyboard reaches the switch itself */}
+      <Pressable onPress={tapRow} style={styles.titleArea} focusable={false} testID={`${testID}-row`}>
         <RobotoMediumTextView style={[styles.title, titleTextStyle]}>{textOnly(title)}</RobotoMediumTextView>
         <RobotoRegTextView style={styles.text}>{textOnly(texts[0])}</RobotoRegTextView>
       </Pressable>
@@ -59,7 +60,7 @@ export function PreferenceSwitch({
         accessibilityLabel={textOnly(title) || undefined}
         testID={`${testID}-switch`}
       />
-      <Pressable onPress={tapRow} testID={`${testID}-on-text`}>
+      <Pressable onPress={tapRow} focusable={false} testID={`${testID}-on-text`}>
         <RobotoRegTextView style={styles.text}>{textOnly(texts[1])}</RobotoRegTextView>
       </Pressable>
     </View>

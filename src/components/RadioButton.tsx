@@ -17,6 +17,8 @@ export type RadioButtonProps = {
   reverse?: boolean;
   circleStyle?: StyleProp<ViewStyle>;
   checkedCircleStyle?: StyleProp<ViewStyle>;
+  /** The circle's name where the item shows no label of its own, e.g. under a column heading. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function RadioButton({
   reverse = false,
   circleStyle,
   checkedCircleStyle,
+  accessibilityLabel,
   testID = 'radio',
 }: RadioButtonProps) {
   const record = item ?? {};
@@ -41,7 +44,7 @@ export function RadioButton({
       accessibilityRole="radio"
       aria-checked={isSelected}
       // only the circle takes presses, so it carries the label's name
-      accessibilityLabel={name !== '' ? String(name) : undefined}
+      accessibilityLabel={name !== '' ? String(name) : accessibilityLabel}
       testID={testID}
     >
       {isSelected ? <View style={[styles.dot, checkedCircleStyle]} testID={`${testID}-dot`} /> : null}

@@ -16,6 +16,7 @@ import {
   selectionAfterListChange,
 } from './dropdownSelection';
 import { dropdownListHeight, listTop, type Rect } from './popupPlacement';
+import { currentMark } from './selectionMarks';
 import { menuCard } from './styleFragments';
 import { RobotoRegTextView } from './TextComponents';
 
@@ -105,6 +106,15 @@ export function RoundedDropdownView({
     ? { top: listTop(anchor, win, listHeight, LIST_GAP), left: anchor.x - LIST_PADDING }
     : { top: 0, left: 0 };
   const Arrow = isOpen ? ArrowUpGrey : ArrowDownGrey;
+  // the arrow (or the caller's icon) beside the field opens and closes the list too
+  const toggleProps = {
+    onPress: toggle,
+    disabled: isDisabled,
+    accessibilityRole: 'button',
+    accessibilityLabel: isOpen ? 'Close list' : 'Open list',
+    'aria-disabled': isDisabled,
+    'aria-expanded': isOpen,
+  } as const;
 
   return (
     <View
@@ -127,17 +137,11 @@ export function RoundedDropdownView({
         </RobotoRegTextView>
       </TouchableOpacity>
       {showDefaultSVG === false ? (
-        <TouchableOpacity onPress={toggle} disabled={isDisabled} style={styles.icon} testID={`${testID}-icon`}>
+        <TouchableOpacity {...toggleProps} style={styles.icon} testID={`${testID}-icon`}>
           {Icon ? <Icon /> : null}
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity
-          onPress={toggle}
-          disabled={isDisabled}
-          style={styles.arrow}
-          accessibilityLabel={isOpen ? 'Close list' : 'Open list'}
-          testID={`${testID}-arrow`}
-        >
+        <TouchableOpacity {...toggleProps} style={styles.arrow} testID={`${testID}-arrow`}>
           <Arrow width={getWp(24)} height={getHp(24)} testID={isOpen ? `${testID}-arrow-up` : `${testID}-arrow-down`} />
         </TouchableOpacity>
       )}
@@ -147,7 +151,7 @@ export function RoundedDropdownView({
         cardStyle={[styles.list, { width: width + 2 * LIST_PADDING, maxHeight: listHeight }, listPlace]}
         testID={`${testID}-list`}
       >
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" role="menu" testID={`${testID}-items`}>
           {options.map((option, position) => (
             <TouchableHighlight
               key={position}
@@ -155,7 +159,7 @@ export function RoundedDropdownView({
               onPress={() => choose(position)}
               style={[styles.row, { width }, position === index && styles.rowChosen]}
               accessibilityRole="menuitem"
-              aria-selected={position === index}
+              {...currentMark(position === index)}
               testID={`${testID}-row-${position}`}
             >
               <RobotoRegTextView style={styles.rowText} numberOfLines={1}>

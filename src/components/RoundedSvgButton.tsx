@@ -64,10 +64,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, resizeMode: 'contain' },
   points: { fontSize: TextfontSize.Text18, color: COLORS.Cinder, marginTop: getHp(2) },
+  // the informative grey: the caption grey is too faint on white
   caption: {
     marginTop: getHp(8),
     textAlign: 'center',
     fontSize: TextfontSize.Text14,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.infoMessageGray,
   },
 });

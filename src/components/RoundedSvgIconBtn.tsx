@@ -21,6 +21,8 @@ import { RobotoRegTextView } from './TextComponents';
 
 export type RoundedSvgIconBtnProps = {
   Icon: Drawing;
+  /** What the button does, read by assistive technology; holds the caption where one is shown. */
+  label: string;
   text?: ReactNode;
   showText?: boolean;
   showOptions?: boolean;
@@ -43,6 +45,7 @@ export function popupCardTop(anchor: Rect, cardHeight: number, windowHeight: num
 /** A white round icon button, with an optional caption and an optional pop-up list of actions. */
 export function RoundedSvgIconBtn({
   Icon,
+  label,
   text,
   showText = true,
   showOptions = true,
@@ -85,6 +88,8 @@ export function RoundedSvgIconBtn({
         onPress={handlePress}
         style={styles.row}
         accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={showOptions === true ? isOpen : undefined}
         testID={testID}
       >
         <View style={styles.circle}>{Icon ? <Icon /> : null}</View>
@@ -104,17 +109,20 @@ export function RoundedSvgIconBtn({
         testID={`${testID}-card`}
         layerTestID={`${testID}-layer`}
       >
-        {items.map((item, index) => (
-          <TouchableHighlight
-            key={`${index}-${displayText(item?.name)}`}
-            underlayColor={COLORS.TouchableUnderlay}
-            onPress={() => choose(item?.id)}
-            style={styles.item}
-            testID={`${testID}-item-${index}`}
-          >
-            <RobotoRegTextView>{displayText(item?.name)}</RobotoRegTextView>
-          </TouchableHighlight>
-        ))}
+        <View role="menu" aria-label={label} testID={`${testID}-items`}>
+          {items.map((item, index) => (
+            <TouchableHighlight
+              key={`${index}-${displayText(item?.name)}`}
+              underlayColor={COLORS.TouchableUnderlay}
+              onPress={() => choose(item?.id)}
+              style={styles.item}
+              accessibilityRole="menuitem"
+              testID={`${testID}-item-${index}`}
+            >
+              <RobotoRegTextView>{displayText(item?.name)}</RobotoRegTextView>
+            </TouchableHighlight>
+          ))}
+        </View>
       </AnchoredPopup>
     </>
   );

@@ -72,7 +72,7 @@ export function ScrollableTabView<T extends ScrollableTab>({
   };
 
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} role="tablist" testID={testID}>
       <FlatList
         ref={listRef}
         data={list}

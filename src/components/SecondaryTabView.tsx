@@ -20,7 +20,7 @@ export function SecondaryTabView({ tabs, tabIndex, onSelect, testID = 'secondary
   const list = Array.isArray(tabs) ? tabs : [];
   const share = list.length > 0 ? 10 / list.length : 0;
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} role="tablist" testID={testID}>
       {list.map((tab, position) => {
         const isSelected = position === tabIndex;
         return (

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
@@ -82,8 +82,13 @@ export function visibleEntries(menu: unknown, isAdmin: boolean): MenuEntry[] {
   );
 }
 
+/** Whether the drawer is known to be closed: then its content is hidden from assistive technology and the keyboard. */
+export function isDrawerClosed(state: SideMenuProps['state'] | undefined): boolean {
+  return Array.isArray(state?.history) && getDrawerStatusFromState(state) === 'closed';
+}
+
 /** The drawer's content: profile head, the permitted entries and the maker's footer. */
-export function SideMenu({ navigation }: SideMenuProps) {
+export function SideMenu({ navigation, state }: SideMenuProps) {
   const User = useAppSelector((state) => state.User);
   const userData: UserData = isRecord(User.user_data) ? User.user_data : {};
   const info = isRecord(userData.userInformation) ? userData.userInformation : {};
@@ -92,7 +97,8 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const entries = visibleEntries(menu, !!info.isAdmin);
 
   return (
-    <View style={styles.container} testID="side-menu">
+    // the closed drawer stays drawn beside the page on the web
+    <View style={styles.container} testID="side-menu" aria-hidden={isDrawerClosed(state)}>
       {hasUserData ? (
         <TopProfileView
           uri={displayText(info.avatar)}

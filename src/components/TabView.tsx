@@ -25,7 +25,7 @@ export function TabView({ data, selected, onPress = doNothing, noShadow = false,
   const tabs = Array.isArray(data) ? data : [];
   const last = tabs.length - 1;
   return (
-    <View style={[styles.bar, noShadow ? styles.flat : styles.raised]} testID={testID}>
+    <View style={[styles.bar, noShadow ? styles.flat : styles.raised]} role="tablist" testID={testID}>
       {tabs.map((tab, position) => {
         const isSelected = tab.id === selected;
         return (

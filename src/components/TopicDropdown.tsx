@@ -73,7 +73,9 @@ export function TopicDropdown({
         <TouchableOpacity
           onPress={toggle}
           style={styles.arrow}
+          accessibilityRole="button"
           accessibilityLabel={isOpen ? 'Close topic list' : 'Open topic list'}
+          aria-expanded={isOpen}
           testID={`${testID}-arrow`}
         >
           <Arrow width={getWp(24)} height={getWp(24)} testID={isOpen ? `${testID}-arrow-up` : `${testID}-arrow-down`} />

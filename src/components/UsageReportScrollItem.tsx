@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   borderedRow: { paddingStart: getWp(24) },
   half: { flex: 1, paddingRight: getWp(8) },
   text: { fontSize: TextfontSize.Text14, color: COLORS.VulcanColor },
-  email: { color: COLORS.primaryButtonColor },
+  // a blue dark enough to read on the white row
+  email: { color: COLORS.mapDarkBlue },
   menu: {
     width: getWp(40),
     alignSelf: 'stretch',

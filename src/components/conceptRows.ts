@@ -1,8 +1,6 @@
-import { displayText, isRecord, listOf } from '@/utils/guards';
+import { displayText, hasOwn, isRecord, listOf } from '@/utils/guards';
 
 // What a concept row shows of a concept record that arrives unchecked from the service.
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The grades a flow recommends a concept for, as given (a flow id from the service is looked up as its own key). */
 export function flowGrades(classes: unknown, flow: string): unknown[] | undefined {

@@ -1,8 +1,7 @@
 // The images a message carries: what the document picker may hand over, and the record a screen keeps of each.
-import type { DocumentPickerAsset } from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
-import { fileSize } from '@/services/fileSize';
+import { type PickedAsset, type PickedFile, pickedFile, pickedFileSize } from '@/services/pickedFiles';
 
 /** A picked image must be smaller than this many bytes. */
 export const MAX_ATTACHMENT_BYTES = 2_000_000;
@@ -15,50 +14,16 @@ export const SIZE_REFUSAL = 'Maximun size 2 MB';
 export const FORMAT_REFUSAL = 'File format not supported';
 export const REFUSAL_TOAST_MS = 3500;
 
-/** The picked file: its address, the picker's type and name claims (the service judges the bytes) and its size. */
-export type PickedFile = {
-  uri: string;
-  type: string;
-  name: string;
-  size: number;
-  /** Browsers: the picked file itself, which the multipart body carries. */
-  webFile?: Blob;
-};
-
 export type MessageAttachment = { file: PickedFile; failed: false };
-
-export type PickedSizeSource = Pick<DocumentPickerAsset, 'uri' | 'size' | 'file'>;
-
-const byteCount = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
-
-/**
- * The picked file's size: as the picker gave it, else measured (the browser's file, or the file at its address);
- * a size that stays unknown counts as too large.
- */
-export function pickedFileSize(
-  asset: PickedSizeSource,
-  measure: (uri: string) => number | null = fileSize.measure,
-): number {
-  return (
-    byteCount(asset.size) ??
-    byteCount(asset.file?.size) ??
-    (typeof asset.uri === 'string' && asset.uri !== '' ? byteCount(measure(asset.uri)) : null) ??
-    Number.POSITIVE_INFINITY
-  );
-}
 
 export type AttachmentCheck = { attachment: MessageAttachment } | { refusal: string };
 
 /** Takes a picked image under the size limit and of an accepted type; anything else gets the refusal to show. */
-export function checkPickedFile(asset: DocumentPickerAsset, measure?: (uri: string) => number | null): AttachmentCheck {
+export function checkPickedFile(asset: PickedAsset, measure?: (uri: string) => number | null): AttachmentCheck {
   const size = pickedFileSize(asset, measure);
   if (size >= MAX_ATTACHMENT_BYTES) return { refusal: SIZE_REFUSAL };
-  const type = typeof asset.mimeType === 'string' ? asset.mimeType : '';
-  if (!ACCEPTED_TYPES.includes(type)) return { refusal: FORMAT_REFUSAL };
-  const name = typeof asset.name === 'string' ? asset.name : '';
-  const file: PickedFile = { uri: asset.uri, type, name, size };
-  if (asset.file) file.webFile = asset.file;
+  const file = pickedFile(asset, size);
+  if (!ACCEPTED_TYPES.includes(file.type)) return { refusal: FORMAT_REFUSAL };
   return { attachment: { file, failed: false } };
 }
 

@@ -1,27 +1,13 @@
-import { isRecord } from '@/utils/guards';
+import type { QuestionRecord as StoredQuestion } from '@/services/contracts';
+import { hasOwn, isRecord } from '@/utils/guards';
 import { replaceInput, replaceInputWithAnswer } from '@/utils/questionHtml';
 
 // What the question views read off a question record; every field may be missing or of the wrong kind.
 
 export type McqChoice = { value?: unknown; accuracy?: unknown };
 
-export type QuestionRecord = {
-  _id?: string;
-  questionBody?: unknown;
-  template?: unknown;
-  questionType?: unknown;
-  response?: unknown;
-  userAnswer?: unknown;
-  result?: unknown;
-  explanation?: unknown;
-  misconception?: unknown;
-  concept?: unknown;
-  contentMode?: unknown;
-  timeTaken?: unknown;
-  [field: string]: unknown;
-};
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+/** A question record as the views read it: the stored fields, and any other the service sends. */
+export type QuestionRecord = StoredQuestion & { [field: string]: unknown };
 
 /** Text of a scalar field; empty for anything else. */
 export function fieldText(value: unknown): string {

@@ -1,5 +1,5 @@
 import { getLoginTime } from '@/utils/dateUtils';
-import { isRecord } from '@/utils/guards';
+import { hasOwn, isRecord } from '@/utils/guards';
 import { sortArrayObject } from '@/utils/listUtils';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 import { getHp } from '@/utils/sizing';
@@ -40,8 +40,6 @@ export const NON_METRIC_KEYS: ReadonlySet<string> = new Set([
   'mobileISD',
   'usageType',
 ]);
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The metric entries of a report, read off its first row in the row's own key order. */
 export function buildMetricEntries(

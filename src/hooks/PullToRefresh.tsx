@@ -12,7 +12,10 @@ export function usePullToRefresh(onRefresh: () => void, isRefreshing = false) {
   const testControl = isTestBuild ? (
     <Pressable
       testID="test-pull-to-refresh"
+      accessibilityRole="button"
       accessibilityLabel="Pull to refresh"
+      // out of the keyboard's way: a user has no such control; a test focuses it itself
+      tabIndex={-1}
       onPress={onRefresh}
       style={styles.hidden}
     />

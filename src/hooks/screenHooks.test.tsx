@@ -157,4 +157,51 @@ describe('latest reply wins', () => {
     const next = result.current.begin({ forClass: true });
     expect(result.current.isCurrent(next)).toBe(true);
   });
+
+  test('joined tickets stand beside the requests under way until a new list begins', () => {
+    const store = createAppStore();
+    const { result } = renderHook(() => useLatestReply(), { wrapper: wrapperFor(store) });
+    const list = result.current.begin();
+    const page = result.current.join();
+    expect(result.current.isCurrent(list)).toBe(true);
+    expect(result.current.isCurrent(page)).toBe(true);
+    result.current.begin();
+    expect(result.current.isCurrent(page)).toBe(false);
+  });
+
+  test('a purpose of its own is numbered apart: its cancel leaves the others current', () => {
+    const store = createAppStore();
+    const { result } = renderHook(() => useLatestReply(), { wrapper: wrapperFor(store) });
+    const saved = result.current.join({ key: 'saved' });
+    const shared = result.current.join({ key: 'shared' });
+    const plain = result.current.begin();
+    result.current.cancel('saved');
+    expect(result.current.isCurrent(saved)).toBe(false);
+    expect(result.current.isCurrent(shared)).toBe(true);
+    expect(result.current.isCurrent(plain)).toBe(true);
+  });
+
+  test('a class ticket follows the class the screen names', () => {
+    const store = createAppStore();
+    store.dispatch(setSelectedGroupID('all_classes'));
+    const { result } = renderHook(() => useLatestReply({ classOf: () => 'own class' }), {
+      wrapper: wrapperFor(store),
+    });
+    const ticket = result.current.begin({ forClass: true });
+    expect(ticket.classId).toBe('own class');
+    store.dispatch(setSelectedGroupID('6A'));
+    expect(result.current.isCurrent(ticket)).toBe(true);
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('ending with the screen (%s): a ticket after unmounting is current: %s', (endsWithScreen, isCurrent) => {
+    const store = createAppStore();
+    const { result, unmount } = renderHook(() => useLatestReply({ endsWithScreen }), { wrapper: wrapperFor(store) });
+    const ticket = result.current.begin();
+    const { isCurrent: check } = result.current;
+    unmount();
+    expect(check(ticket)).toBe(isCurrent);
+  });
 });

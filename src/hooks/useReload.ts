@@ -3,19 +3,26 @@ import { useCallback, useEffect, useRef } from 'react';
 import { setRefreshApp } from '@/store/actions';
 import { useAppStore } from '@/store/hooks';
 
+import { useIsMounted, useLatest } from './useLatest';
+
 export const RELOAD_SETTLE_MS = 2000;
 
 /**
  * What a load tells the reload request: true, it loaded (the request drops 2000 ms later); false, it did not (the
  * request drops at once, so one failure never leaves the screen unable to reload); `LEAVE_RAISED`, the load
- * does not answer the request (a list that must not lower it, or a reply that a newer load has overtaken).
+ * does not answer the request (a list that must not lower it, a reply that a newer load has overtaken, or a load
+ * the request did not start that failed: the request's own load answers it).
  */
 export const LEAVE_RAISED = 'leave-raised';
 export type ReloadResult = boolean | typeof LEAVE_RAISED;
 
-/** Lowers the reload request after a load as its result says; pending lowerings end with the screen. */
+/**
+ * Lowers the reload request after a load as its result says: the one place the request is lowered. Pending
+ * lowerings end with the screen, and a load that ends after it lowers nothing.
+ */
 export function useSettleReload() {
   const store = useAppStore();
+  const isMounted = useIsMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -28,7 +35,7 @@ export function useSettleReload() {
 
   return useCallback(
     (result: ReloadResult) => {
-      if (result === LEAVE_RAISED) return;
+      if (result === LEAVE_RAISED || !isMounted()) return;
       if (!result) {
         store.dispatch(setRefreshApp(false));
         return;
@@ -39,7 +46,7 @@ export function useSettleReload() {
       }, RELOAD_SETTLE_MS);
       timers.current.add(timer);
     },
-    [store],
+    [store, isMounted],
   );
 }
 
@@ -49,15 +56,11 @@ export function useSettleReload() {
 export function useReload(load: () => Promise<ReloadResult>, { isActive = true }: { isActive?: boolean } = {}) {
   const store = useAppStore();
   const settle = useSettleReload();
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
 
   useEffect(() => {
     if (!isActive) return;
     let wasRaised = store.getState().UIData.refreshApp;
-    let isMounted = true;
 
     const run = async () => {
       let result: ReloadResult = false;
@@ -66,7 +69,7 @@ export function useReload(load: () => Promise<ReloadResult>, { isActive = true }
       } catch {
         result = false;
       }
-      if (isMounted) settle(result);
+      settle(result);
     };
 
     // The store is watched directly, so a lower-then-raise in one tick still counts as a new request. The flag is
@@ -78,11 +81,8 @@ export function useReload(load: () => Promise<ReloadResult>, { isActive = true }
       wasRaised = isRaised;
       if (hasRisen) void run();
     });
-    return () => {
-      isMounted = false;
-      unsubscribe();
-    };
-  }, [store, isActive, settle]);
+    return unsubscribe;
+  }, [store, isActive, settle, loadRef]);
 }
 
 /** Asks every watching screen to reload, also while an earlier request is still raised. */

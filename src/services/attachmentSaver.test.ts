@@ -4,7 +4,9 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { configuredFetch, written } from '../../test/mocks/blobUtil';
 import { attachmentTarget } from './attachmentFiles';
-import { attachmentSaver } from './attachmentSaver';
+import { attachmentSaver as androidSaver } from './attachmentSaver.android';
+import { attachmentSaver as iosSaver } from './attachmentSaver.ios';
+import type { AttachmentSaver } from './attachmentSaver.types';
 import { attachmentName, mimeTypeFor, opensByItself } from './fileNames';
 import { fileSaver } from './fileSaver';
 
@@ -24,7 +26,12 @@ jest.mock('./fileSaver', () => ({
 const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff, 0x00]);
 const FILES = 'https://files.example/mail/files/9f3c';
 
+const SAVERS: Record<'ios' | 'android', AttachmentSaver> = { android: androidSaver, ios: iosSaver };
+/** The saver of the platform the test is on: Metro builds each phone with its own twin. */
+let attachmentSaver: AttachmentSaver = iosSaver;
+
 function onPlatform(os: 'ios' | 'android', version?: number) {
+  attachmentSaver = SAVERS[os];
   jest.replaceProperty(Platform, 'OS', os);
   if (version !== undefined) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }

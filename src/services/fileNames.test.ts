@@ -1,4 +1,12 @@
-import { cleanFileName, dispositionFileName, keptExtension, mimeTypeFor, sanitizeFileName } from './fileNames';
+import {
+  cleanFileName,
+  dispositionFileName,
+  isPhotoType,
+  keptExtension,
+  mimeTypeFor,
+  opensByItself,
+  sanitizeFileName,
+} from './fileNames';
 
 describe('kept extensions', () => {
   test.each([
@@ -20,6 +28,26 @@ describe('kept extensions', () => {
     ['xml', 'application/xml'],
     ['json', 'application/json'],
     ['jsonld', 'application/ld+json'],
+    ['csv', 'text/csv'],
+    ['CSV', 'text/csv'],
+    ['pdf', 'application/pdf'],
+    ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['xls', 'application/vnd.ms-excel'],
+    ['ods', 'application/vnd.oasis.opendocument.spreadsheet'],
+    ['doc', 'application/msword'],
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['ppt', 'application/vnd.ms-powerpoint'],
+    ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    ['txt', 'text/plain'],
+    ['png', 'image/png'],
+    ['jpg', 'image/jpeg'],
+    ['jpeg', 'image/jpeg'],
+    ['gif', 'image/gif'],
+    ['heic', 'image/heic'],
+    ['apk', 'application/vnd.android.package-archive'],
+    ['', 'application/octet-stream'],
+    ['constructor', 'application/octet-stream'],
+    ['notatype', 'application/octet-stream'],
   ])('a saved "%s" file has the type %s', (extension, type) => {
     expect(mimeTypeFor(extension)).toBe(type);
   });
@@ -33,6 +61,10 @@ describe('the file name of a Content-Disposition', () => {
     [`attachment; filename="kept.csv"; filename*=UTF-8''broken%E0%A4`, 'kept.csv'],
     ['attachment', ''],
     [null, ''],
+    ['ATTACHMENT; FILENAME="upper.csv"', 'upper.csv'],
+    ['attachment; filename="quoted \\"name\\".csv"', 'quoted "name".csv'],
+    [`attachment; filename*=UTF-8''%E2%82%AC.csv`, '€.csv'],
+    ['not a header; =', ''],
   ])('%s names "%s"', (header, name) => {
     expect(dispositionFileName(header)).toBe(name);
   });
@@ -46,4 +78,19 @@ test.each([
 ])('"%s" cleans to "%s"; nothing left is "download" for a saved name', (name, clean) => {
   expect(cleanFileName(name)).toBe(clean);
   expect(sanitizeFileName(name)).toBe(clean || 'download');
+});
+
+describe('what a saved attachment may do by itself', () => {
+  test.each([
+    ['png', true, true],
+    ['jpg', true, true],
+    ['heic', true, true],
+    ['svg', false, false],
+    ['webp', false, false],
+    ['html', false, false],
+    ['apk', false, false],
+  ])('a ".%s" file goes to the photos: %s; opens by itself: %s', (extension, isPhoto, opens) => {
+    expect(isPhotoType(mimeTypeFor(extension))).toBe(isPhoto);
+    expect(opensByItself(mimeTypeFor(extension))).toBe(opens);
+  });
 });

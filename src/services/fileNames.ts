@@ -1,3 +1,7 @@
+import { parse as parseDisposition } from 'content-disposition-header';
+// mime/lite lacks the office and spreadsheet types that reports and attachments come in
+import mime from 'mime';
+
 // Download names come partly from screens and the service: keep them to a plain file name in one folder.
 
 const CONTROL = /[\u0000-\u001f\u007f]/g;
@@ -34,48 +38,26 @@ export function keptExtension(extension: unknown): string {
   return KEPT_EXTENSIONS.includes(lower) ? lower : DEFAULT_EXTENSION;
 }
 
-/** The file name a `Content-Disposition` header gives (its UTF-8 form first), or "" when it names none. */
+/**
+ * The file name a `Content-Disposition` header gives (its UTF-8 form first, the plain form when that one is broken),
+ * or "" when it names none or does not read as a header.
+ */
 export function dispositionFileName(header: string | null | undefined): string {
   if (typeof header !== 'string') return '';
-  const encoded = /filename\*\s*=\s*UTF-8''([^;]+)/i.exec(header)?.[1];
-  if (encoded) {
-    try {
-      return decodeURIComponent(encoded.trim());
-    } catch {
-      // a broken escape: fall back to the plain form
-    }
-  }
-  const plain = /filename\s*=\s*(?:"([^"]*)"|([^;]+))/i.exec(header);
-  return (plain?.[1] ?? plain?.[2] ?? '').trim();
+  return (parsedFileName(header) ?? parsedFileName(header.replace(/;\s*filename\*\s*=[^;]*/gi, '')) ?? '').trim();
 }
 
-const MIME_TYPES: Record<string, string> = {
-  csv: 'text/csv',
-  pdf: 'application/pdf',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  xls: 'application/vnd.ms-excel',
-  ods: 'application/vnd.oasis.opendocument.spreadsheet',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  txt: 'text/plain',
-  tsv: 'text/tab-separated-values',
-  xml: 'application/xml',
-  json: 'application/json',
-  jsonld: 'application/ld+json',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  apk: 'application/vnd.android.package-archive',
-};
+function parsedFileName(header: string): string | undefined {
+  try {
+    return parseDisposition(header).parameters.filename ?? '';
+  } catch {
+    return undefined;
+  }
+}
 
+/** The type of a file by its extension; "application/octet-stream" for one no table names. */
 export function mimeTypeFor(extension: string): string {
-  return Object.prototype.hasOwnProperty.call(MIME_TYPES, extension.toLowerCase())
-    ? MIME_TYPES[extension.toLowerCase()]
-    : 'application/octet-stream';
+  return mime.getType(extension) ?? 'application/octet-stream';
 }
 
 /** The extension of a file name (without its dot, lower case), or "" for none. */
@@ -97,11 +79,14 @@ const OPENABLE = new Set([
   'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 ]);
 
-export const isImageType = (mimeType: string) => mimeType.startsWith('image/');
+// Pictures the photo library takes and a viewer shows; an SVG (which can carry script) or any other is a file.
+const PHOTOS = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/heic']);
+
+export const isPhotoType = (mimeType: string) => PHOTOS.has(mimeType);
 
 /** Whether a saved file of this type may open in the phone's viewer without the user asking for it. */
 export function opensByItself(mimeType: string): boolean {
-  return isImageType(mimeType) || OPENABLE.has(mimeType);
+  return isPhotoType(mimeType) || OPENABLE.has(mimeType);
 }
 
 const ATTACHMENT_NAME_LENGTH = 100;

@@ -3,6 +3,7 @@ import { pushFacility } from '@/services/push';
 import type { NotificationTap } from '@/services/push.types';
 import { setNotificationToken } from '@/store/actions';
 
+import { hasOwn } from '@/utils/guards';
 import { getAsValue, setAsValue } from '@/utils/storage';
 
 /** Screens a notification may open, by its `redirectionCode`; nothing else is ever navigated to. */
@@ -43,7 +44,7 @@ export async function rememberDownloadedFile(path: string) {
 
 export function routeForNotification(data: Record<string, unknown> | null): string | null {
   const code = data?.redirectionCode;
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(PUSH_ROUTES, code) ? PUSH_ROUTES[code] : null;
+  return typeof code === 'string' && hasOwn(PUSH_ROUTES, code) ? PUSH_ROUTES[code] : null;
 }
 
 let navigationRef: Navigation | null = null;

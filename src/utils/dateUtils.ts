@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { DateRangeKey } from '@/constants/dateRanges';
+import { hasOwn } from '@/utils/guards';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -121,7 +122,7 @@ const RANGE_DAYS: Readonly<Record<string, number>> = {
 export function getBetweenDates(range: DateRangeKey | string | number): [string, string] {
   let days = 0;
   if (typeof range === 'number') days = Number.isFinite(range) ? Math.round(range) : 0;
-  else if (typeof range === 'string' && Object.prototype.hasOwnProperty.call(RANGE_DAYS, range)) {
+  else if (typeof range === 'string' && hasOwn(RANGE_DAYS, range)) {
     days = RANGE_DAYS[range];
   }
   const today = dayjs().startOf('day');

@@ -1,4 +1,14 @@
-import { asRecord, displayText, isRecord, numberOf, recordList, repliedOrSent, textOnly } from './guards';
+import {
+  asRecord,
+  displayText,
+  hasOwn,
+  isObjectLike,
+  isRecord,
+  numberOf,
+  recordList,
+  repliedOrSent,
+  textOnly,
+} from './guards';
 
 describe('guards for unchecked data', () => {
   test.each([
@@ -12,6 +22,26 @@ describe('guards for unchecked data', () => {
   ])('isRecord(%p) is %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
     expect(asRecord(value)).toEqual(expected ? value : {});
+  });
+
+  test.each([
+    [{}, true],
+    [[], true],
+    [null, false],
+    ['text', false],
+    [undefined, false],
+  ])('isObjectLike(%p) is %p: a dotted path may step into lists too', (value, expected) => {
+    expect(isObjectLike(value)).toBe(expected);
+  });
+
+  test.each([
+    [{ a: 1 }, 'a', true],
+    [{ a: undefined }, 'a', true],
+    [{}, 'constructor', false],
+    [{}, 'toString', false],
+    [['x'], '0', true],
+  ])("hasOwn(%p, %p) is %p: inherited fields are not the record's own", (record, key, expected) => {
+    expect(hasOwn(record, key)).toBe(expected);
   });
 
   test.each([

@@ -7,6 +7,16 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Any object, lists included: what a dotted path may step into. */
+export function isObjectLike(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The object's own field, not one it inherits ("constructor", "toString"). */
+export function hasOwn(record: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 /** The record itself, or an empty one for anything else. */
 export function asRecord(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};

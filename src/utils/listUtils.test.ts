@@ -1,4 +1,4 @@
-import { deepCopy, sortArrayObject, toFixed, toTitleCase } from './listUtils';
+import { deepCopy, rowKeysById, sortArrayObject, toFixed, toTitleCase } from './listUtils';
 
 const names = (rows: { name?: unknown }[]) => rows.map((row) => row.name);
 
@@ -173,5 +173,23 @@ describe('toFixed', () => {
     [undefined, 2, 0],
   ])('toFixed(%p, %p) is %p', (value, digits, result) => {
     expect(toFixed(value, digits)).toBe(result);
+  });
+});
+
+describe('row keys by id', () => {
+  const idOf = (row: { id?: string }) => row.id ?? '';
+
+  test('a row keeps its key when rows are appended or sorted', () => {
+    const first = [{ id: 'T1' }, { id: 'T2' }];
+    const keys = rowKeysById(first, idOf);
+    expect(keys).toEqual(['T1', 'T2']);
+    expect(rowKeysById([...first, { id: 'T3' }], idOf).slice(0, 2)).toEqual(keys);
+    expect(rowKeysById([first[1], first[0]], idOf)).toEqual(['T2', 'T1']);
+  });
+
+  test('a repeated id is numbered at its repeats and a row without one is keyed by its place', () => {
+    const keys = rowKeysById([{ id: 'T1' }, {}, { id: 'T1' }, { id: 'T1' }, {}], idOf);
+    expect(keys).toEqual(['T1', '\u00001', 'T1\u00001', 'T1\u00002', '\u00004']);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -1,10 +1,7 @@
 import { parseDate } from '@/utils/dateUtils';
+import { hasOwn, isObjectLike, isRecord } from '@/utils/guards';
 
 type SortKey = string | number | null;
-
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A deep copy of plain data (records, lists, dates); the caller's rows are never touched by a sort. */
 export function deepCopy<T>(value: T): T {
@@ -21,14 +18,14 @@ export function deepCopy<T>(value: T): T {
 function readPath(row: unknown, path: string): unknown {
   let current: unknown = row;
   for (const part of path.split('.')) {
-    if (!isRecord(current) || !hasOwn(current, part)) return undefined;
+    if (!isObjectLike(current) || !hasOwn(current, part)) return undefined;
     current = current[part];
   }
   return current;
 }
 
 function readField(row: unknown, field: string): unknown {
-  return isRecord(row) && hasOwn(row, field) ? row[field] : undefined;
+  return isObjectLike(row) && hasOwn(row, field) ? row[field] : undefined;
 }
 
 // Numbers, and texts that read as numbers ("12", " 4.5 ", "45%"), compare as numbers; anything else is missing.
@@ -78,6 +75,21 @@ export function sortArrayObject<T>(
     return result * direction || a.index - b.index;
   });
   return decorated.map((item) => item.row);
+}
+
+/**
+ * The keys of a list's rows by their ids, so a row keeps its key (and its drawn state) when rows are appended, sorted
+ * or replaced: an id the list repeats is numbered at its repeats, and a row without an id is keyed by its place.
+ */
+export function rowKeysById<T>(rows: readonly T[], idOf: (row: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const id = idOf(row);
+    if (id === '') return `\u0000${index}`;
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    return repeats === 0 ? id : `${id}\u0000${repeats}`;
+  });
 }
 
 /** Every run from a letter, digit or underscore up to the next blank with its first character a capital. */

@@ -1,3 +1,5 @@
+import { hasOwn, isRecord } from './guards';
+
 /** The fields of a question record that the HTML helpers read. */
 export type QuestionHtmlRecord = {
   questionBody?: unknown;
@@ -17,8 +19,6 @@ const EMPTY_SELECT = '<select style="width: 100px; height: 30px;" disabled></sel
 const CHARACTER_REFERENCE = /^&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/;
 const ESCAPES: Readonly<Record<string, string>> = { '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
 /**
  * Escapes an answer text for an attribute value or an option's content. Answers are typed by teachers and
  * shown on other teachers' screens, so they must not add markup; character references such as "&frac12;"
@@ -29,10 +29,6 @@ export function escapeAnswerText(text: string): string {
     if (char !== '&') return ESCAPES[char];
     return CHARACTER_REFERENCE.test(text.slice(offset)) ? '&' : '&amp;';
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 // A record without a `template` field falls back to `questionType`; a present but empty template does not.

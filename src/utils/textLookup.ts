@@ -1,6 +1,7 @@
 import { type CatalogueEntry, TextCatalogue } from '@/locales/en';
 import { TextCatalogueSupplement } from '@/locales/en2';
 import type { TextKey } from '@/locales/keys';
+import { hasOwn } from '@/utils/guards';
 
 export type { TextKey } from '@/locales/keys';
 
@@ -10,8 +11,6 @@ export type TextValue = string | number | boolean | null | undefined;
 // Looked up by any text, so the tables are read here through their widest type.
 const MAIN: Readonly<Record<string, CatalogueEntry>> = TextCatalogue;
 const SUPPLEMENT: Readonly<Record<string, string>> = TextCatalogueSupplement;
-
-const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 // Keys also arrive from service data, so only the catalogues' own entries count ("constructor" is no entry).
 function findText(key: string): string {

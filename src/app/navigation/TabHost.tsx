@@ -128,6 +128,8 @@ function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#15181A',
+        // the toolkit's grey falls short of a readable contrast on the white bar
+        tabBarInactiveTintColor: COLORS.infoMessageGray,
         tabBarLabelStyle: styles.label,
         tabBarHideOnKeyboard: true,
         tabBarStyle: styles.bar,

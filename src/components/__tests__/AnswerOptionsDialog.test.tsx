@@ -15,6 +15,7 @@ function renderDialog(props: Partial<AnswerOptionsDialogProps> = {}) {
   const handleCancel = jest.fn();
   const all: AnswerOptionsDialogProps = {
     propOptions: EMPTY,
+    optionsKey: 'dropdown:dropdown_0#0',
     questionType: 'Dropdown',
     handleConfirm,
     handleCancel,
@@ -155,10 +156,10 @@ describe('AnswerOptionsDialog', () => {
     rerender({ dialogVisible: true });
     expect(ticked()).toEqual(['1']);
     expect(entry().props.value).toBe('half typed');
-    // the same list again loads nothing; a new list (another slot) replaces the working list
-    rerender({ propOptions: stored });
+    // the same key loads nothing, not even a list given anew; a new key (another slot) replaces the working list
+    rerender({ propOptions: [...stored] });
     expect(ticked()).toEqual(['1']);
-    rerender({ propOptions: [opt('z', true)] });
+    rerender({ propOptions: [opt('z', true)], optionsKey: 'dropdown:dropdown_1#0' });
     expect(ticked()).toEqual(['0']);
     expect(screen.getByText('z')).toBeTruthy();
   });

@@ -96,6 +96,15 @@ describe('RadioButton', () => {
     expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ checked: hasDot });
   });
 
+  test.each<[string, { id: string; name?: string }, string | undefined, string]>([
+    ['its own label names the circle', ITEM, undefined, 'Female'],
+    ['its own label wins over a given name', ITEM, 'Class 6, Female', 'Female'],
+    ['without a label of its own, the given name', { id: 'no' }, 'Class 6, No Password', 'Class 6, No Password'],
+  ])('%s', (_case, item, accessibilityLabel, name) => {
+    render(<RadioButton item={item} accessibilityLabel={accessibilityLabel} onPress={jest.fn()} />);
+    expect(screen.getByRole('radio', { name })).toBe(screen.getByTestId('radio'));
+  });
+
   test('only the circle takes presses and reports the id', async () => {
     const onPress = jest.fn();
     render(<RadioButton item={ITEM} onPress={onPress} />);

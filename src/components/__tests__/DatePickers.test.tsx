@@ -132,7 +132,8 @@ describe('DateTimePicker', () => {
       />,
     );
     expect(screen.queryByText('Start date')).toBeNull();
-    fireEvent.press(screen.getByTestId('date-time-picker-detail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    expect(screen.getByRole('button', { name: 'Details' })).toBe(screen.getByTestId('date-time-picker-detail'));
     expect(onShowDetail).toHaveBeenCalledTimes(1);
   });
 });

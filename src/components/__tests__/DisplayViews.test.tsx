@@ -117,6 +117,15 @@ describe('CircularProgressBar', () => {
     expect(screen.getByTestId('progress-ring-value').props.children).toBe(shown);
   });
 
+  test('a ring that does nothing when pressed is no button, and the keyboard passes it by', () => {
+    const { rerender } = render(<CircularProgressBar progress={40} showPercentage />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('progress-ring-middle')).toHaveProp('focusable', false);
+    rerender(<CircularProgressBar progress={40} showPercentage onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('progress-ring-middle'));
+    expect(screen.getByTestId('progress-ring-middle')).toHaveProp('focusable', true);
+  });
+
   test('a press in the middle calls onPress', () => {
     const onPress = jest.fn();
     render(<CircularProgressBar onPress={onPress} />);

@@ -66,6 +66,21 @@ describe('OverflowButtonList', () => {
     expect(screen.queryAllByText(/^Action/)).toHaveLength(count);
   });
 
+  test('the dots are a named button that tells whether its menu of actions is open', () => {
+    placeControlAt(30, 100);
+    render(<OverflowButtonList btnList={ITEMS} />);
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeExpanded();
+    const menu = screen.getByTestId('overflow-menu-items');
+    expect(menu).toHaveProp('role', 'menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(['Preview', 'Print', 'Share']);
+  });
+
   test('near the right foot of the window the card opens up and to the left of the button', () => {
     const { width, height } = require('react-native').Dimensions.get('window');
     placeControlAt(width - 40, height - 60);
@@ -180,6 +195,19 @@ describe('RoundedDropdownView', () => {
     expect(screen.queryByTestId('rounded-dropdown-list')).toBeNull();
   });
 
+  test('the list is a menu whose chosen row is selected; the arrow is a named button that tells whether it is open', () => {
+    placeControlAt(20, 200, 180, 50);
+    render(<RoundedDropdownView itemList={CLASSES} defaultValue="c2" />);
+    expect(screen.getByRole('button', { name: 'Open list' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
+    expect(screen.getByRole('button', { name: 'Close list' })).toBeExpanded();
+    expect(screen.getByTestId('rounded-dropdown-items')).toHaveProp('role', 'menu');
+    const rows = within(screen.getByTestId('rounded-dropdown-items')).getAllByRole('menuitem');
+    expect(rows).toHaveLength(3);
+    expect(screen.getByRole('menuitem', { name: 'Class 6 B', selected: true })).toBe(rows[1]);
+    expect(screen.getAllByRole('menuitem', { selected: false })).toEqual([rows[0], rows[2]]);
+  });
+
   test('without the default arrow, the given icon opens the list', () => {
     placeControlAt(20, 200, 180, 50);
     const Icon = () => <View testID="own-icon" />;
@@ -187,6 +215,7 @@ describe('RoundedDropdownView', () => {
     expect(screen.queryByTestId('rounded-dropdown-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('rounded-dropdown-icon'));
     expect(screen.getByTestId('rounded-dropdown-list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close list' })).toBe(screen.getByTestId('rounded-dropdown-icon'));
   });
 });
 
@@ -204,6 +233,14 @@ describe('TopicDropdown', () => {
     fireEvent.press(screen.getByTestId('topic-dropdown-card'));
     expect(screen.getAllByText('12 Questions')).toHaveLength(2);
     expect(styleOf('topic-dropdown-list')).toMatchObject({ top: 173, left: 10, maxHeight: getHp(300) });
+  });
+
+  test('the arrow is a button named by what it does that tells whether the list is open', () => {
+    placeControlAt(10, 100, 396, 74);
+    render(<TopicDropdown topicList={TOPICS} defaultValue={TOPICS[0]} />);
+    expect(screen.getByRole('button', { name: 'Open topic list' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Open topic list' }));
+    expect(screen.getByRole('button', { name: 'Close topic list' })).toBeExpanded();
   });
 
   test("choosing the third topic closes the list and reports it; the card keeps the caller's topic", () => {

@@ -116,6 +116,14 @@ describe('EditProfileItem phone field', () => {
   });
 });
 
+describe('PhoneNumberInput for assistive technology', () => {
+  test('the country chooser is named with the dial code it shows, and the number box by the label', () => {
+    render(<PhoneNumberInput countryCode="+91" value="9845012345" label="Mobile Number" testID="phone" />);
+    expect(screen.getByRole('button', { name: 'Choose country, +91' })).toBe(screen.getByTestId('phone-country'));
+    expect(screen.getByLabelText('Mobile Number')).toBe(screen.getByTestId('phone-number'));
+  });
+});
+
 describe('PhoneNumberInput read-only', () => {
   test('shows the code and the number, and no chooser that could not be used', () => {
     render(<PhoneNumberInput countryCode="+91" value="9845012345" editable={false} testID="phone" />);
@@ -216,6 +224,13 @@ describe('HeaderSearchBar', () => {
     fireEvent.press(screen.getByTestId('header-search-close'));
     expect(onChangeText.mock.calls).toEqual([['asha'], ['']]);
     expect(screen.getByText('Students')).toBeTruthy();
+  });
+
+  test('the search icon and the close icon are buttons named by what they do', () => {
+    render(<HeaderSearchBar title="Students" onChangeText={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('header-search-open'));
   });
 });
 

@@ -3,7 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 
 import { renderWithStore } from '../../../test/render';
-import { checkPickedFile, type MessageAttachment, pickedFileSize } from '../messageAttachments';
+import { pickedFileSize } from '@/services/pickedFiles';
+
+import { checkPickedFile, type MessageAttachment } from '../messageAttachments';
 import { MESSAGE_FLAGS, readMessageFlags } from '../messageFlags';
 import { MessageEditor, type MessageEditorProps } from '../MessageEditor';
 

@@ -176,6 +176,15 @@ describe('unread badge', () => {
     renderHeader({ type: 'main_screen_header', notificationInfo: { totalUnreadNotification: 9 } }, { unread: 0 });
     expect(screen.queryByTestId('header-notifications-badge')).toBeNull();
   });
+
+  test.each<[string, unknown, string]>([
+    ['nothing unread', 0, 'Notifications'],
+    ['five unread', 5, 'Notifications, 5 unread'],
+  ])('%s: the bell holds the count it shows in its name', (_name, unread, name) => {
+    renderHeader({ type: 'main_screen_header' }, { unread });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header-notifications'));
+    expect(screen.getByRole('button', { name: 'Messages' })).toBe(screen.getByTestId('header-messages'));
+  });
 });
 
 describe('the search controls for assistive technology', () => {

@@ -33,6 +33,13 @@ describe('PreferenceSwitch', () => {
     fireEvent.press(screen.getByText('On'));
     expect(onValueChange.mock.calls).toEqual([[true], [], []]);
   });
+
+  test('the keyboard stops at the named switch only; the texts beside it are its labels', () => {
+    render(<PreferenceSwitch title="Sound" />);
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBe(screen.getByTestId('preference-switch-switch'));
+    expect(screen.getByTestId('preference-switch-row')).toHaveProp('focusable', false);
+    expect(screen.getByTestId('preference-switch-on-text')).toHaveProp('focusable', false);
+  });
 });
 
 describe('SettingPreferenceList', () => {

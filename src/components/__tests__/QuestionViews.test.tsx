@@ -221,6 +221,14 @@ describe('chips', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('CorrectWrongLabelView that does nothing when pressed is no button, and the keyboard passes it by', () => {
+    const { rerender } = render(<CorrectWrongLabelView text="Wrong" count={2} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('correct-wrong-label')).toHaveProp('focusable', false);
+    rerender(<CorrectWrongLabelView text="Wrong" count={2} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Wrong 2' })).toBe(screen.getByTestId('correct-wrong-label'));
+  });
+
   test('CorrectWrongLabelView for multiple choice is filled by its rightness and shows the letter', () => {
     render(<CorrectWrongLabelView text="Correct" isCorrect isMCQ MCQoption="B" />);
     expect(styleOf('correct-wrong-label').backgroundColor).toBe(COLORS.correctLabelBackgroundColor);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -79,6 +79,17 @@ describe('PerformanceFilterDropdown', () => {
     expect(screen.getByTestId('report-list-metric-title')).toHaveTextContent('Accuracy (Ho...');
     expect(shownNames()).toEqual(['Zoe', 'Ravi Kumar', 'Anna Thomas']);
     expect(shownValues()).toEqual(['20', '64', '80']);
+  });
+
+  test('the chooser is a named button that tells whether its menu of metrics is open', async () => {
+    placeControls();
+    await renderList();
+    const chooser = () => screen.getByRole('button', { name: 'Choose the column' });
+    expect(chooser()).toBeCollapsed();
+    fireEvent.press(chooser());
+    expect(chooser()).toBeExpanded();
+    expect(screen.getByTestId('report-list-chooser-items')).toHaveProp('role', 'menu');
+    expect(within(screen.getByTestId('report-list-chooser-items')).getAllByRole('menuitem')).toHaveLength(3);
   });
 
   test('a new list shows in its own order with the first metric again; the direction goes on', async () => {

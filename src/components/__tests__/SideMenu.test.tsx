@@ -57,9 +57,14 @@ function fakeNavigation() {
   return { navigate: jest.fn(), closeDrawer: jest.fn() };
 }
 
-type Setup = { info?: UserInformation | null; menu?: Record<string, unknown> | null; store?: typeof appStore };
+type Setup = {
+  info?: UserInformation | null;
+  menu?: Record<string, unknown> | null;
+  store?: typeof appStore;
+  state?: unknown;
+};
 
-function renderMenu({ info = TEACHER, menu = ALL_MENU, store = createAppStore() }: Setup = {}) {
+function renderMenu({ info = TEACHER, menu = ALL_MENU, store = createAppStore(), state = {} }: Setup = {}) {
   store.dispatch(addAppId('app-1'));
   store.dispatch(addToken('session-token'));
   store.dispatch(addOldToken('old-token'));
@@ -69,7 +74,7 @@ function renderMenu({ info = TEACHER, menu = ALL_MENU, store = createAppStore() 
   // the service may send flags that are not booleans
   if (menu) store.dispatch(setPermissions({ header: { topics: true }, menu: menu as PermissionGroup }));
   const navigation = fakeNavigation();
-  const props = { navigation, state: {}, descriptors: {} } as unknown as SideMenuProps;
+  const props = { navigation, state, descriptors: {} } as unknown as SideMenuProps;
   return { navigation, ...renderWithStore(<SideMenu {...props} />, { store }) };
 }
 
@@ -127,6 +132,20 @@ describe('SideMenu entries', () => {
   test('the footer reads "From" over the logo', () => {
     renderMenu();
     expect(screen.getByText('From')).toBeTruthy();
+  });
+});
+
+describe('SideMenu when the drawer is closed', () => {
+  const route = { type: 'route', key: 'Dashboard-1' };
+  test.each([
+    ['closed by default', { default: 'closed', history: [route] }, true],
+    ['opened', { default: 'closed', history: [route, { type: 'drawer', status: 'open' }] }, false],
+    ['open by default, then closed', { default: 'open', history: [route, { type: 'drawer', status: 'closed' }] }, true],
+  ])('%s: hidden from assistive technology %s', (_, state, isHidden) => {
+    renderMenu({ state });
+    const menu = screen.getByTestId('side-menu', { includeHiddenElements: true });
+    expect(menu.props['aria-hidden']).toBe(isHidden);
+    expect(screen.queryAllByTestId(/^drawer-item-.+-text$/).length > 0).toBe(!isHidden);
   });
 });
 

@@ -119,12 +119,23 @@ describe('PasswordInput', () => {
     const field = screen.getByTestId('password-input');
     expect(field.props.placeholder).toBe('Password');
     expect(field.props.secureTextEntry).toBe(true);
-    expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' });
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' });
     fireEvent.changeText(field, 'secret1');
     fireEvent.press(screen.getByTestId('password-input-eye'));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('password-input').props.value).toBe('secret1');
     expect(onChangeText.mock.calls).toEqual([['secret1']]);
+  });
+
+  test.each([
+    ['signing in: the current password', undefined, 'current-password', 'password'],
+    ['setting a new one', 'new-password' as const, 'new-password', 'newPassword'],
+  ])('%s is what password managers are told', (_case, autoComplete, token, contentType) => {
+    render(<PasswordInput autoComplete={autoComplete} />);
+    expect(screen.getByTestId('password-input').props).toMatchObject({
+      autoComplete: token,
+      textContentType: contentType,
+    });
   });
 
   test('a given placeholder replaces the default', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScrollableTabView } from '@/components/ScrollableTabView';
@@ -179,5 +179,37 @@ describe('ScrollableTabView', () => {
     expect(onTabSelect).toHaveBeenCalledWith(TABS[3]);
     expect(onTabSelect.mock.calls[0][0]).toHaveProperty('method', 'GetAlert3');
     expect(scroll.mock.invocationCallOrder[0]).toBeLessThan(onTabSelect.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('each tab bar is a tab list for assistive technology', () => {
+  const TABS = [
+    { id: 'active', title: 'Active', name: 'Active', index: 0 },
+    { id: 'deactivated', title: 'Deactivated', name: 'Deactivated', index: 1 },
+    { id: 'saved', title: 'Saved', name: 'Saved', index: 2 },
+  ];
+
+  test.each([
+    ['TabView', 'tab-view', () => <TabView data={TABS} selected="deactivated" />],
+    [
+      'SecondaryTabView',
+      'secondary-tab-view',
+      () => <SecondaryTabView tabs={TABS} tabIndex={1} onSelect={jest.fn()} />,
+    ],
+    [
+      'ScrollableTabView',
+      'scrollable-tab-view',
+      () => <ScrollableTabView tabs={TABS} currentTab={1} onTabSelect={jest.fn()} />,
+    ],
+  ])('%s: its tabs, named by their titles, stand in one tab list and the second is selected', (_name, barID, draw) => {
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    render(draw());
+    const bar = screen.getByTestId(barID);
+    expect(bar).toHaveProp('role', 'tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(screen.getAllByRole('tab').map((tab) => tab.props.testID));
+    expect(tabs).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Deactivated', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
   });
 });

@@ -1,32 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import { BarColumn } from './BarColumn';
-import {
-  DEFAULT_AXIS_COLOR,
-  DEFAULT_LABEL_COLOR,
-  drawGuideLine,
-  drawXAxis,
-  drawXAxisLabels,
-  drawYAxis,
-  drawYAxisLabels,
-} from './ChartCommon';
+import { type ChartAxisProps, ChartFrame, valueBoxStyles as valueBox } from './ChartFrame';
 import { barPressX, minValueOffset, numberWithCommas } from './chartHelpers';
-import { useChartData } from './useChartData';
-import { useChartScroll } from './useChartScroll';
+import { useChartPlot } from './useChartData';
 
 export type ScrollPosition = { x?: number; y?: number; animated?: boolean };
 export type ChartScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export type BarChartProps = {
+export type BarChartProps = ChartAxisProps & {
   data?: unknown;
   height?: number;
   defaultColumnWidth?: number;
@@ -34,17 +18,7 @@ export type BarChartProps = {
   primaryColor?: string;
   defaultBorderColor?: string;
   highlightColor?: string;
-  backgroundColor?: string;
   numberOfYAxisGuideLine?: number;
-  showYAxisLabel?: boolean;
-  showXAxisLabel?: boolean;
-  showEvenNumberXaxisLabel?: boolean;
-  yAxisSymbol?: string;
-  labelColor?: string;
-  yAxisColor?: string;
-  yAxisGridLineColor?: string;
-  xAxisColor?: string;
-  minValue?: number;
   initialScrollPosition?: ScrollPosition;
   initialScrollTimeOut?: number;
   onPress?: (index: number, x: number) => void;
@@ -65,41 +39,26 @@ export function BarChart({
   primaryColor = '#297AB1',
   defaultBorderColor = '#FFFFFF',
   highlightColor = 'red',
-  backgroundColor,
   numberOfYAxisGuideLine = 5,
-  showYAxisLabel = true,
-  showXAxisLabel = true,
-  showEvenNumberXaxisLabel = true,
-  yAxisSymbol = '',
-  labelColor = DEFAULT_LABEL_COLOR,
-  yAxisColor = DEFAULT_AXIS_COLOR,
-  yAxisGridLineColor = DEFAULT_AXIS_COLOR,
-  xAxisColor = DEFAULT_AXIS_COLOR,
-  minValue,
   initialScrollPosition = DEFAULT_SCROLL,
   initialScrollTimeOut = 300,
   onPress,
   handleScroll,
   testID = 'bar-chart',
+  ...axes
 }: BarChartProps) {
   // The step is fixed when the chart is created.
   const [fixedStep] = useState(() => defaultColumnWidth + defaultColumnMargin);
-  const { chart, scale, step, selectedIndex, select } = useChartData({
+  const { chart, series, scale, step, selectedIndex, select, scrollRef, scrollProps } = useChartPlot({
     data,
     height,
     step: fixedStep,
     guideCount: numberOfYAxisGuideLine,
-  });
-  const series = chart.sortedData;
-  const groupCount = series[0]?.data.length ?? 0;
-
-  const { scrollRef, scrollProps } = useChartScroll({
-    max: chart.max,
-    hasPlot: series.length > 0,
     initialScrollPosition,
     initialScrollTimeOut,
     handleScroll,
   });
+  const groupCount = series[0]?.data.length ?? 0;
 
   const onPressRef = useRef(onPress);
   useEffect(() => {
@@ -119,98 +78,72 @@ export function BarChart({
   if (series.length === 0) return null;
 
   const plotHeight = height + 20;
-  const lowered = minValueOffset(minValue, chart.guideArray);
+  const lowered = minValueOffset(axes.minValue, chart.guideArray);
   const groups = Array.from({ length: groupCount }, (_, index) => index);
 
   return (
-    <View style={[styles.chart, backgroundColor ? { backgroundColor } : null]} testID={testID}>
-      {showYAxisLabel ? (
-        <>
-          {drawYAxisLabels(chart.guideArray, plotHeight, minValue, labelColor, yAxisSymbol)}
-          <View style={styles.labelSpace} />
-        </>
-      ) : null}
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        {...scrollProps}
-        testID={`${testID}-plot`}
-      >
-        <View>
-          <View style={[styles.plotRow, { height: plotHeight }]}>
-            {drawYAxis(yAxisColor)}
-            {drawGuideLine(chart.guideArray, yAxisGridLineColor)}
-            <Animated.View
-              style={[styles.groups, { top: lowered, transform: [{ scaleY: scale }] }]}
-              testID={`${testID}-groups`}
-            >
-              {groups.map((index) => (
-                <BarColumn
-                  key={index}
-                  seriesArray={series}
-                  dataIndex={index}
-                  defaultWidth={defaultColumnWidth}
-                  defaultHeight={plotHeight}
-                  defaultMargin={defaultColumnMargin}
-                  primaryColor={primaryColor}
-                  defaultBorderColor={defaultBorderColor}
-                  highlightColor={highlightColor}
-                  isSelected={selectedIndex === index}
-                  onClick={() => handleClick(index)}
-                />
-              ))}
-            </Animated.View>
-            <View style={styles.endSpace} />
-          </View>
-          {drawXAxis(xAxisColor)}
-          {showXAxisLabel
-            ? drawXAxisLabels(series[0].data, step, labelColor, showEvenNumberXaxisLabel, defaultColumnWidth / 2)
-            : null}
-          {selectedIndex !== null ? (
-            <View
-              style={[styles.tooltip, { left: barPressX(selectedIndex, groupCount, series.length, step) }]}
-              pointerEvents="none"
-              testID={`${testID}-tooltip`}
-            >
-              <View style={styles.tooltipBox}>
-                {series.length === 1 ? (
-                  <>
-                    <RobotoRegTextView style={styles.tooltipTitle}>Usage</RobotoRegTextView>
-                    <View style={styles.tooltipRow}>
-                      <RobotoRegTextView style={styles.tooltipTitle}>(in hrs): </RobotoRegTextView>
-                      <RobotoBoldTextView style={styles.tooltipValue} testID={`${testID}-tooltip-value`}>
-                        {numberWithCommas(series[0].data[selectedIndex]?.y, false)}
-                      </RobotoBoldTextView>
-                    </View>
-                  </>
-                ) : null}
-              </View>
+    <ChartFrame
+      {...axes}
+      guides={chart.guideArray}
+      plotHeight={plotHeight}
+      xPoints={series[0].data}
+      step={step}
+      xLabelShift={defaultColumnWidth / 2}
+      scrollRef={scrollRef}
+      scrollProps={scrollProps}
+      overlay={
+        selectedIndex !== null ? (
+          <View
+            style={[styles.tooltip, { left: barPressX(selectedIndex, groupCount, series.length, step) }]}
+            pointerEvents="none"
+            testID={`${testID}-tooltip`}
+          >
+            <View style={[valueBox.box, styles.tooltipBox]}>
+              {series.length === 1 ? (
+                <>
+                  <RobotoRegTextView style={valueBox.caption}>Usage</RobotoRegTextView>
+                  <View style={valueBox.row}>
+                    <RobotoRegTextView style={valueBox.caption}>(in hrs): </RobotoRegTextView>
+                    <RobotoBoldTextView style={valueBox.value} testID={`${testID}-tooltip-value`}>
+                      {numberWithCommas(series[0].data[selectedIndex]?.y, false)}
+                    </RobotoBoldTextView>
+                  </View>
+                </>
+              ) : null}
             </View>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+          </View>
+        ) : null
+      }
+      testID={testID}
+    >
+      <Animated.View
+        style={[styles.groups, { top: lowered, transform: [{ scaleY: scale }] }]}
+        testID={`${testID}-groups`}
+      >
+        {groups.map((index) => (
+          <BarColumn
+            key={index}
+            seriesArray={series}
+            dataIndex={index}
+            defaultWidth={defaultColumnWidth}
+            defaultHeight={plotHeight}
+            defaultMargin={defaultColumnMargin}
+            primaryColor={primaryColor}
+            defaultBorderColor={defaultBorderColor}
+            highlightColor={highlightColor}
+            isSelected={selectedIndex === index}
+            onClick={() => handleClick(index)}
+          />
+        ))}
+      </Animated.View>
+      <View style={styles.endSpace} />
+    </ChartFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  chart: { flexDirection: 'row', overflow: 'hidden' },
-  labelSpace: { width: 5 },
-  plotRow: { flexDirection: 'row', overflow: 'hidden' },
   groups: { flexDirection: 'row', alignItems: 'flex-end' },
   endSpace: { width: 10 },
   tooltip: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  tooltipBox: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#AAAAAA',
-    padding: 3,
-    opacity: 0.8,
-    alignItems: 'center',
-  },
-  tooltipTitle: { fontSize: 10, color: '#000000' },
-  tooltipRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
-  tooltipValue: { fontSize: 15, color: '#000000' },
+  tooltipBox: { alignItems: 'center' },
 });

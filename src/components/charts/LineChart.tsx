@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextComponents';
 import type { ChartScrollEvent, ScrollPosition } from './BarChart';
-import {
-  DEFAULT_AXIS_COLOR,
-  DEFAULT_LABEL_COLOR,
-  drawGuideLine,
-  drawXAxis,
-  drawXAxisLabels,
-  drawYAxis,
-  drawYAxisLabels,
-} from './ChartCommon';
+import { type ChartAxisProps, ChartFrame, valueBoxStyles as valueBox } from './ChartFrame';
 import {
   isPointSelectable,
   lineDotSize,
@@ -24,10 +16,9 @@ import {
   type RefinedSeries,
   selectionAnchor,
 } from './chartHelpers';
-import { useChartData } from './useChartData';
-import { useChartScroll } from './useChartScroll';
+import { useChartPlot } from './useChartData';
 
-export type LineChartProps = {
+export type LineChartProps = ChartAxisProps & {
   data?: unknown;
   height?: number;
   gap?: number;
@@ -39,16 +30,6 @@ export type LineChartProps = {
   onPress?: (index: number) => void;
   lineChartScrollToEnd?: boolean;
   numberOfYAxisGuideLine?: number;
-  backgroundColor?: string;
-  labelColor?: string;
-  yAxisColor?: string;
-  yAxisGridLineColor?: string;
-  xAxisColor?: string;
-  yAxisSymbol?: string;
-  minValue?: number;
-  showYAxisLabel?: boolean;
-  showXAxisLabel?: boolean;
-  showEvenNumberXaxisLabel?: boolean;
   initialScrollPosition?: ScrollPosition;
   initialScrollTimeOut?: number;
   handleScroll?: (event: ChartScrollEvent) => void;
@@ -73,32 +54,17 @@ export function LineChart({
   onPress,
   lineChartScrollToEnd = false,
   numberOfYAxisGuideLine = 5,
-  backgroundColor,
-  labelColor = DEFAULT_LABEL_COLOR,
-  yAxisColor = DEFAULT_AXIS_COLOR,
-  yAxisGridLineColor = DEFAULT_AXIS_COLOR,
-  xAxisColor = DEFAULT_AXIS_COLOR,
-  yAxisSymbol = '',
-  minValue,
-  showYAxisLabel = true,
-  showXAxisLabel = true,
-  showEvenNumberXaxisLabel = true,
   initialScrollPosition = DEFAULT_SCROLL,
   initialScrollTimeOut = 300,
   handleScroll,
   testID = 'line-chart',
+  ...axes
 }: LineChartProps) {
-  const { chart, scale, step, selectedIndex, select } = useChartData({
+  const { chart, series, scale, step, selectedIndex, select, scrollRef, scrollProps } = useChartPlot({
     data,
     height,
     step: gap,
     guideCount: numberOfYAxisGuideLine,
-  });
-  const series = chart.sortedData;
-
-  const { scrollRef, scrollProps } = useChartScroll({
-    max: chart.max,
-    hasPlot: series.length > 0,
     initialScrollPosition,
     initialScrollTimeOut,
     handleScroll,
@@ -114,7 +80,7 @@ export function LineChart({
   const thickness = cappedThickness(lineThickness);
   const dot = lineDotSize(thickness);
   const layerHeight = height + 20;
-  const lowered = minValueOffset(minValue, chart.guideArray);
+  const lowered = minValueOffset(axes.minValue, chart.guideArray);
   const pressArea = (index: number) => {
     if (!isPointSelectable(series, index)) return;
     select(index);
@@ -208,79 +174,58 @@ export function LineChart({
       : null;
 
   return (
-    <View style={[styles.chart, backgroundColor ? { backgroundColor } : null]} testID={testID}>
-      {showYAxisLabel ? (
-        <>
-          {drawYAxisLabels(chart.guideArray, layerHeight, minValue, labelColor, yAxisSymbol)}
-          <View style={styles.labelSpace} />
-        </>
-      ) : null}
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={
-          lineChartScrollToEnd ? () => scrollRef.current?.scrollToEnd({ animated: false }) : undefined
-        }
-        {...scrollProps}
-        testID={`${testID}-plot`}
-      >
-        <View>
-          <View style={[styles.plotRow, { height: layerHeight }]}>
-            {drawYAxis(yAxisColor)}
-            {drawGuideLine(chart.guideArray, yAxisGridLineColor)}
-            <View>
-              {series.map(renderLayer)}
-              {marker && selectedIndex !== null ? (
-                <>
-                  <View
-                    pointerEvents="none"
-                    style={[
-                      styles.selectionLine,
-                      { left: first[marker.anchorIndex].gap + marker.lineShift * step, backgroundColor: selectedColor },
-                    ]}
-                    testID={`${testID}-selection-line`}
-                  />
-                  <View
-                    pointerEvents="none"
-                    style={[styles.selectionBoxSlot, { left: first[marker.anchorIndex].gap + 5 }]}
-                  >
-                    <View style={styles.selectionBox} testID={`${testID}-selection-box`}>
-                      {series.map((entry, index) => {
-                        const point = entry.data[selectedIndex];
-                        if (!point) return null;
-                        return (
-                          <View key={index}>
-                            {point.x !== undefined ? (
-                              <RobotoRegTextView style={styles.selectionLabel}>{String(point.x)}</RobotoRegTextView>
-                            ) : null}
-                            <View style={styles.selectionRow}>
-                              <View style={[styles.swatch, { backgroundColor: entry.seriesColor ?? primaryColor }]} />
-                              <RobotoBoldTextView style={styles.selectionValue}>
-                                {numberWithCommas(point.y, false)}
-                              </RobotoBoldTextView>
-                            </View>
-                          </View>
-                        );
-                      })}
+    <ChartFrame
+      {...axes}
+      guides={chart.guideArray}
+      plotHeight={layerHeight}
+      xPoints={first}
+      step={step}
+      scrollRef={scrollRef}
+      scrollProps={scrollProps}
+      onContentSizeChange={lineChartScrollToEnd ? () => scrollRef.current?.scrollToEnd({ animated: false }) : undefined}
+      testID={testID}
+    >
+      <View>
+        {series.map(renderLayer)}
+        {marker && selectedIndex !== null ? (
+          <>
+            <View
+              pointerEvents="none"
+              style={[
+                styles.selectionLine,
+                { left: first[marker.anchorIndex].gap + marker.lineShift * step, backgroundColor: selectedColor },
+              ]}
+              testID={`${testID}-selection-line`}
+            />
+            <View pointerEvents="none" style={[styles.selectionBoxSlot, { left: first[marker.anchorIndex].gap + 5 }]}>
+              <View style={valueBox.box} testID={`${testID}-selection-box`}>
+                {series.map((entry, index) => {
+                  const point = entry.data[selectedIndex];
+                  if (!point) return null;
+                  return (
+                    <View key={index}>
+                      {point.x !== undefined ? (
+                        <RobotoRegTextView style={valueBox.caption}>{String(point.x)}</RobotoRegTextView>
+                      ) : null}
+                      <View style={valueBox.row}>
+                        <View style={[styles.swatch, { backgroundColor: entry.seriesColor ?? primaryColor }]} />
+                        <RobotoBoldTextView style={valueBox.value}>
+                          {numberWithCommas(point.y, false)}
+                        </RobotoBoldTextView>
+                      </View>
                     </View>
-                  </View>
-                </>
-              ) : null}
+                  );
+                })}
+              </View>
             </View>
-          </View>
-          {drawXAxis(xAxisColor)}
-          {showXAxisLabel ? drawXAxisLabels(first, step, labelColor, showEvenNumberXaxisLabel) : null}
-        </View>
-      </ScrollView>
-    </View>
+          </>
+        ) : null}
+      </View>
+    </ChartFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  chart: { flexDirection: 'row', overflow: 'hidden' },
-  labelSpace: { width: 5 },
-  plotRow: { flexDirection: 'row', overflow: 'hidden' },
   layer: {},
   overLayer: { position: 'absolute', left: 0 },
   lines: { position: 'absolute', left: 0, top: 0 },
@@ -290,16 +235,5 @@ const styles = StyleSheet.create({
   valueBox: { position: 'absolute', backgroundColor: 'transparent' },
   selectionLine: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   selectionBoxSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  selectionBox: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#AAAAAA',
-    padding: 3,
-    opacity: 0.8,
-  },
-  selectionLabel: { fontSize: 10, color: '#000000' },
-  selectionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
   swatch: { width: 10, height: 5, borderRadius: 2, marginRight: 3 },
-  selectionValue: { fontSize: 15, color: '#000000' },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { platformTraits } from '@/utils/platformTraits';
 
 import { type ChartState, initData } from './chartHelpers';
+import { type ChartScrollOptions, useChartScroll } from './useChartScroll';
 
 export type ChartInputs = {
   data: unknown;
@@ -66,4 +67,25 @@ export function useChartData(inputs: ChartInputs) {
   const select = useCallback((index: number) => setSelected({ data: trackedData, index }), [trackedData]);
 
   return { chart: tracked.chart, scale: tracked.scale, step: tracked.step, selectedIndex, select };
+}
+
+export type ChartPlotInputs = ChartInputs & Omit<ChartScrollOptions, 'max' | 'hasPlot'>;
+
+/** A bar or line chart's measured series with its selection, and the scroll of its plot. */
+export function useChartPlot({
+  initialScrollPosition,
+  initialScrollTimeOut,
+  handleScroll,
+  ...inputs
+}: ChartPlotInputs) {
+  const measured = useChartData(inputs);
+  const series = measured.chart.sortedData;
+  const scroll = useChartScroll({
+    max: measured.chart.max,
+    hasPlot: series.length > 0,
+    initialScrollPosition,
+    initialScrollTimeOut,
+    handleScroll,
+  });
+  return { ...measured, series, ...scroll };
 }

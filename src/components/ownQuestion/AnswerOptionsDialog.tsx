@@ -16,8 +16,13 @@ import { type AnswerOption, OWN_QUESTION_TOASTS, OWN_QUESTION_TYPES } from './ow
 
 export type AnswerOptionsDialogProps = {
   dialogVisible?: boolean;
-  /** The slot's stored options; a new identity loads them again, so pass the same list while it is unchanged. */
+  /** The slot's stored options, loaded whenever `optionsKey` changes. */
   propOptions: readonly AnswerOption[];
+  /**
+   * Names the stored list: its slot and its version. A new key (another slot, or a list stored anew) replaces the
+   * working list; the same key keeps it, so what a Cancel left stays.
+   */
+  optionsKey: string;
   questionType: string;
   handleConfirm: (options: AnswerOption[]) => void;
   handleCancel: () => void;
@@ -39,18 +44,18 @@ const toast = ({ text, ms }: { text: string; ms: number }) =>
 export function AnswerOptionsDialog({
   dialogVisible = true,
   propOptions,
+  optionsKey,
   questionType,
   handleConfirm,
   handleCancel,
 }: AnswerOptionsDialogProps) {
   const isMcq = questionType === OWN_QUESTION_TYPES.mcq;
   const [entry, setEntry] = useState('');
-  const [loaded, setLoaded] = useState(propOptions);
+  const [loadedKey, setLoadedKey] = useState(optionsKey);
   const [options, setOptions] = useState<AnswerOption[]>(() => [...propOptions]);
   const [canSubmit, setCanSubmit] = useState(propOptions.length > 1);
-  // a new stored list (another slot, or after a Submit) replaces the working list; a cancelled one stays
-  if (loaded !== propOptions) {
-    setLoaded(propOptions);
+  if (loadedKey !== optionsKey) {
+    setLoadedKey(optionsKey);
     setOptions([...propOptions]);
     setCanSubmit(propOptions.length > 1);
   }

@@ -1,223 +1,46 @@
-import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { ImagePickerOptions } from 'expo-image-picker';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, TextfontSize } from '@/constants';
-import { ArrowUpDown } from '@/icons/AppImages';
+import { COLORS } from '@/constants';
 import { Photo } from '@/icons/EditorToolbarIcons';
-import { cameraPhotos } from '@/services/cameraPhotos';
-import type { OwnQuestionRef } from '@/services/contracts';
-import { RESULT_CODES } from '@/services/resultCodes';
-import { teacherCall } from '@/services/serviceCalls';
-import { setSuccess } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { asRecord, displayText, listOf, recordList } from '@/utils/guards';
+import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 
-import { CommonButton } from '../CommonButton';
 import { FooterButtonView } from '../FooterButtonView';
 import { KeyboardAwareScrollView } from '../KeyboardAware';
-import { ModalComponent } from '../ModalComponent';
-import { PhotoChooser, type PictureSource } from '../PhotoChooser';
-import { blankInputMarkup, dropdownMarkup } from '../richEditor/editorProtocol';
+import { PhotoChooser } from '../PhotoChooser';
 import { RichEditorToolbar } from '../richEditor/RichEditorToolbar';
-import { type RichEditorHandle, RichEditorView } from '../richEditor/RichEditorView';
+import { RichEditorView } from '../richEditor/RichEditorView';
 import { RoundedDropdownView } from '../RoundedDropdownView';
-import { RobotoMediumTextView, RobotoRegTextView } from '../TextComponents';
 import { AnswerOptionsDialog } from './AnswerOptionsDialog';
-import {
-  type AnswerOption,
-  buildOwnQuestion,
-  OWN_QUESTION_TOASTS,
-  OWN_QUESTION_TYPES,
-  type Refusal,
-  replaceDropdown,
-  withFraction,
-} from './ownQuestionFormat';
-import {
-  dropdownReport,
-  INITIAL_OWN_QUESTION_STATE,
-  ownQuestionReducer,
-  type OwnQuestionState,
-  storeDropdown,
-  topicEntries,
-  typeEntries,
-} from './ownQuestionState';
-import { ownQuestionForm, pickedImage } from './ownQuestionUpload';
+import { DropdownChooserDialog } from './DropdownChooserDialog';
+import { FractionDialog } from './FractionDialog';
+import { type AnswerOption, OWN_QUESTION_TYPES } from './ownQuestionFormat';
+import { dropdownReport, optionsKeyOf } from './ownQuestionState';
+import { SlotButtons } from './SlotButtons';
+import { type OwnQuestionEditorOptions, useOwnQuestionEditor } from './useOwnQuestionEditor';
 
-export type RichTextEditorProps = {
-  groupID: string;
-  /** A new value empties the editor and loads topics and types again. */
-  timestamp: unknown;
-  /** The created question; the editor takes no further Add until the returned promise ends. */
-  onSubmit: (created: OwnQuestionRef) => unknown;
+export { QUESTION_ADDED } from './useOwnQuestionEditor';
+
+export type RichTextEditorProps = OwnQuestionEditorOptions & {
   onCancel: () => void;
 };
 
 // Quality below 1 makes a phone hand over JPEG in place of a format a web page may not show.
 const PICKER_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: true, quality: 0.8 };
 const DIALOG_TYPES: readonly string[] = [OWN_QUESTION_TYPES.dropdown, OWN_QUESTION_TYPES.both, OWN_QUESTION_TYPES.mcq];
-export const QUESTION_ADDED = { heading: 'Success', message: 'Question added Successfully!' } as const;
 
-/** The options a new dropdown starts from; a list of its own, so that the dialog tells one dropdown from another. */
-const newDropdownOptions = (key: string): AnswerOption[] => (key === '' ? [] : []);
-
-const toast = ({ text, ms }: Refusal) => Toast.show({ type: 'error', text1: text, visibilityTime: ms });
-
-/** A content read, or null when the page did not answer in time. */
-const readContent = (editor: RichEditorHandle | null) => editor?.getContentHtml().catch(() => null) ?? null;
+const NO_OPTIONS: readonly AnswerOption[] = [];
 
 /** The own-question editor: topic, type, the question with its slots, images and fractions, and its upload. */
 export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichTextEditorProps) {
-  const dispatch = useAppDispatch();
-  const [state, send] = useReducer(ownQuestionReducer, INITIAL_OWN_QUESTION_STATE);
-  const update = useCallback(
-    (fields: Partial<OwnQuestionState> | ((s: OwnQuestionState) => Partial<OwnQuestionState>)) =>
-      send({ type: 'update_field', fields }),
-    [],
-  );
-  // handlers that wait for the page go on with the state as it is then
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const editor = useRef<RichEditorHandle>(null);
-  const isAdding = useRef(false);
-  const [isChoosingPhoto, setChoosingPhoto] = useState(false);
-
-  useEffect(() => {
-    let isCurrent = true;
-    send({ type: 'reset' });
-    editor.current?.setContentHTML('');
-    editor.current?.focusContentEditor();
-    void teacherCall('GetTopicQuestionTypeForAddQuestionWorksheetV3', { groupID }).then((reply) => {
-      if (!isCurrent || !reply) return;
-      const names = listOf(reply.questionType).filter((name): name is string => typeof name === 'string');
-      const topics = recordList(reply.topicList).map((topic) => ({
-        topicID: displayText(topic.topicID),
-        topicName: displayText(topic.topicName),
-      }));
-      update({
-        questionTypes: typeEntries(names),
-        topicList: topicEntries(topics),
-        selectedQuestionType: '',
-        selectedTopic: '',
-      });
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [groupID, timestamp, update]);
-
-  // every replacement of the whole content goes through here
-  useEffect(() => {
-    if (state.UIAction === '') return;
-    editor.current?.setContentHTML(state.richUiContent);
-    update({ UIAction: '' });
-  }, [state.UIAction, state.richUiContent, update]);
-
-  const replaceContent = (html: string) => update({ richUiContent: html, UIAction: 'set' });
-
-  const chooseType = (type: string) => {
-    update({ selectedQuestionType: type, attachments: [] });
-    replaceContent('');
-    editor.current?.focusContentEditor();
-  };
-
-  const addBlank = () => {
-    editor.current?.setHTML(blankInputMarkup(latest.current.blankCounter));
-    update((s) => ({ blankCounter: s.blankCounter + 1 }));
-  };
-
-  const addDropdown = () =>
-    update((s) => ({
-      dropdownKey: `dropdown_${s.dropdownCounter}`,
-      dropdownCounter: s.dropdownCounter + 1,
-      dialogVisible: true,
-    }));
-
-  const submitOptions = async (options: AnswerOption[]) => {
-    const { selectedQuestionType, dropdownKey, dropdowns } = latest.current;
-    if (selectedQuestionType === OWN_QUESTION_TYPES.mcq) return update({ dialogVisible: false, mcqOptions: options });
-    if (!dropdownKey) return update({ dialogVisible: false });
-    const isNew = !Object.prototype.hasOwnProperty.call(dropdowns, dropdownKey);
-    update(storeDropdown(dropdownKey, options, isNew));
-    const markup = dropdownMarkup(
-      dropdownKey,
-      options.map((option) => option.name),
-    );
-    if (isNew) return editor.current?.setHTML(markup);
-    const read = await readContent(editor.current);
-    const next = read ? replaceDropdown(read[1], dropdownKey, markup) : null;
-    if (next !== null) replaceContent(next);
-  };
-
-  const onPicked = async (result: ImagePickerResult | null, source: PictureSource | null) => {
-    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-    const picked = asset ? pickedImage(asset, latest.current.attachments) : null;
-    if (!picked) return;
-    // a photo taken for the question goes into the app's images folder, out of the phone's backups
-    const uri = source === 'camera' ? await cameraPhotos.keepTaken(picked.asset.uri) : picked.asset.uri;
-    const image = { ...picked, asset: { ...picked.asset, uri } };
-    editor.current?.insertImage(image.dataUri);
-    update((s) => ({ attachments: [...s.attachments, image] }));
-  };
-
-  const pickPhoto = () => {
-    editor.current?.blurContentEditor();
-    setChoosingPhoto(true);
-  };
-
-  const addFraction = async () => {
-    const read = await readContent(editor.current);
-    if (!read) return;
-    const { numerator, denominator } = latest.current;
-    update({ richUiContent: withFraction(read[1], numerator, denominator), UIAction: 'set', showFractionModal: false });
-  };
-
-  const add = async () => {
-    if (isAdding.current) return;
-    isAdding.current = true;
-    try {
-      const read = await readContent(editor.current);
-      if (!read) return;
-      const [values, html] = read;
-      const s = latest.current;
-      const result = buildOwnQuestion({
-        type: s.selectedQuestionType,
-        html,
-        values,
-        dropdowns: s.dropdowns,
-        mcqOptions: s.mcqOptions,
-        images: s.attachments,
-      });
-      if (result.kind === 'refused') return toast(result.refusal);
-      if (result.kind === 'nothing') return;
-      if (s.selectedTopic === '') return toast(OWN_QUESTION_TOASTS.noTopic);
-      const form = ownQuestionForm({
-        topicID: s.selectedTopic,
-        type: s.selectedQuestionType,
-        body: result.body,
-        answers: result.answers,
-        images: s.attachments,
-      });
-      const reply = await teacherCall('AddMyWorksheetQuestion', form);
-      if (reply?.resultCode !== RESULT_CODES.questionAdded) return;
-      dispatch(setSuccess(QUESTION_ADDED));
-      await onSubmit(asRecord(reply.redirectionData));
-    } finally {
-      isAdding.current = false;
-    }
-  };
+  const { editorRef, ...question } = useOwnQuestionEditor({ groupID, timestamp, onSubmit });
+  const { state, update } = question;
 
   const type = state.selectedQuestionType;
   const isMcq = type === OWN_QUESTION_TYPES.mcq;
   const dropdownKeys = Object.keys(state.dropdowns);
-  // one empty list per new dropdown, so the dialog loads it once rather than on every draw
-  const emptyKey = state.dropdownKey ?? '';
-  const emptyList = useMemo(() => newDropdownOptions(emptyKey), [emptyKey]);
-  const dialogOptions = isMcq ? state.mcqOptions : (state.dropdowns[state.dropdownKey ?? ''] ?? emptyList);
+  const dialogOptions = isMcq ? state.mcqOptions : (state.dropdowns[state.dropdownKey ?? ''] ?? NO_OPTIONS);
 
   return (
     <KeyboardAwareScrollView
@@ -237,7 +60,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
       <RoundedDropdownView
         itemList={state.questionTypes}
         defaultValue={type}
-        onItemSelect={(option) => chooseType(option === '' ? '' : displayText(option.id))}
+        onItemSelect={(option) => question.chooseType(option === '' ? '' : displayText(option.id))}
         width={getWp(380)}
         boxedBorder
         testID="own-question-type"
@@ -245,7 +68,7 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
       <View style={styles.box} testID="own-question-box">
         <View style={styles.band}>
           <RichEditorToolbar
-            getEditor={() => editor.current}
+            getEditor={() => editorRef.current}
             onPressFraction={() => update({ showFractionModal: true, numerator: '', denominator: '' })}
           />
           <View style={styles.slots}>
@@ -254,14 +77,14 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
                 type={type}
                 hasDropdowns={dropdownKeys.length > 0}
                 hasOptions={state.mcqOptions.length > 0}
-                onAddBlank={addBlank}
-                onAddDropdown={addDropdown}
+                onAddBlank={question.addBlank}
+                onAddDropdown={question.addDropdown}
                 onChooseDropdown={() => update({ dropdownSelectionVisible: true })}
                 onOptions={() => update({ dialogVisible: true })}
               />
             )}
             <TouchableOpacity
-              onPress={pickPhoto}
+              onPress={question.pickPhoto}
               accessibilityRole="button"
               accessibilityLabel="Add picture"
               testID="own-question-photo"
@@ -270,139 +93,54 @@ export function RichTextEditor({ groupID, timestamp, onSubmit, onCancel }: RichT
             </TouchableOpacity>
           </View>
         </View>
-        <KeyboardAwareScrollView style={styles.page} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {/* the page is drawn in a frame: the scroller around it takes the focus for the keys to scroll it */}
+        <KeyboardAwareScrollView style={styles.page} nestedScrollEnabled keyboardShouldPersistTaps="handled" focusable>
           <RichEditorView
-            ref={editor}
+            ref={editorRef}
             initialContentHTML=""
             htmlCallback={(ids) => update(dropdownReport(ids))}
             testID="own-question-rich-editor"
           />
         </KeyboardAwareScrollView>
       </View>
-      <FooterButtonView secondaryTxt="Cancel" primaryTxt="Add" secondaryBtnClicked={onCancel} primaryBtnClicked={add} />
+      <FooterButtonView
+        secondaryTxt="Cancel"
+        primaryTxt="Add"
+        secondaryBtnClicked={onCancel}
+        primaryBtnClicked={question.add}
+      />
       {DIALOG_TYPES.includes(type) ? (
         <AnswerOptionsDialog
           dialogVisible={state.dialogVisible}
           propOptions={dialogOptions}
+          optionsKey={optionsKeyOf(state)}
           questionType={type}
-          handleConfirm={(options) => void submitOptions(options)}
+          handleConfirm={(options) => void question.submitOptions(options)}
           handleCancel={() => update({ dialogVisible: false })}
         />
       ) : null}
-      <ModalComponent
+      <DropdownChooserDialog
         isVisible={state.dropdownSelectionVisible}
-        title="Select Dropdown to edit"
-        hasCloseBtn={false}
-        height={getHp(400)}
-        testID="own-question-dropdown-chooser"
-      >
-        {dropdownKeys.map((key, index) => (
-          <TouchableOpacity
-            key={key}
-            onPress={() => update({ dropdownSelectionVisible: false, dropdownKey: key, dialogVisible: true })}
-            style={styles.chooserRow}
-            accessibilityRole="button"
-            testID={`own-question-edit-${key}`}
-          >
-            <RobotoRegTextView style={styles.chooserText}>{`Dropdown ${index + 1} ${key}`}</RobotoRegTextView>
-          </TouchableOpacity>
-        ))}
-      </ModalComponent>
-      <ModalComponent
+        dropdownKeys={dropdownKeys}
+        onChoose={(key) => update({ dropdownSelectionVisible: false, dropdownKey: key, dialogVisible: true })}
+      />
+      <FractionDialog
         isVisible={state.showFractionModal}
-        title="Add Fraction"
-        hasCloseBtn={false}
-        height={getHp(300)}
-        testID="own-question-fraction"
-        footerItem={
-          <FooterButtonView
-            secondaryTxt="Cancel"
-            primaryTxt="Add"
-            secondaryBtnClicked={() => update({ showFractionModal: false })}
-            primaryBtnClicked={() => void addFraction()}
-            primaryDisabled={state.numerator === '' || state.denominator === ''}
-          />
-        }
-      >
-        <View style={styles.fractionRow}>
-          <TextInput
-            value={state.numerator}
-            onChangeText={(numerator) => update({ numerator })}
-            style={styles.fractionField}
-            accessibilityLabel="Numerator"
-            testID="own-question-numerator"
-          />
-          <RobotoMediumTextView style={styles.fractionBar}> / </RobotoMediumTextView>
-          <TextInput
-            value={state.denominator}
-            onChangeText={(denominator) => update({ denominator })}
-            style={styles.fractionField}
-            accessibilityLabel="Denominator"
-            testID="own-question-denominator"
-          />
-        </View>
-      </ModalComponent>
+        numerator={state.numerator}
+        denominator={state.denominator}
+        onChange={update}
+        onCancel={() => update({ showFractionModal: false })}
+        onAdd={() => void question.addFraction()}
+      />
       <PhotoChooser
-        isVisible={isChoosingPhoto}
-        onClose={() => setChoosingPhoto(false)}
-        onPicked={(result, source) => void onPicked(result, source)}
+        isVisible={question.isChoosingPhoto}
+        onClose={() => question.setChoosingPhoto(false)}
+        onPicked={(result, source) => void question.onPicked(result, source)}
         pickerOptions={PICKER_OPTIONS}
         testID="own-question-photo"
       />
     </KeyboardAwareScrollView>
   );
-}
-
-type SlotButtonsProps = {
-  type: string;
-  hasDropdowns: boolean;
-  hasOptions: boolean;
-  onAddBlank: () => void;
-  onAddDropdown: () => void;
-  onChooseDropdown: () => void;
-  onOptions: () => void;
-};
-
-/** The slot buttons a question type offers; an unknown type gets an "Add Blank" that does nothing. */
-function SlotButtons({
-  type,
-  hasDropdowns,
-  hasOptions,
-  onAddBlank,
-  onAddDropdown,
-  onChooseDropdown,
-  onOptions,
-}: SlotButtonsProps) {
-  const button = (text: string, onPress: () => void, testID: string) => (
-    <CommonButton text={text} onPress={onPress} style={styles.slot} textStyle={styles.slotText} testID={testID} />
-  );
-  if (type === OWN_QUESTION_TYPES.mcq)
-    return button(hasOptions ? 'Edit Options' : 'Add Options', onOptions, 'own-question-options');
-  if (type === OWN_QUESTION_TYPES.blank) return button('Add Blank', onAddBlank, 'own-question-add-blank');
-  if (type === OWN_QUESTION_TYPES.both)
-    return (
-      <>
-        {button('Add Dropdown', onAddDropdown, 'own-question-add-dropdown')}
-        {button('Add Blank', onAddBlank, 'own-question-add-blank')}
-      </>
-    );
-  if (type === OWN_QUESTION_TYPES.dropdown)
-    return (
-      <>
-        {button('Add Dropdown', onAddDropdown, 'own-question-add-dropdown')}
-        {hasDropdowns ? (
-          <TouchableOpacity
-            onPress={onChooseDropdown}
-            accessibilityRole="button"
-            accessibilityLabel="Edit a dropdown"
-            testID="own-question-choose-dropdown"
-          >
-            <ArrowUpDown width={getWp(24)} height={getWp(24)} />
-          </TouchableOpacity>
-        ) : null}
-      </>
-    );
-  return button('Add Blank', () => {}, 'own-question-add-blank');
 }
 
 const styles = StyleSheet.create({
@@ -416,20 +154,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWp(8),
   },
   slots: { flexDirection: 'row', alignItems: 'center', gap: getWp(8), marginTop: getHp(8) },
-  slot: { width: getWp(120), height: getHp(36), alignSelf: 'auto' },
-  slotText: { fontSize: TextfontSize.Text14 },
   page: { flex: 1 },
-  chooserRow: { paddingVertical: getHp(14), paddingHorizontal: getWp(20) },
-  chooserText: { fontSize: TextfontSize.Text16, color: COLORS.titleDarkBlue },
-  fractionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: getWp(20) },
-  fractionField: {
-    width: getWp(100),
-    height: getHp(48),
-    borderWidth: getWp(1),
-    borderColor: COLORS.borderColor,
-    borderRadius: getWp(4),
-    textAlign: 'center',
-    fontSize: TextfontSize.Text16,
-  },
-  fractionBar: { fontSize: TextfontSize.Text24, marginHorizontal: getWp(12) },
 });

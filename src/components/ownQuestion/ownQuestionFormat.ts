@@ -1,4 +1,5 @@
 // The own-question format: the editor's HTML with numbered answer placeholders, and the answer record beside it.
+import { hasOwn } from '@/utils/guards';
 import { escapeAnswerText } from '@/utils/questionHtml';
 
 /** One option of a dropdown slot or of a multiple-choice question; `selected` marks the correct one. */
@@ -146,7 +147,7 @@ function dropdownSlots(
   let isMissing = false;
   const body = html.replace(SELECT_ELEMENT, (_, attributes: string) => {
     const key = attributeOf(attributes, 'id') ?? '';
-    const options = Object.prototype.hasOwnProperty.call(dropdowns, key) ? dropdowns[key] : undefined;
+    const options = hasOwn(dropdowns, key) ? dropdowns[key] : undefined;
     // a pasted copy or a pruned key has no options of its own and could not be answered
     if (!options || options.length === 0) isMissing = true;
     number += 1;
@@ -205,8 +206,7 @@ const ACCEPTED_IMAGE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** Whether a picked image may go into a question: png, jpeg, gif and webp only. */
-export const isAcceptedImageType = (type: string): boolean =>
-  Object.prototype.hasOwnProperty.call(ACCEPTED_IMAGE_TYPES, type.toLowerCase());
+export const isAcceptedImageType = (type: string): boolean => hasOwn(ACCEPTED_IMAGE_TYPES, type.toLowerCase());
 
 /**
  * The name a picked image travels under: the picker's name, else "image-<n>.<ext>" from its type; a name another

@@ -1,9 +1,11 @@
 import {
   dropdownReport,
   INITIAL_OWN_QUESTION_STATE,
+  optionsKeyOf,
   ownQuestionReducer,
   type OwnQuestionState,
   storeDropdown,
+  storeMcqOptions,
 } from './ownQuestionState';
 
 const apply = (state: OwnQuestionState, fields: (s: OwnQuestionState) => Partial<OwnQuestionState>) =>
@@ -35,5 +37,18 @@ describe('the editor state', () => {
     });
     expect(changed).toMatchObject({ blankCounter: 3, selectedTopic: 'T601' });
     expect(ownQuestionReducer(changed, { type: 'reset' })).toBe(INITIAL_OWN_QUESTION_STATE);
+  });
+
+  test("the options dialog's list is named by its slot and by the lists stored so far", () => {
+    const dropdown = { ...INITIAL_OWN_QUESTION_STATE, selectedQuestionType: 'Dropdown', dropdownKey: 'dropdown_0' };
+    expect(optionsKeyOf(dropdown)).toBe('dropdown:dropdown_0#0');
+    expect(optionsKeyOf({ ...dropdown, dropdownKey: 'dropdown_1' })).toBe('dropdown:dropdown_1#0');
+    const stored = apply(dropdown, storeDropdown('dropdown_0', [{ name: 'a', selected: true }], true));
+    expect(optionsKeyOf(stored)).toBe('dropdown:dropdown_0#1');
+    const mcq = { ...stored, selectedQuestionType: 'MCQ' };
+    expect(optionsKeyOf(mcq)).toBe('mcq#1');
+    const chosen = apply(mcq, storeMcqOptions([{ name: '4', selected: true }]));
+    expect(chosen).toMatchObject({ dialogVisible: false, mcqOptions: [{ name: '4', selected: true }] });
+    expect(optionsKeyOf(chosen)).toBe('mcq#2');
   });
 });

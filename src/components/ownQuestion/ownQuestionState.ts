@@ -1,6 +1,6 @@
 // The own-question editor's local state: one record, changed by merging fields or by going back to the start.
 import type { DropdownOption } from '../dropdownSelection';
-import { type AnswerOption, pruneDropdowns } from './ownQuestionFormat';
+import { type AnswerOption, OWN_QUESTION_TYPES, pruneDropdowns } from './ownQuestionFormat';
 import type { PickedImage } from './ownQuestionUpload';
 
 export type OwnQuestionState = {
@@ -15,6 +15,8 @@ export type OwnQuestionState = {
   /** Dropdown keys added since the last page report that listed them: an older report cannot drop them. */
   pendingDropdowns: readonly string[];
   mcqOptions: AnswerOption[];
+  /** Counts the option lists stored, so the options dialog loads each stored list once. */
+  optionsVersion: number;
   dialogVisible: boolean;
   dropdownSelectionVisible: boolean;
   attachments: PickedImage[];
@@ -36,6 +38,7 @@ export const INITIAL_OWN_QUESTION_STATE: OwnQuestionState = {
   dropdowns: {},
   pendingDropdowns: [],
   mcqOptions: [],
+  optionsVersion: 0,
   dialogVisible: false,
   dropdownSelectionVisible: false,
   attachments: [],
@@ -58,12 +61,28 @@ export function ownQuestionReducer(state: OwnQuestionState, action: OwnQuestionA
   return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
 }
 
+/** The multiple-choice options stored. */
+export const storeMcqOptions =
+  (options: AnswerOption[]) =>
+  (state: OwnQuestionState): Fields => ({
+    dialogVisible: false,
+    mcqOptions: options,
+    optionsVersion: state.optionsVersion + 1,
+  });
+
+/** The name of the list the options dialog works on: the slot (or the multiple choice) and the list's version. */
+export const optionsKeyOf = (state: OwnQuestionState): string =>
+  `${state.selectedQuestionType === OWN_QUESTION_TYPES.mcq ? 'mcq' : `dropdown:${state.dropdownKey ?? ''}`}#${
+    state.optionsVersion
+  }`;
+
 /** A dropdown's options stored and its key held back from pruning until a report lists it. */
 export const storeDropdown =
   (key: string, options: AnswerOption[], isNew: boolean) =>
   (state: OwnQuestionState): Fields => ({
     dialogVisible: false,
     dropdowns: { ...state.dropdowns, [key]: options },
+    optionsVersion: state.optionsVersion + 1,
     pendingDropdowns: isNew ? [...state.pendingDropdowns, key] : state.pendingDropdowns,
   });
 

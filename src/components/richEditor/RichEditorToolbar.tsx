@@ -106,7 +106,8 @@ export function RichEditorToolbar({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: isOn, disabled: isMissing }}
-            aria-selected={isOn}
+            // a format that is on reads as a pressed toggle in the page, where a button may not be selected
+            aria-pressed={isOn}
             aria-disabled={isMissing}
             style={[styles.button, isMissing && styles.disabled]}
             testID={`${testID}-${action}`}

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isInitialLoad } from '../htmlDocument';
+import { LOCKED_WEB_VIEW_SETTINGS } from '../lockedWebView';
 import { HTML } from './editorPage';
 import { INITIAL_HEIGHT_SHARE, type RichEditorViewProps } from './RichEditorView.types';
 import { useEditorBridge } from './useEditorBridge';
@@ -20,22 +21,16 @@ const onlyThePage = (request: ShouldStartLoadRequest) => isInitialLoad(request.u
  * cache, file access or injected script, and the keyboard may open when the page focuses its area.
  */
 export const FIXED_WEBVIEW_SETTINGS = {
+  ...LOCKED_WEB_VIEW_SETTINGS,
   source: PAGE_SOURCE,
   originWhitelist: ABOUT_ONLY,
   onShouldStartLoadWithRequest: onlyThePage,
-  javaScriptEnabled: true,
   injectedJavaScript: undefined,
   injectedJavaScriptBeforeContentLoaded: undefined,
   injectedJavaScriptObject: undefined,
   onOpenWindow: undefined,
   onFileDownload: undefined,
-  setSupportMultipleWindows: false,
-  javaScriptCanOpenWindowsAutomatically: false,
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
   allowingReadAccessToURL: undefined,
-  mixedContentMode: 'never',
   domStorageEnabled: false,
   incognito: true,
   cacheEnabled: false,
@@ -46,7 +41,6 @@ export const FIXED_WEBVIEW_SETTINGS = {
   geolocationEnabled: false,
   mediaCapturePermissionGrantType: 'deny',
   dataDetectorTypes: 'none',
-  allowsLinkPreview: false,
   allowsBackForwardNavigationGestures: false,
   bounces: false,
   scrollEnabled: false,

@@ -4,6 +4,8 @@ import { createContentReadQueue } from './contentReads';
 import { decodeEditorMessage, encodePageRequest, PAGE_REQUESTS, type PageRequest } from './editorProtocol';
 import { HEIGHT_POLL_MS, type RichEditorHandle, type SelectionListener } from './RichEditorView.types';
 
+import { useLatest } from '@/hooks/useLatest';
+
 type BridgeOptions = {
   initialContentHTML?: string;
   htmlCallback?: (dropdownIds: string[]) => void;
@@ -25,10 +27,7 @@ export function useEditorBridge({
   post,
   ref,
 }: BridgeOptions) {
-  const latest = useRef({ initialContentHTML, htmlCallback, editorInitializedCallback, post });
-  useEffect(() => {
-    latest.current = { initialContentHTML, htmlCallback, editorInitializedCallback, post };
-  });
+  const latestRef = useLatest({ initialContentHTML, htmlCallback, editorInitializedCallback, post });
   const [height, setHeight] = useState(0);
   const [reads] = useState(() => createContentReadQueue());
   const [selectionListeners] = useState(() => new Set<SelectionListener>());
@@ -36,9 +35,12 @@ export function useEditorBridge({
   const isLoaded = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const send = useCallback((request: PageRequest) => {
-    if (isLoaded.current) latest.current.post(encodePageRequest(request));
-  }, []);
+  const send = useCallback(
+    (request: PageRequest) => {
+      if (isLoaded.current) latestRef.current.post(encodePageRequest(request));
+    },
+    [latestRef],
+  );
 
   const handle = useMemo<RichEditorHandle>(
     () => ({
@@ -81,12 +83,12 @@ export function useEditorBridge({
 
   const onPageLoad = useCallback(() => {
     isLoaded.current = true;
-    const { initialContentHTML: initial, editorInitializedCallback: initialized } = latest.current;
+    const { initialContentHTML: initial, editorInitializedCallback: initialized } = latestRef.current;
     if (initial !== undefined) send(PAGE_REQUESTS.setContentHTML(initial));
     initialized?.();
     clearInterval(poll.current);
     poll.current = setInterval(() => send(PAGE_REQUESTS.updateHeight()), HEIGHT_POLL_MS);
-  }, [send]);
+  }, [send, latestRef]);
 
   /** A message text from the page (its sender already checked); anything malformed is ignored. */
   const onPageMessage = useCallback(
@@ -103,7 +105,7 @@ export function useEditorBridge({
           for (const listener of [...focusListeners]) listener();
           break;
         case 'UPDATED_HTML_RESPONSE':
-          latest.current.htmlCallback?.(message.data);
+          latestRef.current.htmlCallback?.(message.data);
           break;
         case 'OFFSET_HEIGHT': {
           const reported = message.data;
@@ -114,7 +116,7 @@ export function useEditorBridge({
           break;
       }
     },
-    [reads, selectionListeners, focusListeners],
+    [reads, selectionListeners, focusListeners, latestRef],
   );
 
   return { height, onPageLoad, onPageMessage };

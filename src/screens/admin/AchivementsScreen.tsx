@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -7,6 +7,7 @@ import { NoData } from '@/components/NoData';
 import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { ScreenProps } from '@/navigation/types';
 import type { AchievementListType } from '@/services/contracts';
@@ -14,6 +15,7 @@ import { teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord, type UnknownRecord } from '@/utils/guards';
+import { rowKeysById } from '@/utils/listUtils';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -22,6 +24,7 @@ import {
   achievementBody,
   type AchievementEntry,
   achievementEntries,
+  achievementEntryId,
   CHAMPIONS,
   monthInForce,
   STARS,
@@ -54,26 +57,15 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   // the chosen month stays in force across tabs and visits, until another is chosen
   const [chosenMonth, setChosenMonth] = useState('');
   const [showMessage, setShowMessage] = useState(false);
-  const { begin, isCurrent, cancel } = useLatestReply();
-
-  const current = useRef({ tab, chosenMonth });
-  useLayoutEffect(() => {
-    current.current = { tab, chosenMonth };
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { begin, isCurrent, cancel } = useLatestReply({ endsWithScreen: true });
+  const shownRef = useLatest({ tab, chosenMonth });
 
   const fetchList = useCallback(
     async (listTab: AchievementListType, month: string) => {
       setShowMessage(true);
       const ticket = begin();
       const reply = await teacherCall('GetAchievementsDetailsV3', achievementBody(listTab, month));
-      if (!isMounted.current || !isCurrent(ticket) || !isRecord(reply)) return;
+      if (!isCurrent(ticket) || !isRecord(reply)) return;
       setHeld({ tab: listTab, month: monthKey(listTab, month), reply });
       if (tabList(listTab, reply).length > 0) setShowMessage(false);
     },
@@ -83,12 +75,12 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   useFocusEffect(
     useCallback(() => {
       setTab(routeTab);
-      void fetchList(routeTab, current.current.chosenMonth);
+      void fetchList(routeTab, shownRef.current.chosenMonth);
       return () => {
         cancel();
         setHeld(null);
       };
-    }, [routeTab, fetchList, cancel]),
+    }, [routeTab, fetchList, cancel, shownRef]),
   );
 
   /** A tab press, also on the tab shown: its list is fetched afresh. */
@@ -120,6 +112,9 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
   const shown = tab !== '' && held && held.tab === tab && held.month === monthKey(tab, chosenMonth) ? held : null;
   const entries = shown ? achievementEntries(shown.tab, shown.reply) : [];
   const data: ListItem[] = [TOP, COLUMNS, ...entries];
+  const keys = rowKeysById(data, (item) =>
+    item === TOP || item === COLUMNS ? `\u0000${item}` : achievementEntryId(shown?.tab ?? CHAMPIONS, item),
+  );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     if (!shown) return null;
@@ -159,7 +154,7 @@ export function AchivementsScreen({ navigation, route }: ScreenProps<'Achivement
           key={shown.tab}
           data={data}
           renderItem={renderItem}
-          keyExtractor={(_item, position) => String(position)}
+          keyExtractor={(_item, position) => keys[position]}
           stickyHeaderIndices={[1]}
           showsVerticalScrollIndicator={false}
           style={entries.length === 0 ? styles.emptyList : undefined}

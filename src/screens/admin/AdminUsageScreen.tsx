@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
-import { CustomDateRangePicker } from '@/components/CustomDateRangePicker';
 import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
 import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
@@ -13,6 +12,7 @@ import { TabView, type TabViewItem } from '@/components/TabView';
 import { COLORS } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { type Navigator, navigateTo } from '@/navigation/routing';
 import type { AdminUsageReport, UsageSummaryRow } from '@/services/contracts';
@@ -39,9 +39,11 @@ import {
 } from './adminUsageRules';
 import { AdminUsageSummaryHeader, type AdminUsageSummaryHeaderProps } from './components/AdminUsageSummaryHeader';
 import { AllTopicSummaryItem } from './components/AllTopicSummaryItem';
+import { CustomDaysCalendar } from './components/CustomDaysCalendar';
 import { StudentwiseReportDialog } from './components/StudentwiseReportDialog';
-import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
+import { type CustomDays, type Period, periodOf } from './summaryRules';
 import { useAdminRange } from './useAdminRange';
+import { NO_DAYS, useCustomDays } from './useCustomDays';
 
 export type AdminUsageScreenProps = {
   level: UsageLevel;
@@ -59,8 +61,6 @@ type State = {
   band: string | null;
   /** A load has answered (or a pull began): the empty list may say so. */
   isLoaded: boolean;
-  custom: CustomDays;
-  isCalendarOpen: boolean;
   isRequestOpen: boolean;
   isStudentwiseOpen: boolean;
   /** What "Place Request" posts at the section level. */
@@ -72,8 +72,6 @@ type Action =
   | { type: 'pulled' }
   | { type: 'set_loaded'; isLoaded: boolean }
   | { type: 'band'; rows: UsageSummaryRow[]; band: string | null }
-  | { type: 'set_custom'; custom: CustomDays }
-  | { type: 'calendar'; isOpen: boolean }
   | { type: 'request'; isOpen: boolean; pending?: ReportRequestBody }
   | { type: 'studentwise'; isOpen: boolean };
 
@@ -87,10 +85,6 @@ function reducer(state: State, action: Action): State {
       return { ...state, isLoaded: action.isLoaded };
     case 'band':
       return { ...state, rows: action.rows, band: action.band };
-    case 'set_custom':
-      return { ...state, custom: action.custom };
-    case 'calendar':
-      return { ...state, isCalendarOpen: action.isOpen };
     case 'request':
       return { ...state, isRequestOpen: action.isOpen, pending: action.pending ?? state.pending };
     case 'studentwise':
@@ -101,15 +95,12 @@ function reducer(state: State, action: Action): State {
 }
 
 const LAST_7_DAYS: DateRangeKey = 'last_7_days';
-const NO_DAYS: CustomDays = { start: '', end: '' };
 
 const initialState: State = {
   report: null,
   rows: [],
   band: null,
   isLoaded: false,
-  custom: NO_DAYS,
-  isCalendarOpen: false,
   isRequestOpen: false,
   isStudentwiseOpen: false,
   pending: null,
@@ -121,12 +112,9 @@ type TopProps = {
   band: string | null;
   onBand: (id: string) => void;
 };
-const TopContext = createContext<TopProps | null>(null);
 
 /** The range header and the band tabs, scrolling away above the list's pinned column header. */
-function AdminUsageTop() {
-  const top = useContext(TopContext);
-  if (!top) return null;
+function AdminUsageTop(top: TopProps) {
   return (
     <View>
       <AdminUsageSummaryHeader {...top.header} />
@@ -149,22 +137,15 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
   const dispatch = useAppDispatch();
   const [state, act] = useReducer(reducer, initialState);
   const { begin, isCurrent } = useLatestReply();
-  // read by the loads and the focus rule, which must not wait for a render
-  const customDays = useRef<CustomDays>(NO_DAYS);
-  const latest = useRef({ level, className, rows: state.rows });
-  useEffect(() => {
-    latest.current = { level, className, rows: state.rows };
-  });
+  const latestRef = useLatest({ level, className, rows: state.rows });
 
-  const setCustom = useCallback((custom: CustomDays) => {
-    customDays.current = custom;
-    act({ type: 'set_custom', custom });
-  }, []);
+  const days = useCustomDays();
+  const { customRef, setCustom } = days;
 
   const load = useCallback(
     async (period: Period | null) => {
       if (!period) return;
-      const { level: current, className: name } = latest.current;
+      const { level: current, className: name } = latestRef.current;
       const ticket = begin();
       const reply = await teacherCall('GetUsageReportForAdmin', usageBody(current, period, name));
       // only the newest load counts, so the rows always match the range on show
@@ -172,20 +153,20 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
       const report = acceptedUsage(reply);
       if (report) act({ type: 'accepted', report, rows: levelRows(report, current) });
     },
-    [begin, isCurrent],
+    [begin, isCurrent, latestRef],
   );
 
   /** A finished custom period: loaded, or from 30 days on offered as a report request. */
   const loadCustom = useCallback(
     (days: CustomDays) => {
       if (needsReportRequest(days.start, days.end)) {
-        act({ type: 'request', isOpen: true, pending: levelRequestBody(latest.current.level, days) });
+        act({ type: 'request', isOpen: true, pending: levelRequestBody(latestRef.current.level, days) });
         return;
       }
       act({ type: 'set_loaded', isLoaded: false });
       void load({ startDate: days.start, endDate: days.end });
     },
-    [load],
+    [load, latestRef],
   );
 
   const range = useAdminRange(navigation, {
@@ -201,17 +182,13 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
 
   const onRangeChange = (key: DateRangeKey) => {
     dispatch(setAdminDateRange(key));
-    if (key === 'custom_date') act({ type: 'calendar', isOpen: true });
+    if (key === 'custom_date') days.setCalendarOpen(true);
   };
 
   const onDayPress = (day: DateData) => {
-    const held = customDays.current;
-    const next = tapDay(held, displayText(day?.dateString));
-    setCustom({ start: next.start, end: next.end });
-    if (!next.closes) return;
-    act({ type: 'calendar', isOpen: false });
+    const next = days.tap(day);
     // only a new end loads: the held period chosen again asks for nothing
-    if (next.end !== held.end) loadCustom(next);
+    if (next.closes && next.end !== next.held.end) loadCustom(next);
   };
 
   const onPull = () => {
@@ -223,7 +200,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
   // the list draws its own pull; the browser tests press this control instead
   const { testControl } = usePullToRefresh(onPull);
 
-  const currentPeriod = () => periodOf(store.getState().UIData.admin_date_range, customDays.current);
+  const currentPeriod = () => periodOf(store.getState().UIData.admin_date_range, customRef.current);
 
   // any length of period: the file is built on the spot
   const downloadReport = () => {
@@ -240,7 +217,7 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
     }
     const reply = await teacherCall('DownloadStudentUsageReportForAdmin', {
       ...period,
-      groupIDs: shownGroupIDs(latest.current.rows),
+      groupIDs: shownGroupIDs(latestRef.current.rows),
     });
     if (!isResultCode(asRecord(reply).resultCode, 'noStudentUsageData')) return;
     dispatch(
@@ -293,8 +270,8 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
       group: className,
       showReportDialog: () => act({ type: 'studentwise', isOpen: true }),
       custom: true,
-      startDate: state.custom.start,
-      endDate: state.custom.end,
+      startDate: days.custom.start,
+      endDate: days.custom.end,
     },
     tabs: bandTabsById(usageBands(state.report)),
     band: state.band,
@@ -307,37 +284,31 @@ export function AdminUsageScreen({ level, className, isTabRoot, navigation, test
       <NavHeader type="with_back_button" text={title} navigation={navigation} />
       {state.report ? (
         <View style={[styles.area, isTabRoot && styles.tabBarRoom]}>
-          <TopContext.Provider value={top}>
-            <PerformanceFilterDropdown
-              options={state.rows as ReportRow[]}
-              ComponentName={AllTopicSummaryItem}
-              leftOption="classes"
-              initialOpt="overallUsage"
-              ignoreList={['category', 'groupID']}
-              showDownloadSec={false}
-              showTopView
-              TopView={AdminUsageTop}
-              onItemClicked={onRowPress}
-              onRefresh={onPull}
-              ListEmptyComponent={<NoData showMsg={state.isLoaded} />}
-              testID="usage-summary-list"
-            />
-          </TopContext.Provider>
+          <PerformanceFilterDropdown
+            options={state.rows as ReportRow[]}
+            ComponentName={AllTopicSummaryItem}
+            leftOption="classes"
+            initialOpt="overallUsage"
+            ignoreList={['category', 'groupID']}
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <AdminUsageTop {...top} />}
+            onItemClicked={onRowPress}
+            onRefresh={onPull}
+            ListEmptyComponent={<NoData showMsg={state.isLoaded} />}
+            testID="usage-summary-list"
+          />
         </View>
       ) : (
         // before a reply is kept: the title and the empty view alone
         <NoData showMsg={state.isLoaded} />
       )}
-      <View style={[styles.calendarAnchor, level === 'class' ? styles.underLeft : styles.underRight]}>
-        <CustomDateRangePicker
-          visible={state.isCalendarOpen}
-          start_date={state.custom.start}
-          end_date={state.custom.end}
-          callback={onDayPress}
-          onClose={() => act({ type: 'calendar', isOpen: false })}
-          testID="usage-summary-calendar"
-        />
-      </View>
+      <CustomDaysCalendar
+        days={days}
+        onDayPress={onDayPress}
+        style={[styles.calendarAnchor, level === 'class' ? styles.underLeft : styles.underRight]}
+        testID="usage-summary-calendar"
+      />
       <DownloadReportPopUp
         isVisible={state.isRequestOpen}
         onCancel={() => act({ type: 'request', isOpen: false })}

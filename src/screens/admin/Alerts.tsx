@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { ALL_CLASSES } from '@/components/ClassDropdown';
@@ -8,20 +8,22 @@ import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { TabView } from '@/components/TabView';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS } from '@/constants';
-import { useLatestReply } from '@/hooks/useLatestReply';
+import { useIsMounted, useLatest } from '@/hooks/useLatest';
+import { usePagedList } from '@/hooks/usePagedList';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { setAlertIndex, setIsAdminDashboard, setSelectedGroupID, setSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { displayText, isRecord, numberOf } from '@/utils/guards';
+import { displayText, isRecord } from '@/utils/guards';
+import { rowKeysById } from '@/utils/listUtils';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import {
   ALERT_TABS,
   type AlertRow,
+  alertRowId,
   type AlertTab,
   classRows,
   headText,
@@ -45,6 +47,7 @@ import { ResetAdminRelatedPAsswordItem } from './components/ResetAdminRelatedPAs
 
 /** The row before the rows that draws the column titles (and on the low-usage tab the band tabs). */
 const COLUMN_ROW: AlertRow = { columnTitles: true };
+const COLUMN_ROW_KEY = '\u0000columns';
 type ListItem = AlertRow;
 
 /** One tab's request for a page. */
@@ -82,34 +85,25 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
   const alertIndex = useAppSelector((s) => s.UIData.alertIndex);
   const dispatch = useAppDispatch();
   const [state, act] = useReducer(alertsReducer, initialAlertsState);
-  const { begin, isCurrent, cancel } = useLatestReply();
-
-  const current = useRef(state);
-  useLayoutEffect(() => {
-    current.current = state;
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // The page on its way, if any: the end of the list asks for no other meanwhile.
-  const pageInFlight = useRef<number | null>(null);
+  // the two request lists come a page at a time; every tab's page 1 starts a list
+  const { askPage, restart, pageToAsk } = usePagedList();
+  const stateRef = useLatest(state);
+  const isMounted = useIsMounted();
 
   const fetchPage = useCallback(
     async (index: number, page: number) => {
-      const ticket = begin();
-      pageInFlight.current = ticket.serial;
-      const reply = await fetchAlertTab(index, page);
-      if (pageInFlight.current === ticket.serial) pageInFlight.current = null;
-      // a reply for a tab left meanwhile, or overtaken by a newer request, changes nothing
-      if (!isMounted.current || !isCurrent(ticket) || !isRecord(reply)) return;
-      act({ type: 'reply', index, reply });
+      // a reply for a tab left meanwhile, or for a list started again since, changes nothing
+      if (page === 1) restart();
+      await askPage(
+        () => fetchAlertTab(index, page),
+        (reply) => {
+          if (!isRecord(reply)) return false;
+          act({ type: 'reply', index, reply });
+          return true;
+        },
+      );
     },
-    [begin, isCurrent],
+    [askPage, restart],
   );
 
   /** A tab press, also on the tab shown: its list empties and page 1 loads. */
@@ -128,33 +122,26 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
       const tab = alertIndex !== -1 ? tabAt(alertIndex) : tabByParam(tabParam);
       if (tab) selectTab(tab);
       return () => {
-        cancel();
-        pageInFlight.current = null;
+        restart();
         act({ type: 'select', index: -1 });
       };
-    }, [dispatch, alertIndex, tabParam, selectTab, cancel]),
+    }, [dispatch, alertIndex, tabParam, selectTab, restart]),
   );
 
   const onEndReached = () => {
-    const { index, paging } = current.current;
+    const { index, paging } = stateRef.current;
     if (index !== TEACHER_REQUESTS && index !== STUDENT_REQUESTS) return;
-    if (pageInFlight.current !== null) return;
-    const page = numberOf(paging.currentPage, Number.NaN);
-    if (numberOf(paging.totalPages, Number.NaN) > page) void fetchPage(index, page + 1);
+    const page = pageToAsk(paging);
+    if (page !== null) void fetchPage(index, page);
   };
 
   const resetPassword = async (row: AlertRow) => {
-    const index = current.current.index;
+    const index = stateRef.current.index;
     const userID = displayText(index === TEACHER_REQUESTS ? row.teacherID : row.UID);
     const reply = await teacherCall('ResetPasswordForUserV3', { userID });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-    if (!isMounted.current || current.current.index !== index) return;
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
+    if (!isMounted() || stateRef.current.index !== index) return;
     act({ type: 'clear_list' });
     void fetchPage(index, 1);
   };
@@ -166,7 +153,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
 
   const openSection = (section: AlertRow) => {
     const groupID = displayText(section.groupID);
-    if (current.current.index === TOO_MANY_TOPICS) {
+    if (stateRef.current.index === TOO_MANY_TOPICS) {
       dispatch(setAlertIndex(TOO_MANY_TOPICS));
       navigateTo(navigation, 'TopicsScreen', { groupID });
     } else {
@@ -179,6 +166,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
   const isClassList = state.index === TOO_MANY_TOPICS || state.index === MISSED_SESSION;
   const rows = isClassList ? classRows(state.index, state.reply) : state.list;
   const data: ListItem[] = tab && !tab.ignoreHeader ? [COLUMN_ROW, ...rows] : rows;
+  const keys = rowKeysById(data, (item) => (item === COLUMN_ROW ? COLUMN_ROW_KEY : alertRowId(state.index, item)));
 
   const renderColumnRow = () => (
     <View style={styles.pinned}>
@@ -231,7 +219,7 @@ export function Alerts({ navigation, route }: ScreenProps<'Alerts'>) {
           key={tab.param}
           data={data}
           renderItem={renderItem}
-          keyExtractor={(_item, position) => String(position)}
+          keyExtractor={(_item, position) => keys[position]}
           ListHeaderComponent={
             <RobotoMediumTextView style={AdminListRowStyles.headBand} testID="alerts-head">
               {headText(state.index, state.reply, state.paging)}

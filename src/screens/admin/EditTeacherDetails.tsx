@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePhoneRules } from '@/components/usePhoneRules';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import type { ScreenProps } from '@/navigation/types';
 import { NavHeader } from '@/components/NavHeader';
 import { ProfileFooter } from '@/components/ProfileFooter';
@@ -36,18 +38,16 @@ export function EditTeacherDetails({ navigation, route }: ScreenProps<'EditTeach
   const page: TeacherPageRef = useRef(null);
   const update = (fields: Partial<EditTeacherForm>) => dispatchForm({ type: 'update_field', fields });
   const phoneRules = usePhoneRules();
-  const phoneRulesRef = useRef(phoneRules);
-  useEffect(() => {
-    phoneRulesRef.current = phoneRules;
-  }, [phoneRules]);
+  const phoneRulesRef = useLatest(phoneRules);
+  const { begin, isCurrent, cancel } = useLatestReply();
 
   useFocusEffect(
     useCallback(() => {
-      let isShown = true;
       const load = async () => {
+        const ticket = begin();
         const reply = await teacherCall('GetTeacherDetails', { UPID });
         // no reply leaves the form empty, so "Save" stays disabled
-        if (!isShown || !reply) return;
+        if (!isCurrent(ticket) || !reply) return;
         const rules = phoneRulesRef.current;
         dispatchForm({
           type: 'update_field',
@@ -56,10 +56,10 @@ export function EditTeacherDetails({ navigation, route }: ScreenProps<'EditTeach
       };
       void load();
       return () => {
-        isShown = false;
+        cancel();
         dispatchForm({ type: 'reset' });
       };
-    }, [UPID]),
+    }, [UPID, phoneRulesRef, begin, isCurrent, cancel]),
   );
 
   const save = async () => {

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoxInput } from '@/components/BoxInput';
@@ -11,6 +11,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useIsMounted, useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { ScreenProps } from '@/navigation/types';
 import type { SchoolSettingUpdate } from '@/services/contracts';
@@ -19,8 +20,7 @@ import { useAppSelector } from '@/store/hooks';
 import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
-import { NotificationSetting } from '@/screens/auth/NotificationSetting';
-import { NotificationSettings } from '@/screens/auth/NotificationSettings';
+import { NotificationSetting, NotificationSettings } from '@/screens/components';
 
 import {
   allowAtHomeUpdate,
@@ -70,25 +70,17 @@ export function SchoolSetting(props: ScreenProps<'SchoolSetting'>) {
 function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
   const isAdmin = useAppSelector((state) => state.User.user_data?.userInformation?.isAdmin === true);
   const [form, act] = useReducer(formReducer, initialForm);
-  const { begin, isCurrent } = useLatestReply();
-  const current = useRef<SettingsForm>(form);
-  useLayoutEffect(() => {
-    current.current = form;
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
+  // the buttons act on the form as it is when pressed
+  const formRef = useLatest(form);
+  const isMounted = useIsMounted();
 
   const update = useCallback((data: Partial<SettingsForm>) => act({ type: 'update_field', data }), []);
 
   const load = useCallback(async () => {
     const ticket = begin();
     const reply = await teacherCall('GetSchoolSettingsV3');
-    if (!isMounted.current || !isCurrent(ticket) || reply?.resultMessage !== 'success') return;
+    if (!isCurrent(ticket) || reply?.resultMessage !== 'success') return;
     const fields = loadedFields(reply.settingsList);
     if (fields) update(fields);
   }, [begin, isCurrent, update]);
@@ -106,7 +98,7 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
   const save = async (change: SchoolSettingUpdate | null) => {
     if (!change) return;
     const reply = await teacherCall('UpdateSchoolSettings', change);
-    if (isMounted.current && reply?.resultMessage === 'success') void load();
+    if (isMounted() && reply?.resultMessage === 'success') void load();
   };
 
   const atHome = isAllowedAtHome(form);
@@ -132,7 +124,7 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
               key={item.id}
               item={item}
               reverse
-              onPress={() => void save(allowAtHomeUpdate(current.current, item.id))}
+              onPress={() => void save(allowAtHomeUpdate(formRef.current, item.id))}
               testID={`settings-at-home-${item.id}`}
             />
           ))}
@@ -150,7 +142,7 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
                 selected: id === form.schoolCurriculum.selectedCurriculum,
               }}
               reverse
-              onPress={() => void save(curriculumUpdate(current.current, id))}
+              onPress={() => void save(curriculumUpdate(formRef.current, id))}
               testID={`settings-curriculum-${id}`}
             />
           ))}
@@ -166,6 +158,10 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
             step={DURATION_STEP}
             value={sliderPosition(form.sliderValue)}
             onValueChange={(value) => update(durationSlid(value))}
+            accessibilityLabel={getParsedJson('session duration')}
+            aria-valuemin={DURATION_MIN}
+            aria-valuemax={DURATION_MAX}
+            aria-valuenow={sliderPosition(form.sliderValue)}
             minimumTrackTintColor={COLORS.primary}
             testID="settings-duration-slider"
           />
@@ -179,8 +175,8 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
         </View>
         <GroupActions
           buttons={durationButtons(form)}
-          onReset={() => update(durationReset(current.current))}
-          onSave={() => void save(durationUpdate(current.current))}
+          onReset={() => update(durationReset(formRef.current))}
+          onSave={() => void save(durationUpdate(formRef.current))}
           testID="settings-duration"
         />
         <HorizontalSeparator />
@@ -208,8 +204,8 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
         />
         <GroupActions
           buttons={weightButtons(form)}
-          onReset={() => update(weightsReset(current.current))}
-          onSave={() => void save(weightsUpdate(current.current))}
+          onReset={() => update(weightsReset(formRef.current))}
+          onSave={() => void save(weightsUpdate(formRef.current))}
           testID="settings-weights"
         />
         <HorizontalSeparator />
@@ -223,26 +219,31 @@ function SchoolSettingsPage({ navigation }: ScreenProps<'SchoolSetting'>) {
           <ColumnTitle title={getParsedJson('no password')} note={getParsedJson('unsecure')} />
           <ColumnTitle title={getParsedJson('text password')} note={getParsedJson('mostsecure')} />
         </View>
-        {passwordRows(form).map((entry, position) => (
-          <View key={`${displayText(entry.class)}-${position}`} style={styles.passwordRow}>
-            <RobotoRegTextView style={styles.classCell} testID={`settings-password-${position}-class`}>
-              {`Class ${displayText(entry.class)}`}
-            </RobotoRegTextView>
-            {(['no', 'text'] as const).map((type) => (
-              <View key={type} style={styles.typeCell}>
-                <RadioButton
-                  item={{ id: type, selected: type === 'text' ? entry.type === 'text' : entry.type !== 'text' }}
-                  onPress={() => update(passwordPressed(current.current, entry.class, type))}
-                  testID={`settings-password-${position}-${type}`}
-                />
-              </View>
-            ))}
-          </View>
-        ))}
+        {passwordRows(form).map((entry, position) => {
+          const className = `Class ${displayText(entry.class)}`;
+          return (
+            <View key={`${displayText(entry.class)}-${position}`} style={styles.passwordRow}>
+              <RobotoRegTextView style={styles.classCell} testID={`settings-password-${position}-class`}>
+                {className}
+              </RobotoRegTextView>
+              {(['no', 'text'] as const).map((type) => (
+                <View key={type} style={styles.typeCell}>
+                  <RadioButton
+                    item={{ id: type, selected: type === 'text' ? entry.type === 'text' : entry.type !== 'text' }}
+                    // the circles stand under the column headings: each is named by its class and its column
+                    accessibilityLabel={`${className}, ${getParsedJson(`${type} password`)}`}
+                    onPress={() => update(passwordPressed(formRef.current, entry.class, type))}
+                    testID={`settings-password-${position}-${type}`}
+                  />
+                </View>
+              ))}
+            </View>
+          );
+        })}
         <GroupActions
           buttons={passwordButtons(form)}
-          onReset={() => update(passwordReset(current.current))}
-          onSave={() => void save(passwordUpdate(current.current))}
+          onReset={() => update(passwordReset(formRef.current))}
+          onSave={() => void save(passwordUpdate(formRef.current))}
           testID="settings-password"
         />
 

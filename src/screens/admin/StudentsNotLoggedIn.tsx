@@ -2,7 +2,6 @@ import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
-import { CustomDateRangePicker } from '@/components/CustomDateRangePicker';
 import { NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
@@ -11,37 +10,34 @@ import { UsageReportScrollItem } from '@/components/UsageReportScrollItem';
 import { COLORS, constants } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
-import { type RequestTicket, useLatestReply } from '@/hooks/useLatestReply';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import type { ScreenProps } from '@/navigation/types';
 import type { NotLoggedInPage, NotLoggedInStudent } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { setAdminDateRange, setSuccess } from '@/store/actions';
+import { teacherCall } from '@/services/serviceCalls';
+import { setAdminDateRange } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { displayText, isRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
-import { getParsedJson } from '@/utils/textLookup';
 
-import { resetPasswordMessage } from '../students/usageReportRules';
 import { AdminRangeChooser } from './components/AdminRangeChooser';
-import { joinPage, nextPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
-import { type CustomDays, type Period, periodOf, tapDay } from './summaryRules';
+import { CustomDaysCalendar } from './components/CustomDaysCalendar';
+import { joinPage, notLoggedInBody, notLoggedInTitle } from './notLoggedInRules';
+import { type Period, periodOf } from './summaryRules';
 import { useAdminRange } from './useAdminRange';
+import { NO_DAYS, useCustomDays } from './useCustomDays';
 
 type State = {
   last: NotLoggedInPage | null;
   rows: NotLoggedInStudent[];
   /** A load has answered (or the range changed): the empty list may say so. */
   isLoaded: boolean;
-  custom: CustomDays;
-  isCalendarOpen: boolean;
 };
 
 type Action =
   | { type: 'page'; page: number; reply: NotLoggedInPage }
   | { type: 'pulled' }
-  | { type: 'set_loaded'; isLoaded: boolean }
-  | { type: 'set_custom'; custom: CustomDays }
-  | { type: 'calendar'; isOpen: boolean };
+  | { type: 'set_loaded'; isLoaded: boolean };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
@@ -51,17 +47,12 @@ function reducer(state: State, action: Action): State {
       return { ...state, last: null, rows: [] };
     case 'set_loaded':
       return { ...state, isLoaded: action.isLoaded };
-    case 'set_custom':
-      return { ...state, custom: action.custom };
-    case 'calendar':
-      return { ...state, isCalendarOpen: action.isOpen };
     default:
       return state;
   }
 }
 
-const NO_DAYS: CustomDays = { start: '', end: '' };
-const initialState: State = { last: null, rows: [], isLoaded: false, custom: NO_DAYS, isCalendarOpen: false };
+const initialState: State = { last: null, rows: [], isLoaded: false };
 
 /**
  * The school's students without a login over the shared range, ten at a time as the list scrolls, each with a
@@ -72,46 +63,46 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [state, act] = useReducer(reducer, initialState);
-  const { begin, isCurrent } = useLatestReply();
-  // read by the loads, which must not wait for a render
-  const customDays = useRef<CustomDays>(NO_DAYS);
-  const generation = useRef<{ ticket: RequestTicket; period: Period } | null>(null);
+  const pages = usePagedList();
+  const resetPassword = useReportPasswordReset('ResetPasswordForUserV3');
+  const shownPeriod = useRef<Period | null>(null);
   const last = useRef<NotLoggedInPage | null>(null);
-  const isPageUnderWay = useRef(false);
 
-  const setCustom = useCallback((custom: CustomDays) => {
-    customDays.current = custom;
-    act({ type: 'set_custom', custom });
-  }, []);
+  const days = useCustomDays();
+  const { customRef, setCustom } = days;
 
+  // a page of an earlier list never joins this one
+  const { askPage: askListPage, restart, pageToAsk } = pages;
   const askPage = useCallback(
     async (page: number) => {
-      const current = generation.current;
-      if (!current) return;
-      isPageUnderWay.current = true;
-      const reply = await teacherCall('GetAllClassNotLoggedInData', notLoggedInBody(page, current.period));
-      // a page of an earlier list never joins this one
-      if (!isCurrent(current.ticket)) return;
-      isPageUnderWay.current = false;
-      if (!isRecord(reply)) return;
-      last.current = reply;
-      act({ type: 'page', page, reply });
+      const period = shownPeriod.current;
+      if (!period) return;
+      await askListPage(
+        () => teacherCall('GetAllClassNotLoggedInData', notLoggedInBody(page, period)),
+        (reply) => {
+          if (!isRecord(reply)) return false;
+          last.current = reply;
+          act({ type: 'page', page, reply });
+          return true;
+        },
+      );
     },
-    [isCurrent],
+    [askListPage],
   );
 
   /** A new list from page 1 over the period. */
   const loadFirst = useCallback(
     (period: Period | null) => {
       if (!period) return;
-      generation.current = { ticket: begin(), period };
+      restart();
+      shownPeriod.current = period;
       void askPage(1);
     },
-    [begin, askPage],
+    [restart, askPage],
   );
 
   const loadMore = () => {
-    const page = nextPage(last.current, isPageUnderWay.current);
+    const page = pageToAsk(last.current?.paginationDetails);
     if (page !== null) void askPage(page);
   };
 
@@ -128,18 +119,14 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
 
   const onRangeChange = (key: DateRangeKey) => {
     dispatch(setAdminDateRange(key));
-    if (key === 'custom_date') act({ type: 'calendar', isOpen: true });
+    if (key === 'custom_date') days.setCalendarOpen(true);
     else setCustom(NO_DAYS);
   };
 
   const onDayPress = (day: DateData) => {
-    const held = customDays.current;
-    const next = tapDay(held, displayText(day?.dateString));
-    setCustom({ start: next.start, end: next.end });
-    if (!next.closes) return;
-    act({ type: 'calendar', isOpen: false });
+    const next = days.tap(day);
     // any length of period loads here; the held period chosen again asks for nothing
-    if (next.end === held.end) return;
+    if (!next.closes || next.end === next.held.end) return;
     act({ type: 'set_loaded', isLoaded: false });
     loadFirst({ startDate: next.start, endDate: next.end });
   };
@@ -147,23 +134,12 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
   const onPull = () => {
     last.current = null;
     act({ type: 'pulled' });
-    loadFirst(periodOf(store.getState().UIData.admin_date_range, customDays.current));
+    loadFirst(periodOf(store.getState().UIData.admin_date_range, customRef.current));
   };
   const { testControl } = usePullToRefresh(onPull);
 
-  const resetPassword = async (row: ReportRow) => {
-    const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.studentID) });
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-  };
-
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
-    if (action === 'reset_password' && row) void resetPassword(row);
+    if (action === 'reset_password' && row) void resetPassword(displayText(row.studentID));
   };
 
   return (
@@ -174,8 +150,8 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
           range={range}
           onChange={onRangeChange}
           custom
-          startDate={state.custom.start}
-          endDate={state.custom.end}
+          startDate={days.custom.start}
+          endDate={days.custom.end}
           testID="not-logged-in"
         />
       </View>
@@ -195,16 +171,12 @@ export function StudentsNotLoggedIn({ navigation }: ScreenProps<'StudentsNotLogg
           testID="not-logged-in-list"
         />
       </View>
-      <View style={styles.calendarAnchor}>
-        <CustomDateRangePicker
-          visible={state.isCalendarOpen}
-          start_date={state.custom.start}
-          end_date={state.custom.end}
-          callback={onDayPress}
-          onClose={() => act({ type: 'calendar', isOpen: false })}
-          testID="not-logged-in-calendar"
-        />
-      </View>
+      <CustomDaysCalendar
+        days={days}
+        onDayPress={onDayPress}
+        style={styles.calendarAnchor}
+        testID="not-logged-in-calendar"
+      />
       {testControl}
     </View>
   );

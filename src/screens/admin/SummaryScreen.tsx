@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DateData } from '@/components/CustomDateRangePicker';
-import { CustomDateRangePicker } from '@/components/CustomDateRangePicker';
 import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
 import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
 import { NoData } from '@/components/NoData';
@@ -12,20 +10,24 @@ import type { ReportRow } from '@/components/reportListRules';
 import { needsReportRequest, requestReport } from '@/components/reportRequest';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { Navigator } from '@/navigation/routing';
 import { raiseIfRefused } from '@/services/serviceCalls';
 import { setAdminDateRange, setSuccess } from '@/store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { asRecord, displayText, recordList, type UnknownRecord } from '@/utils/guards';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { asRecord, recordList, type UnknownRecord } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { adminSummaryStyles } from './adminSummaryStyles';
 import { AllTopicSummaryHeader } from './components/AllTopicSummaryHeader';
 import { AllTopicSummaryItem } from './components/AllTopicSummaryItem';
-import { type CustomDays, type Period, periodOf, samePeriod, tapDay } from './summaryRules';
+import { CustomDaysCalendar } from './components/CustomDaysCalendar';
+import { type CustomDays, type Period, periodOf, samePeriod } from './summaryRules';
 import { acceptedRecord, type SummarySettings } from './summarySettings';
+import { LAST_7_DAYS, useAdminRange } from './useAdminRange';
+import { NO_DAYS, useCustomDays } from './useCustomDays';
 
 export type SummaryScreenProps = {
   settings: SummarySettings;
@@ -37,8 +39,6 @@ export type SummaryScreenProps = {
 type State = {
   record: UnknownRecord | null;
   showsMessage: boolean;
-  custom: CustomDays;
-  isCalendarOpen: boolean;
   isRequestOpen: boolean;
 };
 
@@ -46,8 +46,6 @@ type Action =
   | { type: 'accepted'; record: UnknownRecord; showsMessage: boolean }
   | { type: 'clear_record' }
   | { type: 'set_message'; showsMessage: boolean }
-  | { type: 'set_custom'; custom: CustomDays }
-  | { type: 'calendar'; isOpen: boolean }
   | { type: 'request'; isOpen: boolean };
 
 function reducer(state: State, action: Action): State {
@@ -58,10 +56,6 @@ function reducer(state: State, action: Action): State {
       return { ...state, record: null };
     case 'set_message':
       return { ...state, showsMessage: action.showsMessage };
-    case 'set_custom':
-      return { ...state, custom: action.custom };
-    case 'calendar':
-      return { ...state, isCalendarOpen: action.isOpen };
     case 'request':
       return { ...state, isRequestOpen: action.isOpen };
     default:
@@ -69,15 +63,10 @@ function reducer(state: State, action: Action): State {
   }
 }
 
-const LAST_7_DAYS: DateRangeKey = 'last_7_days';
-const NO_DAYS: CustomDays = { start: '', end: '' };
-
 // The first display counts as a change of range: the message is up until the focus rule says otherwise.
 const initialState: State = {
   record: null,
   showsMessage: true,
-  custom: NO_DAYS,
-  isCalendarOpen: false,
   isRequestOpen: false,
 };
 
@@ -89,102 +78,73 @@ const initialState: State = {
 export function SummaryScreen({ settings, navigation, params, testID }: SummaryScreenProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const range = useAppSelector((state) => state.UIData.admin_date_range);
   const [state, act] = useReducer(reducer, initialState);
-  const { begin, isCurrent } = useLatestReply();
-  // read by the loads and the focus rule, which must not wait for a render
-  const customDays = useRef<CustomDays>(NO_DAYS);
-  const latest = useRef({ settings, params });
-  useEffect(() => {
-    latest.current = { settings, params };
-  });
-
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const setCustom = useCallback((custom: CustomDays) => {
-    // a new end takes the message away; the load it may start brings its own
-    if (custom.end !== customDays.current.end) act({ type: 'set_message', showsMessage: false });
-    customDays.current = custom;
-    act({ type: 'set_custom', custom });
-  }, []);
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
+  const latestRef = useLatest({ settings, params });
+  // a new end takes the message away; the load it may start brings its own
+  const days = useCustomDays({ onEndChange: () => act({ type: 'set_message', showsMessage: false }) });
+  const { customRef, setCustom } = days;
 
   const shownPeriod = useCallback(
-    () => periodOf(store.getState().UIData.admin_date_range, customDays.current),
-    [store],
+    () => periodOf(store.getState().UIData.admin_date_range, customRef.current),
+    [store, customRef],
   );
 
   const load = useCallback(
     async (period: Period | null) => {
       if (!period) return;
-      const { settings: current, params: currentParams } = latest.current;
+      const { settings: current, params: currentParams } = latestRef.current;
       const ticket = begin();
       const reply = await current.load(period, asRecord(currentParams));
       // only the newest load counts, and only while its days are still the ones on show
-      if (!isMounted.current || !isCurrent(ticket) || !samePeriod(period, shownPeriod())) return;
+      if (!isCurrent(ticket) || !samePeriod(period, shownPeriod())) return;
       const record = acceptedRecord(current, reply);
       if (record) act({ type: 'accepted', record, showsMessage: current.showsMessageOnReply });
     },
-    [begin, isCurrent, shownPeriod],
+    [begin, isCurrent, shownPeriod, latestRef],
   );
 
   /** A finished custom range: loaded, or on the topic summaries from 30 days on, offered as a report request. */
   const loadCustom = useCallback(
     (days: CustomDays) => {
-      if (latest.current.settings.reportID && needsReportRequest(days.start, days.end)) {
+      if (latestRef.current.settings.reportID && needsReportRequest(days.start, days.end)) {
         act({ type: 'request', isOpen: true });
         return;
       }
       void load({ startDate: days.start, endDate: days.end });
     },
-    [load],
+    [load, latestRef],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const { focus } = latest.current.settings;
-      const current = store.getState().UIData.admin_date_range;
+  const range = useAdminRange(navigation, {
+    onFocus: () => {
+      const { focus } = latestRef.current.settings;
       if (focus.lowersMessage) act({ type: 'set_message', showsMessage: false });
-      if (focus.keepsCustomDays) {
-        // a custom range without days of its own is never posted: the screen takes the last 7 days instead
-        if (current !== 'custom_date') void load(periodOf(current, NO_DAYS));
-        else if (periodOf(current, customDays.current)) loadCustom(customDays.current);
-        else dispatch(setAdminDateRange(LAST_7_DAYS));
-        return;
-      }
-      setCustom(NO_DAYS);
-      if (current === 'custom_date') dispatch(setAdminDateRange(LAST_7_DAYS));
-      else void load(periodOf(current, NO_DAYS));
-    }, [store, dispatch, load, loadCustom, setCustom]),
-  );
-
-  // a new preset loads, while the screen is in view (it loads anyway as it comes back into view)
-  const loadedRange = useRef(range);
-  useEffect(() => {
-    if (loadedRange.current === range) return;
-    loadedRange.current = range;
-    if (range === 'custom_date' || !navigation.isFocused()) return;
-    act({ type: 'set_message', showsMessage: true });
-    void load(periodOf(range, NO_DAYS));
-  }, [range, navigation, load]);
+      if (!focus.keepsCustomDays) setCustom(NO_DAYS);
+    },
+    onPreset: (key, cause) => {
+      // a new preset loads while the screen is in view (it loads anyway as it comes back into view)
+      if (cause === 'change') act({ type: 'set_message', showsMessage: true });
+      void load(periodOf(key, NO_DAYS));
+    },
+    // only the class-wise worksheet summary keeps its custom days across visits
+    onCustom: () => {
+      if (!latestRef.current.settings.focus.keepsCustomDays || !periodOf('custom_date', customRef.current))
+        return false;
+      loadCustom(customRef.current);
+      return true;
+    },
+  });
 
   const onRangeChange = (key: DateRangeKey) => {
     dispatch(setAdminDateRange(key));
-    if (key === 'custom_date') act({ type: 'calendar', isOpen: true });
+    if (key === 'custom_date') days.setCalendarOpen(true);
     else setCustom(NO_DAYS);
   };
 
   const onDayPress = (day: DateData) => {
-    const next = tapDay(customDays.current, displayText(day?.dateString));
-    setCustom({ start: next.start, end: next.end });
-    if (!next.closes) return;
-    act({ type: 'calendar', isOpen: false });
-    loadCustom(next);
+    const next = days.tap(day);
+    if (next.closes) loadCustom(next);
   };
 
   const onPull = () => {
@@ -202,7 +162,7 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
   const placeRequest = async () => {
     const reportID = settings.reportID;
     if (!reportID) return;
-    const { start, end } = customDays.current;
+    const { start, end } = customRef.current;
     const reply = await requestReport({ reportID, startDate: start, endDate: end });
     // a refusal keeps the dialog and says why; only a placed request closes it
     if (!reply || raiseIfRefused(reply, dispatch)) return;
@@ -231,8 +191,8 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
         header={settings.headerTitle}
         subHeader={settings.headerSubtitle}
         range={range}
-        startDate={state.custom.start}
-        endDate={state.custom.end}
+        startDate={days.custom.start}
+        endDate={days.custom.end}
         onChange={onRangeChange}
       />
     ) : null;
@@ -276,16 +236,7 @@ export function SummaryScreen({ settings, navigation, params, testID }: SummaryS
           </View>
         ) : null}
       </View>
-      <View style={styles.calendarAnchor}>
-        <CustomDateRangePicker
-          visible={state.isCalendarOpen}
-          start_date={state.custom.start}
-          end_date={state.custom.end}
-          callback={onDayPress}
-          onClose={() => act({ type: 'calendar', isOpen: false })}
-          testID="summary-calendar"
-        />
-      </View>
+      <CustomDaysCalendar days={days} onDayPress={onDayPress} style={styles.calendarAnchor} testID="summary-calendar" />
       {settings.reportID ? (
         <DownloadReportPopUp
           isVisible={state.isRequestOpen}

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { passwordResetNotice } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { DateData } from '@/components/CustomDateRangePicker';
@@ -23,14 +24,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { resetPasswordMessage } from '@/screens/students/usageReportRules';
 
 import { TeacherActivation } from './components/TeacherActivation';
-import {
-  TeacherDetailsTopContext,
-  TeacherDetailsTopFromContext,
-  type TeacherDetailsTopProps,
-} from './components/TeacherDetailsTop';
+import { TeacherDetailsTop, type TeacherDetailsTopProps } from './components/TeacherDetailsTop';
 import {
   bandTabs,
   customRangeText,
@@ -42,6 +38,7 @@ import {
   TEACHER_REPORT_CODE,
 } from './teacherListRules';
 import { initialTeacherListState, teacherListReducer } from './teacherListState';
+import { useAdminRangeFocus } from './useAdminRange';
 
 // on the Teachers tab the list ends above the bottom tab bar, which lies over the screen
 const TAB_BAR_ROOM = getHp(83);
@@ -56,26 +53,15 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   const store = useAppStore();
   const range = useAppSelector((s) => s.UIData.admin_date_range);
   const [state, act] = useReducer(teacherListReducer, initialTeacherListState);
-  const { begin, isCurrent } = useLatestReply();
-
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
   // What the replies and callbacks read: the state of the last render, not of the render that started them.
-  const current = useRef(state);
-  useLayoutEffect(() => {
-    current.current = state;
-  });
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const stateRef = useLatest(state);
 
   /** What the list and range on screen ask for now. */
   const planNow = useCallback((): FetchPlan => {
-    const { list, customStart, customEnd } = current.current;
+    const { list, customStart, customEnd } = stateRef.current;
     return fetchPlan(list, store.getState().UIData.admin_date_range, customStart, customEnd);
-  }, [store]);
+  }, [store, stateRef]);
 
   // The fetch under way; the same fetch asked for again meanwhile is answered by it.
   const inFlight = useRef<{ body: TeacherListRequest; serial: number } | null>(null);
@@ -94,7 +80,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
       inFlight.current = { body, serial: ticket.serial };
       const reply = await teacherCall('GetGroupTeacherDetailsV3', body);
       if (inFlight.current?.serial === ticket.serial) inFlight.current = null;
-      if (!isMounted.current || !reply) return;
+      if (!reply) return;
       // a late reply for another list or range never lands on the one shown
       const shown = planNow();
       if (!isCurrent(ticket) || shown.kind !== 'fetch' || !isSameFetch(shown.body, body)) return;
@@ -103,18 +89,19 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     [planNow, begin, isCurrent],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  useAdminRangeFocus({
+    onFocus: () => {
       dispatch(setIsAdminDashboard(true));
       dispatch(setDisableClassDropdown(true));
-      // a custom range another screen left, without days here, comes back as the last 7 days, which fetch
-      if (store.getState().UIData.admin_date_range === 'custom_date' && planNow().kind === 'wait') {
-        dispatch(setAdminDateRange(FALLBACK_RANGE));
-        return;
-      }
+    },
+    onPreset: () => void fetchList(),
+    // the custom days kept here fetch again; a custom range another screen left comes back as the last 7 days
+    onCustom: () => {
+      if (planNow().kind === 'wait') return false;
       void fetchList();
-    }, [dispatch, store, planNow, fetchList]),
-  );
+      return true;
+    },
+  });
 
   useEffect(() => {
     void fetchList();
@@ -130,11 +117,11 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     if (range !== 'custom_date') {
       act({ type: 'set_message', isShown: true });
       void fetchList();
-    } else if (current.current.customStart !== '' && current.current.customEnd !== '') {
+    } else if (stateRef.current.customStart !== '' && stateRef.current.customEnd !== '') {
       // "Custom" chosen again over the days kept from before: the rows follow the line that shows them
       void fetchList();
     }
-  }, [range, fetchList]);
+  }, [range, fetchList, stateRef]);
 
   useEffect(() => {
     if (state.reloads === 0) return;
@@ -156,7 +143,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   };
 
   const placeRequest = async () => {
-    const { customStart, customEnd } = current.current;
+    const { customStart, customEnd } = stateRef.current;
     const reply = await requestReport({ reportID: TEACHER_REPORT_CODE, startDate: customStart, endDate: customEnd });
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     act({ type: 'close_report' });
@@ -171,12 +158,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
   const resetPassword = async (row: TeacherRow) => {
     const reply = await teacherCall('ResetPasswordForUserV3', { userID: displayText(row.teacherID) });
     if (reply?.resultMessage !== 'success') return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
+    dispatch(setSuccess(passwordResetNotice(reply.passwordValidUpto)));
   };
 
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
@@ -205,7 +187,7 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
     band: state.band,
     onBandPick: (band: string) => act({ type: 'press_band', band }),
     onAddTeacher: () => navigateTo(navigation, 'AddNewTeacher'),
-    onDownload: () => void teacherCall('DownloadActiveTeacherList', current.current.reply),
+    onDownload: () => void teacherCall('DownloadActiveTeacherList', stateRef.current.reply),
   };
 
   return (
@@ -216,23 +198,21 @@ export function TeacherDetails({ navigation, route }: ScreenProps<'TeacherDetail
         navigation={navigation}
       />
       <View style={[styles.area, !withBackButton && styles.tabBarRoom]}>
-        <TeacherDetailsTopContext.Provider value={topProps}>
-          <PerformanceFilterDropdown
-            options={state.rows as ReportRow[]}
-            ComponentName={UsageReportScrollItem}
-            initialOpt="email"
-            showDownloadSec={false}
-            showTopView
-            TopView={TeacherDetailsTopFromContext}
-            overflowOptions={
-              state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
-            }
-            onItemClicked={onRowAction}
-            onRefresh={refresh}
-            ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
-            testID="teacher-list"
-          />
-        </TeacherDetailsTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={state.rows as ReportRow[]}
+          ComponentName={UsageReportScrollItem}
+          initialOpt="email"
+          showDownloadSec={false}
+          showTopView
+          TopView={() => <TeacherDetailsTop {...topProps} />}
+          overflowOptions={
+            state.list === 'A' ? constants.ActivatedStudentUsageItems : constants.DeactivatedStudentUsageItems
+          }
+          onItemClicked={onRowAction}
+          onRefresh={refresh}
+          ListEmptyComponent={<NoData showMsg={state.showMessage} style={styles.empty} />}
+          testID="teacher-list"
+        />
       </View>
       <DownloadReportPopUp
         isVisible={state.isReportOpen}

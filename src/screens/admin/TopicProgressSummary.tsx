@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -15,7 +15,7 @@ import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import { displayText, type UnknownRecord } from '@/utils/guards';
-import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+import { DeactivateTopicModal } from '@/screens/components';
 
 import { LOW_PROGRESS_TEXT } from './alertRules';
 import { AdminListRowStyles } from './components/adminListRowStyles';
@@ -38,21 +38,13 @@ export function TopicProgressSummary({ navigation, route }: ScreenProps<'TopicPr
   const [reply, setReply] = useState<UnknownRecord>(NO_REPLY);
   const [chosen, setChosen] = useState<TopicProgressRow | null>(null);
   const [isDialogShown, setDialogShown] = useState(false);
-  const { begin, isCurrent, cancel } = useLatestReply();
-
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { begin, isCurrent, cancel } = useLatestReply({ endsWithScreen: true });
 
   const load = useCallback(async () => {
     const ticket = begin();
     const result = await teacherCall('GetTopicProgressSummaryV3', { grade });
     // only a "success" for the grade shown is kept; anything else leaves the list as it is
-    if (!isMounted.current || !isCurrent(ticket) || result?.resultMessage !== 'success') return;
+    if (!isCurrent(ticket) || result?.resultMessage !== 'success') return;
     setReply(result);
   }, [grade, begin, isCurrent]);
 
@@ -97,7 +89,7 @@ export function TopicProgressSummary({ navigation, route }: ScreenProps<'TopicPr
         ComponentName={UsageReportScrollItem}
         overflowOptions={constants.TopicProgressSummaryOptions}
         showTopView
-        TopView={TopBand}
+        TopView={() => <TopBand />}
         showDownloadSec={false}
         onRefresh={() => void load()}
         onItemClicked={onItemClicked}

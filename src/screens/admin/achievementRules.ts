@@ -65,6 +65,13 @@ export function achievementEntries(tab: AchievementListType, reply: unknown): Ac
   ]);
 }
 
+/** What tells the list's entries apart: a week by its dates, a student by name, class and picture. */
+export function achievementEntryId(tab: AchievementListType, entry: AchievementEntry): string {
+  if (entry.kind === 'week') return `week\u0000${entry.dateRange}`;
+  const { row } = entry;
+  return [studentName(tab, row), displayText(row.groupName), displayText(row.avatar)].join('\u0000');
+}
+
 /** The top section's text: the champions' own line, or the number of stars. */
 export function topText(tab: AchievementListType, count: number): string {
   if (tab === CHAMPIONS) return 'Zorbies Champs at National Level for earning highest number of Zorbies in a week';

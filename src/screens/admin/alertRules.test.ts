@@ -1,4 +1,16 @@
-import { headText, outofText, sortAlertList, usageBandTabs } from './alertRules';
+import {
+  alertRowId,
+  headText,
+  LOW_PROGRESS,
+  LOW_USAGE,
+  MISSED_SESSION,
+  outofText,
+  sortAlertList,
+  STUDENT_REQUESTS,
+  TEACHER_REQUESTS,
+  TOO_MANY_TOPICS,
+  usageBandTabs,
+} from './alertRules';
 import { alertsReducer, initialAlertsState } from './alertsState';
 
 const grades = (...rows: [string | number, unknown, unknown][]) =>
@@ -93,4 +105,18 @@ test('the usage bands in the reply order, titled with their span; a band without
     { id: 'mid', title: 'Mid (15-30 Mins/Week)' },
   ]);
   expect(usageBandTabs({ usageSummary: 'none' })).toEqual([]);
+});
+
+describe('the id of a row', () => {
+  test.each([
+    ['a teacher asking for a password', TEACHER_REQUESTS, { teacherID: 't_9', username: 'ravi' }, 't_9'],
+    ['a student asking for a password', STUDENT_REQUESTS, { UID: 'u_6', name: 'Anna' }, 'u_6'],
+    ['a grade', LOW_PROGRESS, { grade: 6 }, '6'],
+    ['a class with too many topics', TOO_MANY_TOPICS, { class: '7', groups: [] }, '7'],
+    ['a class that missed sessions', MISSED_SESSION, { class: '8' }, '8'],
+    ['a teacher of low usage, who comes without one', LOW_USAGE, { name: 'Ravi', duration: 12 }, ''],
+    ['a row without its field', TEACHER_REQUESTS, { name: 'Ravi' }, ''],
+  ])('%s', (_case, tab, row, id) => {
+    expect(alertRowId(tab, row)).toBe(id);
+  });
 });

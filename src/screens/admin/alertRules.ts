@@ -1,7 +1,7 @@
 import type { ScrollableTab } from '@/components/ScrollableTabView';
 import type { TabViewItem } from '@/components/TabView';
 import type { SortDirection } from '@/components/reportListRules';
-import { asRecord, displayText, isRecord, numberOf, recordList, type UnknownRecord } from '@/utils/guards';
+import { asRecord, displayText, hasOwn, isRecord, numberOf, recordList, type UnknownRecord } from '@/utils/guards';
 import { deepCopy, sortArrayObject } from '@/utils/listUtils';
 import { humanizeText } from '@/utils/textHelpers';
 
@@ -98,6 +98,21 @@ export const PAGE_SIZE = 20;
 /** No tab selected. */
 export const NO_TAB = -1;
 
+// The field that names a row of each tab; the low-usage teachers come without an id.
+const ROW_ID_FIELDS: Readonly<Record<number, string>> = {
+  [TEACHER_REQUESTS]: 'teacherID',
+  [STUDENT_REQUESTS]: 'UID',
+  [LOW_PROGRESS]: 'grade',
+  [TOO_MANY_TOPICS]: 'class',
+  [MISSED_SESSION]: 'class',
+};
+
+/** The id of a row of the tab at `index`; empty text where the tab's rows carry none. */
+export function alertRowId(index: number, row: AlertRow): string {
+  const field = ROW_ID_FIELDS[index];
+  return field ? displayText(row[field]) : '';
+}
+
 /** The tab a route's `tab` names; none for anything else. */
 export const tabByParam = (param: unknown): AlertTab | undefined => ALERT_TABS.find((t) => t.param === param);
 
@@ -137,7 +152,7 @@ export function headText(index: number, reply: unknown, paging: Paging): string 
 }
 
 const ownField = (record: unknown, key: string): unknown =>
-  isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  isRecord(record) && hasOwn(record, key) ? record[key] : undefined;
 
 /** The usage bands of the low-usage tab, in the reply's order: "Low (0-15 Mins/Week)". */
 export function usageBandTabs(reply: unknown): TabViewItem[] {

@@ -1,10 +1,9 @@
 import type { NotLoggedInPage, NotLoggedInRequest, NotLoggedInStudent } from '@/services/contracts';
-import { asRecord, numberOf, recordList } from '@/utils/guards';
+import { numberOf, recordList } from '@/utils/guards';
 
 import type { Period } from './summaryRules';
 
-// The rules of the list of students without a login: the page asked for, how pages join, when another page is due
-// and the title's counts.
+// The rules of the list of students without a login: the page asked for, how pages join and the title's counts.
 
 export const PAGE_SIZE = 10;
 
@@ -21,14 +20,6 @@ export const pageStudents = (reply: NotLoggedInPage | null): NotLoggedInStudent[
 /** Page 1 replaces the rows; a further page is added after them. */
 export const joinPage = (rows: readonly NotLoggedInStudent[], page: number, reply: NotLoggedInPage) =>
   page === 1 ? pageStudents(reply) : [...rows, ...pageStudents(reply)];
-
-/** The page to ask for at the list's end, or null: none while one is on its way, none after the last. */
-export function nextPage(last: NotLoggedInPage | null, isPageUnderWay: boolean): number | null {
-  if (!last || isPageUnderWay) return null;
-  const paging = asRecord(last.paginationDetails);
-  const current = numberOf(paging.currentPage);
-  return current > 0 && current < numberOf(paging.totalPages) ? current + 1 : null;
-}
 
 /** "Students Not Logged In", with "(37/412)" once a reply is held. */
 export function notLoggedInTitle(last: NotLoggedInPage | null): string {

@@ -43,6 +43,13 @@ describe('a day tapped on the range calendar', () => {
       '2026-12-02',
       { start: '2026-12-02', end: '2026-12-20', closes: false },
     ],
+    [
+      'no day',
+      { start: '2026-12-10', end: '2026-12-20' },
+      '',
+      { start: '2026-12-10', end: '2026-12-20', closes: false },
+    ],
+    ['no day and no start', { start: '', end: '' }, '', { start: '', end: '', closes: false }],
   ])('%s', (_name, days, day, next) => {
     expect(tapDay(days, day)).toEqual(next);
   });

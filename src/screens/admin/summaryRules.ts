@@ -22,10 +22,12 @@ export function metricText(row: unknown, option: string): string {
 export type CustomDays = { start: string; end: string };
 
 /**
- * A day tapped on the range calendar: the first becomes the start; a later one the end, which closes the calendar;
- * the start's own day or an earlier one becomes the new start.
+ * A day tapped on the range calendar, the one rule of every administrator's range: the first becomes the start; a
+ * later one the end, which closes the calendar; the start's own day or an earlier one becomes the new start, and
+ * the end stays as it was. A tap without a day changes nothing.
  */
 export function tapDay(days: CustomDays, day: string): CustomDays & { closes: boolean } {
+  if (day === '') return { ...days, closes: false };
   if (days.start === '') return { start: day, end: days.end, closes: false };
   if (isAfter(day, days.start)) return { start: days.start, end: day, closes: true };
   return { start: day, end: days.end, closes: false };

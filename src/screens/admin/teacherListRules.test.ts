@@ -1,6 +1,6 @@
 import type { TeacherRow } from '@/services/contracts';
 
-import { bandTabs, customRangeText, dayPicked, fetchPlan, listBands } from './teacherListRules';
+import { bandTabs, customRangeText, fetchPlan, listBands } from './teacherListRules';
 import { initialTeacherListState, type TeacherListAction, teacherListReducer } from './teacherListState';
 
 const ROWS: TeacherRow[] = [
@@ -161,6 +161,7 @@ describe('custom days', () => {
     isCalendarOpen,
   });
 
+  // the list takes a pressed day by the range calendar's one rule
   test.each([
     ['the first day is the start', days('', ''), '2026-12-05', days('2026-12-05', '')],
     [
@@ -171,9 +172,20 @@ describe('custom days', () => {
     ],
     ['the start again stays the start', days('2026-12-05', ''), '2026-12-05', days('2026-12-05', '')],
     ['an earlier day is a new start', days('2026-12-05', ''), '2026-12-01', days('2026-12-01', '')],
-    ['a new start waits for a new end', days('2026-12-05', '2026-12-20'), '2026-12-01', days('2026-12-01', '')],
+    [
+      'a new start keeps the end until a new one is picked',
+      days('2026-12-05', '2026-12-20'),
+      '2026-12-01',
+      days('2026-12-01', '2026-12-20'),
+    ],
+    ['a press without a day changes nothing', days('2026-12-05', ''), '', days('2026-12-05', '')],
   ])('%s', (_name, before, day, after) => {
-    expect(dayPicked(before, day)).toEqual(after);
+    const state = teacherListReducer({ ...initialTeacherListState, ...before }, { type: 'press_day', day });
+    expect({
+      customStart: state.customStart,
+      customEnd: state.customEnd,
+      isCalendarOpen: state.isCalendarOpen,
+    }).toEqual(after);
   });
 
   test.each([

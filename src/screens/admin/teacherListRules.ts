@@ -3,7 +3,7 @@ import type { TabViewItem } from '@/components/TabView';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import type { TeacherListRequest, TeacherListStatus, TeacherRow, TeacherListBand } from '@/services/contracts';
 import { asRecord, displayText, isRecord, recordList } from '@/utils/guards';
-import { dateAndMonth, getBetweenDates, isAfter } from '@/utils/dateUtils';
+import { dateAndMonth, getBetweenDates } from '@/utils/dateUtils';
 import { humanizeText } from '@/utils/textHelpers';
 
 // The rules of the teacher list: the rows and bands of a reply, the name and band filters, what a fetch sends and
@@ -71,15 +71,5 @@ export function customRangeText(range: string, customStart: string, customEnd: s
   return `${dateAndMonth(customStart)} - ${dateAndMonth(customEnd)}`;
 }
 
-export type CustomDays = { customStart: string; customEnd: string; isCalendarOpen: boolean };
-
-/**
- * A day pressed in the calendar: the first day is the start; a later day is the end and closes the calendar; the
- * start itself or an earlier day is a new start, the range then waiting for its end again.
- */
-export function dayPicked(days: CustomDays, day: string): CustomDays {
-  if (day === '') return days;
-  if (days.customStart === '') return { ...days, customStart: day };
-  if (isAfter(day, days.customStart)) return { ...days, customEnd: day, isCalendarOpen: false };
-  return { ...days, customStart: day, customEnd: '' };
-}
+/** The custom range's days as the teacher list holds them, and its calendar. */
+export type CalendarDays = { customStart: string; customEnd: string; isCalendarOpen: boolean };

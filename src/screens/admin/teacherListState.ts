@@ -1,10 +1,11 @@
 import type { TeacherListStatus, TeacherRow } from '@/services/contracts';
 
-import { type CustomDays, dayPicked, listRows, NO_BAND, rowsInBand, rowsNamed } from './teacherListRules';
+import { tapDay } from './summaryRules';
+import { type CalendarDays, listRows, NO_BAND, rowsInBand, rowsNamed } from './teacherListRules';
 
 // What the teacher list holds itself, changed only by the named actions below.
 
-export type TeacherListState = CustomDays & {
+export type TeacherListState = CalendarDays & {
   list: TeacherListStatus;
   /** The last reply, whole: also the body of "Download". */
   reply: Record<string, unknown>;
@@ -80,8 +81,15 @@ export function teacherListReducer(state: TeacherListState, action: TeacherListA
       return action.isCustom
         ? { ...state, isCalendarOpen: true }
         : { ...state, customStart: '', customEnd: '', isCalendarOpen: false };
-    case 'press_day':
-      return { ...state, ...dayPicked(state, action.day) };
+    case 'press_day': {
+      const next = tapDay({ start: state.customStart, end: state.customEnd }, action.day);
+      return {
+        ...state,
+        customStart: next.start,
+        customEnd: next.end,
+        isCalendarOpen: state.isCalendarOpen && !next.closes,
+      };
+    }
     case 'close_calendar':
       return { ...state, isCalendarOpen: false };
     case 'set_message':

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginButton } from '@/components/LoginButton';
+import { currentMark } from '@/components/selectionMarks';
 import { RobotoBoldTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS } from '@/constants';
 import { setShowIntro } from '@/store/actions';
@@ -103,6 +104,8 @@ export function AppIntro() {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // the slides hold no control, so the pager itself takes the focus for the arrow keys to page
+            focusable
             onScroll={onScroll}
             onScrollBeginDrag={() => {
               target.current = null;
@@ -125,7 +128,7 @@ export function AppIntro() {
               style={[styles.dot, dot === index ? styles.activeDot : null]}
               accessibilityRole="button"
               accessibilityLabel={`Slide ${dot + 1}`}
-              aria-selected={dot === index}
+              {...currentMark(dot === index)}
               testID={`intro-dot-${dot}`}
             />
           ))}

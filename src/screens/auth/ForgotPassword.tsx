@@ -6,6 +6,7 @@ import { ContainerCard } from '@/components/ContainerCard';
 import { LoginButton } from '@/components/LoginButton';
 import { RobotoRegTextView, SourceSansProRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import { EndpointTable } from '@/services/EndpointTable';
 import { RESULT_CODES } from '@/services/resultCodes';
 import { isRefused, loginCall } from '@/services/serviceCalls';
@@ -59,10 +60,12 @@ export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPasswor
   const [form, dispatchForm] = useReducer(formReducer, initialForm);
   const userName = stringOrUndefined(route.params?.userName);
 
+  const { begin, isCurrent, cancel } = useLatestReply();
+
   useEffect(() => {
-    let isMounted = true;
+    const ticket = begin();
     void loginCall('ForgotPasswordV3', { username: userName }).then((reply) => {
-      if (!isMounted || !reply) return;
+      if (!isCurrent(ticket) || !reply) return;
       if (isComponentError(reply.resultCode)) {
         dispatchForm({ type: 'error', message: displayText(reply.resultMessage) });
         return;
@@ -73,9 +76,7 @@ export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPasswor
         validationToken: displayText(reply.validationToken),
       });
     });
-    return () => {
-      isMounted = false;
-    };
+    return cancel;
     // the options load once per screen, for the user it was opened for
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

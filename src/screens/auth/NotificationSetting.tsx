@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { PreferenceSwitch } from '@/components/PreferenceSwitch';
 import { type ChannelEntry, SettingPreferenceList } from '@/components/SettingPreferenceList';
+import { useLatestReply } from '@/hooks/useLatestReply';
 import { isRefused, teacherCall } from '@/services/serviceCalls';
 import { setError } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -110,16 +111,16 @@ export function NotificationSetting() {
   const dispatch = useAppDispatch();
   const [state, dispatchPanel] = useReducer(panelReducer, undefined, freshPanel);
 
+  const { begin, isCurrent, cancel } = useLatestReply();
+
   useEffect(() => {
-    let isShown = true;
+    const ticket = begin();
     void teacherCall('GetNotificationPreferencesForTeacher', {}).then((reply) => {
-      if (!isShown || reply?.resultMessage !== 'success') return;
+      if (!isCurrent(ticket) || reply?.resultMessage !== 'success') return;
       dispatchPanel({ type: 'store', record: settingsRecord(reply.settings) ?? {} });
     });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+    return cancel;
+  }, [begin, isCurrent, cancel]);
 
   const save = async () => {
     const body = settingsBody(state);

@@ -171,9 +171,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     overflow: 'hidden',
   },
+  // a blue a shade deeper than the sign-in band's, so that the white title reads
   band: {
     height: getHp(70),
-    backgroundColor: COLORS.progressBlue,
+    backgroundColor: COLORS.viewButtonTextColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,5 +195,6 @@ const styles = StyleSheet.create({
   },
   orText: { fontSize: TextfontSize.Text14 },
   skip: { marginTop: getHp(12), padding: getWp(6) },
-  skipText: { color: COLORS.primaryButtonColor, fontSize: TextfontSize.Text16, textDecorationLine: 'underline' },
+  // the button blue is too light for a small link on white
+  skipText: { color: COLORS.mapDarkBlue, fontSize: TextfontSize.Text16, textDecorationLine: 'underline' },
 });

@@ -18,6 +18,8 @@ export { ProfileHeader } from '@/screens/auth/ProfileHeader';
 export { MyProfileItem } from '@/screens/auth/MyProfileItem';
 export { ProfilePassword } from '@/screens/auth/ProfilePassword';
 export { NotificationSetting } from '@/screens/auth/NotificationSetting';
+// the school settings show the teacher's own settings screen to an administrator who may not edit them
+export { NotificationSettings } from '@/screens/auth/NotificationSettings';
 
 // Messages
 export { MailBoxItem } from '@/screens/messages/components/MailBoxItem';

@@ -1,17 +1,16 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DateTimePicker } from '@/components/DateTimePicker';
-import { type PickedFile, pickedFileSize } from '@/components/messageAttachments';
 import { ProfileFooter } from '@/components/ProfileFooter';
 import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, constants, TextfontSize } from '@/constants';
+import { useIsMounted } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { AddAttachment, CloseBlue } from '@/icons/AppImages';
-import { appendFilePart } from '@/screens/messages/messageForm';
-import { documentTypes } from '@/services/documentTypes';
+import { appendFilePart, type PickedAsset, pickDocument, pickedFile, pickedFileSize } from '@/services/pickedFiles';
 import { isResultCode } from '@/services/resultCodes';
 import { teacherCall } from '@/services/serviceCalls';
 import { setError, setSuccess } from '@/store/actions';
@@ -45,31 +44,10 @@ const FILE_FIELD = 'file';
 
 const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
 
-async function pickScoreFile(): Promise<DocumentPicker.DocumentPickerAsset | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: documentTypes(constants.fileTypes),
-      multiple: false,
-      copyToCacheDirectory: true,
-    });
-    return result.canceled ? null : (result.assets?.[0] ?? null);
-  } catch {
-    // a failed pick is as good as none
-    return null;
-  }
-}
-
 /** The picked file as its part carries it: the picker's type and name claims, the service judges the bytes. */
-function scoreFilePart(asset: DocumentPicker.DocumentPickerAsset, size: number): FormData {
-  const file: PickedFile = {
-    uri: asset.uri,
-    type: typeof asset.mimeType === 'string' ? asset.mimeType : '',
-    name: typeof asset.name === 'string' ? asset.name : '',
-    size,
-  };
-  if (asset.file) file.webFile = asset.file;
+function scoreFilePart(asset: PickedAsset, size: number): FormData {
   const form = new FormData();
-  appendFilePart(form, FILE_FIELD, file);
+  appendFilePart(form, FILE_FIELD, pickedFile(asset, size));
   return form;
 }
 
@@ -91,77 +69,65 @@ export function UploadExamScoreTab() {
   const [form, change] = useReducer(uploadFormReducer, INITIAL_UPLOAD_FORM);
   const [reply, setReply] = useState<unknown>(null);
   const [isKeyboardShown, setKeyboardShown] = useState(false);
-  const isAttaching = useRef(false);
-  const isUploading = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const groupList = useMemo(() => groupListOf(reply), [reply]);
   const choices = useMemo(() => classChoices(groupList), [groupList]);
 
   useEffect(() => {
-    isMounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     void teacherCall('GetUploadedExamScoreData').then((answer) => {
-      if (isMounted.current && answer) setReply(answer);
+      if (isMounted() && answer) setReply(answer);
     });
     return () => {
-      isMounted.current = false;
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [isMounted]);
+
+  // one pick at a time, so the count cannot pass the limit
+  const pickAndAttach = useOneAtATime(async () => {
+    const asset = await pickDocument(constants.fileTypes);
+    if (!asset) return;
+    const size = pickedFileSize(asset);
+    if (size >= MAX_SCORE_FILE_BYTES) {
+      toast(getParsedJson('file size error'));
+      return;
+    }
+    const answer = await teacherCall('AttachExamScoreFile', scoreFilePart(asset, size));
+    const attached = isResultCode(answer?.resultCode, 'success') ? attachedFileOf(answer?.data) : null;
+    if (attached && isMounted()) change({ type: 'add_file', file: attached });
+  });
 
   const attach = async () => {
     if (form.files.length >= MAX_SCORE_FILES) {
       toast(getParsedJson('file count error', [displayText(teacherName)]));
       return;
     }
-    // one pick at a time, so the count cannot pass the limit
-    if (isAttaching.current) return;
-    isAttaching.current = true;
-    try {
-      const asset = await pickScoreFile();
-      if (!asset) return;
-      const size = pickedFileSize(asset);
-      if (size >= MAX_SCORE_FILE_BYTES) {
-        toast(getParsedJson('file size error'));
-        return;
-      }
-      const answer = await teacherCall('AttachExamScoreFile', scoreFilePart(asset, size));
-      const attached = isResultCode(answer?.resultCode, 'success') ? attachedFileOf(answer?.data) : null;
-      if (attached && isMounted.current) change({ type: 'add_file', file: attached });
-    } finally {
-      isAttaching.current = false;
-    }
+    await pickAndAttach();
   };
 
   const detach = async (id: string) => {
     const answer = await teacherCall('DeleteAttachedExamScoreFile', { fileID: id });
-    if (isResultCode(answer?.resultCode, 'success') && isMounted.current) change({ type: 'remove_file', id });
+    if (isResultCode(answer?.resultCode, 'success') && isMounted()) change({ type: 'remove_file', id });
   };
 
-  const upload = async () => {
-    if (isUploading.current) return;
-    isUploading.current = true;
-    try {
-      const answer = await teacherCall('UploadExamScore', uploadBody(form));
-      if (isResultCode(answer?.resultCode, 'success')) {
-        dispatch(setSuccess({ heading: 'Success', message: successMessage(form.files.length, answer?.daysForReport) }));
-        if (isMounted.current) change({ type: 'reset' });
-      } else if (isResultCode(answer?.resultCode, 'examScoresRefused')) {
-        dispatch(
-          setError({
-            message: displayText(answer?.resultMessage),
-            errorHeading: getParsedJson('error'),
-            isSessionError: false,
-          }),
-        );
-      }
-    } finally {
-      isUploading.current = false;
+  const upload = useOneAtATime(async () => {
+    const answer = await teacherCall('UploadExamScore', uploadBody(form));
+    if (isResultCode(answer?.resultCode, 'success')) {
+      dispatch(setSuccess({ heading: 'Success', message: successMessage(form.files.length, answer?.daysForReport) }));
+      if (isMounted()) change({ type: 'reset' });
+    } else if (isResultCode(answer?.resultCode, 'examScoresRefused')) {
+      dispatch(
+        setError({
+          message: displayText(answer?.resultMessage),
+          errorHeading: getParsedJson('error'),
+          isSessionError: false,
+        }),
+      );
     }
-  };
+  });
 
   const pickEndDate = (text: string) => {
     const date = toServiceDate(text);
@@ -219,6 +185,7 @@ export function UploadExamScoreTab() {
                   onChangeText={(text) => change({ type: 'set_other_exam_name', text })}
                   placeholder={getParsedJson('other exam placeholder')}
                   placeholderTextColor={COLORS.infoMessageGray}
+                  accessibilityLabel={getParsedJson('other exam name')}
                   style={styles.input}
                   testID="other-exam-name"
                 />
@@ -233,6 +200,7 @@ export function UploadExamScoreTab() {
               value={form.examDate}
               onChange={(text) => change({ type: 'set_exam_date', date: toServiceDate(text) })}
               showHeaderTitle={false}
+              label={getParsedJson('exam date')}
               maximumDateValidation
               maximumDate={today}
               style={styles.dateBox}
@@ -249,6 +217,7 @@ export function UploadExamScoreTab() {
               keyboardType="number-pad"
               placeholder="Eg. 100"
               placeholderTextColor={COLORS.infoMessageGray}
+              accessibilityLabel={getParsedJson('maximum score')}
               style={[styles.input, form.isScoreWrong && styles.inputWrong]}
               testID="maximum-score"
             />
@@ -298,6 +267,7 @@ export function UploadExamScoreTab() {
               numberOfLines={4}
               maxLength={SYLLABUS_LENGTH}
               textAlignVertical="top"
+              accessibilityLabel={getParsedJson('syllabus covered')}
               style={[styles.input, styles.syllabus]}
               testID="syllabus-text"
             />

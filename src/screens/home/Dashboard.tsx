@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -8,46 +7,27 @@ import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import type { DateRangeKey } from '@/constants/dateRanges';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
-import { sharedTeacherCall } from '@/hooks/sharedRequest';
-import { useLatestReply } from '@/hooks/useLatestReply';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
-import { TrustedDeviceModal } from '@/screens/auth/TrustedDeviceModal';
-import { configurePushNotification } from '@/services/notifications';
-import { loginCall, teacherCall } from '@/services/serviceCalls';
-import {
-  setAdminDateRange,
-  setAlertIndex,
-  setAllClassData,
-  setDisableClassDropdown,
-  setHomeData,
-  setIsAdminDashboard,
-  setLiveClassStatus,
-  setRefreshApp,
-  setSelectedGroupID,
-  setUsageOverview,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { TrustedDeviceModal } from '@/screens/components';
+import { setAdminDateRange } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import type { TopicListItem, WorksheetListItem } from '@/store/types';
-import { getBetweenDates } from '@/utils/dateUtils';
-import { asRecord, displayText, isRecord, recordList, textOnly } from '@/utils/guards';
+import { asRecord, displayText, isRecord, recordList } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
-import { getAsValue, setAsValue } from '@/utils/storage';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { ClassView, type ClassViewTab } from './components/ClassView';
-import { Leaderboard } from './components/Leaderboard';
-import { LeaderboardTopper } from './components/LeaderboardTopper';
+import { ClassViewDialogs, CLOSED, type Dialogs } from './components/ClassViewDialogs';
 import { LiveClassCard } from './components/LiveClassCard';
 import { SchoolView } from './components/SchoolView';
-import { StudentPasswordResetModal } from './components/StudentPasswordResetModal';
 import { TitleListView } from './components/TitleListView';
 import { type AchievementRow, classAchievementRows, TOPPER_ROW_ID, usageBands } from './dashboardRules';
-
-const ALL_CLASSES = 'all_classes';
+import { useDashboardFocus } from './useDashboardFocus';
+import { useDashboardLoads, useDashboardLoadTriggers } from './useDashboardLoads';
+import { usePushToken } from './usePushToken';
 
 // The fields of the Home slice that the dashboard draws: the live class's own list (written every 31 s) is not one.
 const shownHome = ({ Home }: RootState) => ({
@@ -63,23 +43,6 @@ const shownHome = ({ Home }: RootState) => ({
   toDate: Home.toDate,
   liveClassStatus: Home.liveClassStatus,
 });
-const CUSTOM_RANGE = 'custom_date';
-const NOTIFICATION_TOKEN_KEY = 'notificationToken';
-
-/** Which of the class view's dialogs is open, and the list the week's leaderboard shows. */
-type Dialogs = {
-  leaderboard: boolean;
-  leaderboardType: string;
-  leaderboardTopper: boolean;
-  passwordResets: boolean;
-};
-
-const CLOSED: Dialogs = {
-  leaderboard: false,
-  leaderboardType: 'zorbieChamps',
-  leaderboardTopper: false,
-  passwordResets: false,
-};
 
 /**
  * The Home tab: the class view of the selected class, or for an administrator the school view. Loads the view in
@@ -87,7 +50,6 @@ const CLOSED: Dialogs = {
  * that request is up, and on a pull; each focus brings an administrator back to the school view.
  */
 export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const home = useAppSelector(shownHome, shallowEqual);
   const userInformation = useAppSelector((state) => state.User.user_data?.userInformation);
@@ -96,142 +58,19 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const isAdminDashboard = useAppSelector((state) => state.UIData.isAdminDashboard === true);
   const range = useAppSelector((state) => state.UIData.admin_date_range);
   const notificationToken = useAppSelector((state) => state.appData.notificationToken);
-  const requestReload = useRequestReload();
-  // one order for the loads of both views: they write the same alerts, achievements and counts
-  const { begin: beginHome, isCurrent: isNewestHome } = useLatestReply();
-  const { begin: beginUsage, isCurrent: isNewestUsage } = useLatestReply();
-  const { begin: beginLive, isCurrent: isNewestLive } = useLatestReply();
+  const loads = useDashboardLoads();
 
   const [isTrustedDeviceAsked, setTrustedDeviceAsked] = useState(false);
   const [selectedTab, setSelectedTab] = useState<ClassViewTab>('Topics');
   const [position, setPosition] = useState(0);
   const [dialogs, setDialogs] = useState<Dialogs>(CLOSED);
 
-  const isMounted = useRef(false);
-  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    isMounted.current = true;
-    const timers = settleTimers.current;
-    return () => {
-      isMounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  // the trusted-device request stays on when the screen loses focus: only the prompt's own closing turns it off
+  useDashboardFocus(range, () => setTrustedDeviceAsked(true));
+  useDashboardLoadTriggers(loads.loadAndSettle, range);
+  usePushToken(navigation, notificationToken);
 
-  /** The class view's load; true when the service answered with success. */
-  const loadHomeData = useCallback(async (): Promise<boolean> => {
-    const ticket = beginHome({ forClass: true });
-    const reply = await sharedTeacherCall('GetHomeDataV3', { groupID: displayText(ticket.classId) });
-    if (reply?.resultMessage !== 'success') return false;
-    // a reply for a class no longer selected, or overtaken by a later load, changes nothing
-    if (isMounted.current && isNewestHome(ticket)) dispatch(setHomeData(reply));
-    return true;
-  }, [beginHome, isNewestHome, dispatch]);
-
-  /** The school view's load for the administrator's range; nothing is asked while the range is a custom one. */
-  const loadAllClassHomeData = useCallback(async (): Promise<boolean> => {
-    const sentRange = store.getState().UIData.admin_date_range;
-    // the custom range's days belong to the screen that picked them; as a key its dates run backwards
-    if (sentRange === CUSTOM_RANGE) return false;
-    const [startDate, endDate] = getBetweenDates(sentRange);
-    const ticket = beginHome({ forClass: true });
-    const reply = await sharedTeacherCall('GetAllClassHomeDataV3', { startDate, endDate });
-    if (reply?.resultMessage !== 'success') return false;
-    const shownRange = store.getState().UIData.admin_date_range;
-    const [shownStart, shownEnd] = getBetweenDates(shownRange);
-    const isShownRange = shownRange !== CUSTOM_RANGE && shownStart === startDate && shownEnd === endDate;
-    if (isMounted.current && isNewestHome(ticket) && isShownRange) dispatch(setAllClassData(reply));
-    return true;
-  }, [store, beginHome, isNewestHome, dispatch]);
-
-  /** The load of the view in force, as the store says now (what the screen draws next). */
-  const loadView = useCallback(
-    () => (store.getState().UIData.isAdminDashboard === true ? loadAllClassHomeData() : loadHomeData()),
-    [store, loadAllClassHomeData, loadHomeData],
-  );
-
-  /** A load not started by the reload request: a successful one still lowers the request 2000 ms later. */
-  const loadAndSettle = useCallback(async () => {
-    if (!(await loadView()) || !isMounted.current) return;
-    const timer = setTimeout(() => {
-      settleTimers.current.delete(timer);
-      dispatch(setRefreshApp(false));
-    }, RELOAD_SETTLE_MS);
-    settleTimers.current.add(timer);
-  }, [loadView, dispatch]);
-
-  const loadUsageOverview = useCallback(
-    async (startDate: string, endDate: string) => {
-      const ticket = beginUsage({ forClass: true });
-      const reply = await teacherCall('GetClassUsageData', {
-        groupID: displayText(ticket.classId),
-        startDate,
-        endDate,
-      });
-      if (reply?.resultMessage !== 'success' || !isMounted.current || !isNewestUsage(ticket)) return;
-      dispatch(setUsageOverview(reply));
-    },
-    [beginUsage, isNewestUsage, dispatch],
-  );
-
-  const loadLiveClassStatus = useCallback(async () => {
-    const ticket = beginLive({ forClass: true });
-    const reply = await teacherCall('GetLiveClassStatusCountV3', { groupID: displayText(ticket.classId) });
-    if (reply?.resultMessage !== 'success' || !isMounted.current || !isNewestLive(ticket)) return;
-    dispatch(setLiveClassStatus(reply));
-  }, [beginLive, isNewestLive, dispatch]);
-
-  // watching the request before the focus step runs, so the step's own raise is seen
-  useReload(loadView);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTrustedDeviceAsked(true);
-      const { User } = store.getState();
-      if (User.user_data?.userInformation?.isAdmin === true) {
-        if (User.selected_group_id !== ALL_CLASSES) {
-          dispatch(setIsAdminDashboard(true));
-          dispatch(setSelectedGroupID(ALL_CLASSES));
-        }
-        // the range change runs this step again (it depends on the range), which then asks for the reload
-        if (range === CUSTOM_RANGE) dispatch(setAdminDateRange('last_7_days'));
-        else requestReload();
-      }
-      dispatch(setDisableClassDropdown(false));
-      dispatch(setAlertIndex(-1));
-      // the request stays on when the screen loses focus: only the prompt's own closing turns it off
-    }, [store, dispatch, requestReload, range]),
-  );
-
-  const isFirstDisplayDone = useRef(false);
-  useEffect(() => {
-    if (isFirstDisplayDone.current) return;
-    isFirstDisplayDone.current = true;
-    void loadAndSettle();
-    configurePushNotification(dispatch, navigation);
-  }, [loadAndSettle, dispatch, navigation]);
-
-  // a new range reloads while the request is up (also on the first display)
-  useEffect(() => {
-    if (store.getState().UIData.refreshApp) void loadAndSettle();
-  }, [store, loadAndSettle, range]);
-
-  useEffect(() => {
-    if (typeof notificationToken !== 'string' || notificationToken === '') return;
-    void (async () => {
-      const stored = await getAsValue(NOTIFICATION_TOKEN_KEY);
-      const reply = await loginCall('UpdateDeviceNotificationToken', {
-        app_id: textOnly(store.getState().appData.appId),
-        old_notification_token: stored ?? '',
-        new_notification_token: notificationToken,
-      });
-      // a refused token is offered again, with the same old one, next time
-      if (reply?.resultMessage === 'success') await setAsValue(NOTIFICATION_TOKEN_KEY, notificationToken);
-    })();
-  }, [store, notificationToken]);
-
-  const { refreshControl, testControl } = usePullToRefresh(() => void loadAndSettle());
+  const { refreshControl, testControl } = usePullToRefresh(() => void loads.loadAndSettle());
 
   const isTeacher = userInformation?.isAdmin !== true;
   const alerts = recordList(home.alerts);
@@ -278,23 +117,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
         notificationInfo={home.notificationInformation}
         groupID={groupID}
       />
-      <Leaderboard
-        isVisible={dialogs.leaderboard}
-        type={dialogs.leaderboardType}
-        groupID={groupID}
-        closeButtonPressed={() => markDialogs({ leaderboard: false })}
-      />
-      <LeaderboardTopper
-        permissions={homePermissions}
-        groupID={groupID}
-        isVisible={dialogs.leaderboardTopper}
-        closeButtonPressed={() => markDialogs({ leaderboardTopper: false })}
-      />
-      <StudentPasswordResetModal
-        groupID={groupID}
-        isVisible={dialogs.passwordResets}
-        closeButtonPressed={() => markDialogs({ passwordResets: false })}
-      />
+      <ClassViewDialogs dialogs={dialogs} onChange={markDialogs} groupID={groupID} permissions={homePermissions} />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
@@ -331,8 +154,8 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
             toDate={displayText(home.toDate)}
             groupID={groupID}
             navigation={navigation}
-            onRefresh={() => void loadHomeData()}
-            getUsageOverviewData={(start, end) => void loadUsageOverview(start, end)}
+            onRefresh={() => void loads.loadHomeData()}
+            getUsageOverviewData={(start, end) => void loads.loadUsageOverview(start, end)}
           />
         )}
         <View style={styles.footer}>
@@ -340,7 +163,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
             <LiveClassCard
               details={recordList(home.liveClassStatus)}
               onPress={() => navigateTo(navigation, 'LiveClass')}
-              getLiveClassStatus={() => void loadLiveClassStatus()}
+              getLiveClassStatus={() => void loads.loadLiveClassStatus()}
             />
           )}
           <TitleListView

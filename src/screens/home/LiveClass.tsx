@@ -50,7 +50,7 @@ export function LiveClass({ navigation }: ScreenProps<'LiveClass'>) {
   const liveClassData = useAppSelector((state) => state.Home.liveClassData);
   // read from the store, so the name filter never reaches it
   const notLoggedIn = recordList<LiveClassStudent>(asRecord(liveClassData)[NOT_LOGGED_IN]);
-  const { begin, isCurrent } = useLatestReply();
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
 
   const [tab, setTab] = useState<LiveClassTab>('all');
   const [isNotLoggedInOpen, setNotLoggedInOpen] = useState(false);
@@ -58,20 +58,12 @@ export function LiveClass({ navigation }: ScreenProps<'LiveClass'>) {
   const [shown, setShown] = useState<LiveClassGroups>(NO_GROUPS);
   const [searchText, setSearchText] = useState('');
 
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   const loadLiveClass = useCallback(async () => {
     // the class is read at each load, so a class picked meanwhile shows from the next one
     const ticket = begin({ forClass: true });
     const reply = await teacherCall('GetLiveClassDataV3', { groupID: displayText(ticket.classId) });
     // any reply with lists is shown; a failed one, or one for a class no longer selected, changes nothing
-    if (!isRecord(reply?.data) || !isMounted.current || !isCurrent(ticket)) return;
+    if (!isRecord(reply?.data) || !isCurrent(ticket)) return;
     dispatch(setLiveClassData(reply.data));
     const groups = groupLiveClass(reply.data);
     setLoaded(groups);

@@ -10,6 +10,7 @@ import { NoData } from '@/components/NoData';
 import { SquareSearchBar } from '@/components/SquareSearchBar';
 import { RobotoBoldTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { ScreenProps } from '@/navigation/types';
 import { isResultCode } from '@/services/resultCodes';
 import { teacherCall } from '@/services/serviceCalls';
@@ -40,29 +41,36 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const [searchText, setSearchText] = useState('');
   const [isLoaded, setLoaded] = useState(false);
   const search = useRef('');
-  // a reset makes the replies to earlier requests stale, so an old page never lands in the fresh list
-  const generation = useRef(0);
+  // the store drops a thread that comes twice, so the end may ask for a page already on its way
+  const { askPage, restart } = usePagedList({ isOnePageAtATime: false });
 
   const loadPage = useCallback(
     async (body: MailboxPageRequest) => {
       if (search.current !== '') return;
-      const asked = generation.current;
-      const reply = await teacherCall('GetMailBoxV3', body);
-      // no reply: the request stays raised and no empty text shows
-      if (!reply || asked !== generation.current) return;
-      if (!isResultCode(reply.resultCode, 'emptyMailbox') && isRecord(reply.data)) dispatch(setMessages(reply.data));
-      dispatch(refreshMessage(false));
-      setLoaded(true);
+      await askPage(
+        () => teacherCall('GetMailBoxV3', body),
+        (reply) => {
+          // no reply: the request stays raised and no empty text shows
+          if (!reply) return false;
+          if (!isResultCode(reply.resultCode, 'emptyMailbox') && isRecord(reply.data)) {
+            dispatch(setMessages(reply.data));
+          }
+          dispatch(refreshMessage(false));
+          setLoaded(true);
+          return true;
+        },
+      );
     },
-    [dispatch],
+    [askPage, dispatch],
   );
 
   const reset = useCallback(() => {
-    generation.current += 1;
+    // an old page never lands in the fresh list
+    restart();
     setLoaded(false);
     dispatch(clearMessages());
     dispatch(refreshMessage(true));
-  }, [dispatch]);
+  }, [restart, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

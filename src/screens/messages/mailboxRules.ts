@@ -1,4 +1,5 @@
 // The mailbox's paging and search, as plain functions of the loaded threads and the last page's details.
+import { pageAfter } from '@/hooks/usePagedList';
 import type { MailboxMessage } from '@/store/types';
 import { displayText, isRecord, numberOf } from '@/utils/guards';
 
@@ -9,16 +10,14 @@ export type MailboxPageRequest = { startFrom: number; pageSize: number };
 
 /**
  * The request for the page after the last one received, or null when there is none: no details yet, or the last
- * page already here. `startFrom` counts pages, not rows; `currentPage` may come as a text.
+ * page already here. `startFrom` counts pages, not rows.
  */
 export function nextPageRequest(details: unknown): MailboxPageRequest | null {
-  if (!isRecord(details) || Object.keys(details).length === 0) return null;
-  const current = numberOf(details.currentPage, Number.NaN);
-  const total = numberOf(details.totalPages, Number.NaN);
-  if (!(current < total)) return null;
+  const startFrom = pageAfter(details);
+  if (startFrom === null || !isRecord(details)) return null;
   // a page without its size is asked for at the first page's size
   const limit = numberOf(details.limit, MAILBOX_PAGE_SIZE);
-  return { startFrom: current + 1, pageSize: limit > 0 ? limit : MAILBOX_PAGE_SIZE };
+  return { startFrom, pageSize: limit > 0 ? limit : MAILBOX_PAGE_SIZE };
 }
 
 /** The threads whose snippet or subject holds the text, in any case; every thread while the text is empty. */

@@ -2,7 +2,7 @@
 import type { FirstNotificationPage, FurtherNotificationPage } from '@/services/contracts';
 import type { Reply } from '@/services/serviceCalls';
 import type { NotificationInformation, NotificationRecord } from '@/store/types';
-import { isRecord, numberOf, recordList } from '@/utils/guards';
+import { hasOwn, isRecord, numberOf, recordList } from '@/utils/guards';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 export const FIRST_NOTIFICATION_PAGE: FirstNotificationPage = {
@@ -74,5 +74,5 @@ const TAP_ROUTES: Readonly<Record<string, NotificationTarget>> = {
 /** Where a tapped row's `redirectionCode` leads: "settings" by who is signed in; null for any other value. */
 export function tapTarget(code: unknown, isAdmin: boolean): NotificationTarget | null {
   if (code === 'settings') return isAdmin ? 'SchoolSetting' : 'NotificationSettings';
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(TAP_ROUTES, code) ? TAP_ROUTES[code] : null;
+  return typeof code === 'string' && hasOwn(TAP_ROUTES, code) ? TAP_ROUTES[code] : null;
 }

@@ -16,7 +16,7 @@ import { displayText, recordList } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { EmptyReport } from './components/EmptyReport';
-import { ReportPreviewTopContext, ReportPreviewTopFromContext } from './components/ReportPreviewTop';
+import { ReportPreviewTop } from './components/ReportPreviewTop';
 import { previewBody, previewHeading } from './performanceRules';
 
 type PreviewState = { kept: PerformanceScoreReport; isLoaded: boolean };
@@ -82,19 +82,17 @@ export function ReportPreview({ navigation, route }: ScreenProps<'ReportPreview'
     <View style={styles.screen} testID="screen-ReportPreview">
       <NavHeader type="with_back_button" text={getParsedJson('preview')} navigation={navigation} />
       {hasReply ? (
-        <ReportPreviewTopContext.Provider value={top}>
-          <PerformanceFilterDropdown
-            options={rows}
-            ComponentName={PerformanceItem}
-            initialOpt="score"
-            showBorder={false}
-            showDownloadSec={false}
-            showTopView
-            TopView={ReportPreviewTopFromContext}
-            onRefresh={onPull}
-            testID="report-preview-list"
-          />
-        </ReportPreviewTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={rows}
+          ComponentName={PerformanceItem}
+          initialOpt="score"
+          showBorder={false}
+          showDownloadSec={false}
+          showTopView
+          TopView={() => <ReportPreviewTop {...top} />}
+          onRefresh={onPull}
+          testID="report-preview-list"
+        />
       ) : (
         // a failed load leaves the empty screen, which can be pulled to load again
         <EmptyReport refreshControl={refreshControl} showMsg={isLoaded} testID="report-preview-empty" />

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { NavHeader } from '@/components/NavHeader';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
@@ -18,7 +19,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { EditStudentModal } from './components/EditStudentModal';
 import { EmptyReport } from './components/EmptyReport';
 import { StrengthWeaknessModal } from './components/StrengthWeaknessModal';
-import { StudentCardContext, StudentCardFromContext, type StudentCardProps } from './components/StudentCard';
+import { StudentCard, type StudentCardProps } from './components/StudentCard';
 import { cardFacts, hasProfileContent, nameKeyOf, type ProfileTab, profileRows, TOPICS_TAB } from './profileRules';
 
 type ProfileState = {
@@ -91,13 +92,10 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
   }, [groupID, UPID, begin, isCurrent]);
 
   // Opened, or opened again for another student: both reports load (another class alone does not).
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
   useEffect(() => {
     void loadRef.current();
-  }, [UPID]);
+  }, [UPID, loadRef]);
 
   const onPull = () => {
     act({ type: 'pulled' });
@@ -143,20 +141,18 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
       />
       {hasContent ? (
         <>
-          <StudentCardContext.Provider value={card}>
-            <PerformanceFilterDropdown
-              options={rows}
-              ComponentName={PerformanceItem}
-              initialOpt="accuracy"
-              leftOption={nameKeyOf(state.tab)}
-              showDownloadSec={false}
-              showTopView
-              TopView={StudentCardFromContext}
-              onItemClicked={onRow}
-              onRefresh={onPull}
-              testID="student-profile-list"
-            />
-          </StudentCardContext.Provider>
+          <PerformanceFilterDropdown
+            options={rows}
+            ComponentName={PerformanceItem}
+            initialOpt="accuracy"
+            leftOption={nameKeyOf(state.tab)}
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <StudentCard {...card} />}
+            onItemClicked={onRow}
+            onRefresh={onPull}
+            testID="student-profile-list"
+          />
           <EditStudentModal
             showEditModal={state.isEditing}
             userId={facts.UID}

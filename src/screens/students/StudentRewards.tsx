@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
 import { TabView } from '@/components/TabView';
 import { COLORS } from '@/constants';
 import { remoteAddress } from '@/constants/settings';
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import type { ScreenProps } from '@/navigation/types';
 import type { StudentRewardsReply } from '@/services/contracts';
@@ -69,23 +70,20 @@ export function StudentRewards({ navigation, route }: ScreenProps<'StudentReward
   const { begin, isCurrent } = useLatestReply();
 
   // what a reply must still match when it comes: the route's student and the selected tab
-  const shown = useRef({ studentID, groupID, tab: state.tab });
-  useEffect(() => {
-    shown.current = { studentID, groupID, tab: state.tab };
-  });
+  const shownRef = useLatest({ studentID, groupID, tab: state.tab });
 
   const load = useCallback(async () => {
-    const { studentID: student, groupID: group, tab } = shown.current;
+    const { studentID: student, groupID: group, tab } = shownRef.current;
     const ticket = begin();
     const reply = await teacherCall('GetStudentRewardV3', {
       studentID: student,
       groupID: group,
       rewardType: rewardTypeOf(tab),
     });
-    if (!isCurrent(ticket) || shown.current.studentID !== student || shown.current.tab !== tab) return;
+    if (!isCurrent(ticket) || shownRef.current.studentID !== student || shownRef.current.tab !== tab) return;
     // any other reply, a refusal or none, leaves the screen as it was
     if (isAcceptedRewards(reply)) act({ type: 'accepted', reply });
-  }, [begin, isCurrent, act]);
+  }, [begin, isCurrent, act, shownRef]);
 
   // opened, another student, another tab
   useEffect(() => {

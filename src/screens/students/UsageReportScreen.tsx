@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useIsMounted } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
-import { RELOAD_SETTLE_MS, useReload, useRequestReload } from '@/hooks/useReload';
+import { useReload, useRequestReload, useSettleReload } from '@/hooks/useReload';
+import { useReportPasswordReset } from '@/hooks/useStudentPasswordReset';
 import { navigateTo } from '@/navigation/routing';
 import type { DateData } from '@/components/CustomDateRangePicker';
 import { DownloadReportPopUp } from '@/components/DownloadReportPopUp';
@@ -23,7 +25,6 @@ import {
   setDates,
   setDisableClassDropdown,
   setIsAdminDashboard,
-  setRefreshApp,
   setSelectedGroupID,
   setStudentUsageReport,
   setSuccess,
@@ -39,11 +40,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { EmptyReport } from './components/EmptyReport';
 import { EditStudentModal } from './components/EditStudentModal';
 import { PerformanceReportDialog } from './components/PerformanceReportDialog';
-import {
-  UsageReportTopContext,
-  UsageReportTopFromContext,
-  type UsageReportTopProps,
-} from './components/UsageReportTop';
+import { UsageReportTop, type UsageReportTopProps } from './components/UsageReportTop';
 import {
   bandTabs,
   downloadChoice,
@@ -54,7 +51,6 @@ import {
   reportBands,
   reportRows,
   requestPlacedMessage,
-  resetPasswordMessage,
   searchRows,
   type UsageVariant,
   withoutResult,
@@ -92,30 +88,13 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
   const [state, act] = useReducer(usageReportReducer, initialUsageReportState);
   const requestReload = useRequestReload();
   const raiseRefresh = useRaiseStudentRefresh();
+  const resetPassword = useReportPasswordReset('ResetPasswordForUser');
   // the rows follow the newest load of either kind; each stored record, the newest load of its own kind
   const { begin: beginRows, isCurrent: isNewestLoad } = useLatestReply();
   const { begin: beginBasic, isCurrent: isNewestBasic } = useLatestReply();
   const { begin: beginDetailed, isCurrent: isNewestDetailed } = useLatestReply();
-
-  const isMounted = useRef(false);
-  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    isMounted.current = true;
-    const timers = settleTimers.current;
-    return () => {
-      isMounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const lowerReloadLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      settleTimers.current.delete(timer);
-      dispatch(setRefreshApp(false));
-    }, RELOAD_SETTLE_MS);
-    settleTimers.current.add(timer);
-  }, [dispatch]);
+  const isMounted = useIsMounted();
+  const settle = useSettleReload();
 
   /** The slice's period; an empty one becomes the last 7 days, and the range dropdown says so. */
   const basicPeriod = useCallback(() => {
@@ -138,7 +117,7 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
         startDate: period.startDate,
         endDate: period.endDate,
       });
-      if (!isMounted.current) return reply !== null;
+      if (!isMounted()) return reply !== null;
       const isNewest = isNewestLoad(rowsTicket);
       // no failure leaves the screen unable to load again
       if (isNewest) dispatch(toggleStudentRefresh(false));
@@ -147,10 +126,11 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       if (isNewestBasic(storeTicket)) dispatch(setStudentUsageReport(stored));
       act({ type: 'set_loaded', isLoaded: true });
       if (isNewest) act({ type: 'rows_loaded', rows: reportRows(stored), bands: reportBands(stored) });
-      if (!fromReload) lowerReloadLater();
+      // a load the reload request did not start lowers it only after a reply
+      if (!fromReload) settle(true);
       return true;
     },
-    [basicPeriod, beginRows, beginBasic, isNewestLoad, isNewestBasic, dispatch, lowerReloadLater],
+    [basicPeriod, beginRows, beginBasic, isNewestLoad, isNewestBasic, dispatch, isMounted, settle],
   );
 
   /** Loads the report with the applied columns; only its rows are stored, beside the basic report. */
@@ -164,14 +144,14 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       endDate: end,
       columns: selected_columns,
     });
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     const isNewest = isNewestLoad(rowsTicket);
     if (isNewest) dispatch(toggleStudentRefresh(false));
     if (!reply) return;
     if (isNewestDetailed(storeTicket)) dispatch(setColumnUsageReport(asRecord(reply.usageDetails)));
     act({ type: 'set_loaded', isLoaded: true });
     if (isNewest) act({ type: 'rows_loaded', rows: reportRows(reply), bands: reportBands(reply) });
-  }, [store, beginRows, beginDetailed, isNewestLoad, isNewestDetailed, dispatch]);
+  }, [store, beginRows, beginDetailed, isNewestLoad, isNewestDetailed, dispatch, isMounted]);
 
   useReload(useCallback(() => basicLoad(true), [basicLoad]));
 
@@ -264,20 +244,9 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
     dispatch(setSuccess({ heading: getParsedJson('request for the report'), message: requestPlacedMessage(variant) }));
   };
 
-  const resetPassword = async (row: ReportRow) => {
-    const reply = await teacherCall('ResetPasswordForUser', { userID: displayText(row.studentID) });
-    if (!reply || raiseIfRefused(reply, dispatch)) return;
-    dispatch(
-      setSuccess({
-        heading: getParsedJson('password reset successfully'),
-        message: resetPasswordMessage(reply.passwordValidUpto),
-      }),
-    );
-  };
-
   const onRowAction = (action: ReportRow | string, row?: ReportRow) => {
     if (typeof action !== 'string' || !row) return;
-    if (action === 'reset_password') void resetPassword(row);
+    if (action === 'reset_password') void resetPassword(displayText(row.studentID));
     else if (action === 'view_report') {
       navigateTo(navigation, 'StudentProfile', {
         UPID: displayText(row.UPID),
@@ -324,20 +293,18 @@ export function UsageReportScreen({ variant, navigation, routeGroupID, routeRang
       />
       {hasReport ? (
         <View style={[styles.area, variant === 'teacher' && styles.tabBarRoom]}>
-          <UsageReportTopContext.Provider value={topProps}>
-            <PerformanceFilterDropdown
-              options={shownRows as ReportRow[]}
-              ComponentName={UsageReportScrollItem}
-              initialOpt="accuracy"
-              showDownloadSec={false}
-              showTopView
-              TopView={UsageReportTopFromContext}
-              overflowOptions={constants.StudentUsageItems}
-              onItemClicked={onRowAction}
-              onRefresh={onPull}
-              testID="usage-report-list"
-            />
-          </UsageReportTopContext.Provider>
+          <PerformanceFilterDropdown
+            options={shownRows as ReportRow[]}
+            ComponentName={UsageReportScrollItem}
+            initialOpt="accuracy"
+            showDownloadSec={false}
+            showTopView
+            TopView={() => <UsageReportTop {...topProps} />}
+            overflowOptions={constants.StudentUsageItems}
+            onItemClicked={onRowAction}
+            onRefresh={onPull}
+            testID="usage-report-list"
+          />
         </View>
       ) : (
         // the empty report can be pulled too, so a failed load never leaves the screen without a way back

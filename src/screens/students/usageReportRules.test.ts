@@ -5,7 +5,6 @@ import {
   orderedDays,
   periodText,
   refreshLoadKind,
-  resetPasswordMessage,
   rowsInBand,
   searchRows,
   usageRequestBody,
@@ -208,20 +207,5 @@ describe('the usage request', () => {
       isPerformancePending: false,
       pendingRequest: null,
     });
-  });
-});
-
-describe('the password reset message', () => {
-  test('reads the time and the date with the blanks of the date line', () => {
-    expect(resetPasswordMessage('2025-03-08 17:30:00')).toBe('Valid untill 05:30 PM on  Mar 08, 2025 ');
-  });
-
-  test('an instant with its offset reads in the local time', () => {
-    // Jest runs in Los Angeles: 17:30 in Kolkata is 04:00 there
-    expect(resetPasswordMessage('2025-03-08T17:30:00+05:30')).toBe('Valid untill 04:00 AM on  Mar 08, 2025 ');
-  });
-
-  test.each([[undefined], [''], ['soon'], [12], [null]])('%p gives no line', (value) => {
-    expect(resetPasswordMessage(value)).toBe('');
   });
 });

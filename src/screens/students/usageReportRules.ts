@@ -2,7 +2,7 @@ import { needsReportRequest, type ReportRequestBody } from '@/components/reportR
 import type { TabViewItem } from '@/components/TabView';
 import type { ColumnSelection, StudentUsageRow, UsageCategory, UsagePeriodRequest } from '@/services/contracts';
 import { asRecord, displayText, isRecord, recordList } from '@/utils/guards';
-import { dateAndMonth, date_with_initial, getDiffDays, getParsedTime, parseDate } from '@/utils/dateUtils';
+import { dateAndMonth, getDiffDays } from '@/utils/dateUtils';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson } from '@/utils/textLookup';
 
@@ -122,16 +122,6 @@ export function usageRequestBody(
 /** The success message of a placed request, in each screen's own words. */
 export const requestPlacedMessage = (variant: UsageVariant): string =>
   variant === 'teacher' ? getParsedJson('request placed Successfully') : getParsedJson('request for report success');
-
-/**
- * "Valid untill 05:30 PM on  Mar 08, 2025 ": until when the new password holds. A time that cannot be read gives
- * no line at all.
- */
-export function resetPasswordMessage(validUpto: unknown): string {
-  const value = typeof validUpto === 'string' ? validUpto : '';
-  if (!parseDate(value)) return '';
-  return getParsedJson('valid untill', [getParsedTime(value), date_with_initial(value)]);
-}
 
 /** A reply without its result fields: what the slice keeps as the report. */
 export function withoutResult(reply: unknown): Record<string, unknown> {

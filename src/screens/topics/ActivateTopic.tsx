@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CheckBoxItem } from '@/components/CheckBoxItem';
@@ -9,6 +9,7 @@ import { NavHeader } from '@/components/NavHeader';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { navigateTo } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
@@ -43,7 +44,6 @@ export function ActivateTopic({ navigation, route }: ScreenProps<'ActivateTopic'
   const road = JSON.stringify([topicID, conceptKey, defaultFlow, customCount ?? null]);
   const [state, dispatch] = useReducer(activationFormReducer, NO_FORM);
   const { begin, isCurrent, cancel } = useLatestReply();
-  const isSending = useRef(false);
 
   // every visit (a return from the success screen too) starts again from the proposed name and the current class
   useFocusEffect(
@@ -76,15 +76,13 @@ export function ActivateTopic({ navigation, route }: ScreenProps<'ActivateTopic'
     });
 
   // a second press while the request runs would make a second topic
-  const send = async (outcome: Outcome) => {
-    if (isSending.current || !record || !hasClasses) return;
-    isSending.current = true;
+  const send = useOneAtATime(async (outcome: Outcome) => {
+    if (!record || !hasClasses) return;
     const body = { topicID, selectedConcepts };
     const reply =
       outcome === 'activate_option'
         ? await teacherCall('ActivateTopicForGroups', activationBody(body, form))
         : await teacherCall('SaveTopicForLater', saveBody(body, form));
-    isSending.current = false;
     if (!reply) return;
     if (outcome === 'activate_option' && reply.resultMessage !== 'success') {
       appDispatch(
@@ -98,7 +96,7 @@ export function ActivateTopic({ navigation, route }: ScreenProps<'ActivateTopic'
     }
     if (outcome === 'save_later_option' && raiseIfRefused(reply, appDispatch)) return;
     finish(outcome);
-  };
+  });
 
   return (
     <View style={styles.screen} testID="screen-ActivateTopic">

@@ -1,14 +1,11 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavHeader } from '@/components/NavHeader';
-import { NoData } from '@/components/NoData';
 import { Question } from '@/components/Question';
 import { SwitchLabelView } from '@/components/SwitchLabelView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
-import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import type { ScreenProps } from '@/navigation/types';
 import { teacherCall } from '@/services/serviceCalls';
 import type { QuestionRecord } from '@/store/types';
@@ -16,6 +13,7 @@ import { displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { QuestionTrailList } from './components/QuestionTrailList';
 import { sampleQuestions } from './topicContent';
 import { useRouteRecord } from './useRouteRecord';
 
@@ -27,52 +25,51 @@ export function SampleQuestions({ navigation, route }: ScreenProps<'SampleQuesti
   const conceptID = textOnly(route.params?.conceptID);
   const [showAnswers, setShowAnswers] = useState(false);
   const load = useCallback(() => teacherCall('GetSampleQuestionsV3', { conceptID, topicID }), [conceptID, topicID]);
-  const { record, hasReplied, emptyAndReload } = useRouteRecord(load, `${topicID}\u0000${conceptID}`);
-  const { refreshControl, testControl } = usePullToRefresh(() => void emptyAndReload());
+  const sample = useRouteRecord(load, `${topicID}\u0000${conceptID}`);
+  const { record } = sample;
   const questions = sampleQuestions(record);
 
   const renderQuestion = ({ item, index }: ListRenderItemInfo<QuestionRecord>) => (
     <Question question={item} number={index + 1} showAns={showAnswers} testID={`sample-question-${index}`} />
   );
 
+  const head = (
+    <>
+      <View style={styles.band}>
+        <RobotoMediumTextView style={styles.topicName} testID="sample-questions-topic">
+          {displayText(record?.topicName)}
+        </RobotoMediumTextView>
+        <SwitchLabelView
+          text={getParsedJson('show answers')}
+          isChecked={showAnswers}
+          onChanged={setShowAnswers}
+          switchStyle={styles.fullSize}
+          testID="sample-questions-answers"
+        />
+      </View>
+      <View style={styles.conceptRow}>
+        <RobotoMediumTextView style={styles.conceptTitle}>{`${getParsedJson('concepts')}:`}</RobotoMediumTextView>
+        <RobotoRegTextView style={styles.conceptName} testID="sample-questions-concept">
+          {displayText(record?.conceptName)}
+        </RobotoRegTextView>
+      </View>
+    </>
+  );
+
   return (
-    <View style={styles.screen} testID="screen-SampleQuestions">
-      <NavHeader type="with_back_button" text={getParsedJson('sample questions')} navigation={navigation} />
-      {record && questions ? (
-        <View style={styles.list}>
-          <View style={styles.band}>
-            <RobotoMediumTextView style={styles.topicName} testID="sample-questions-topic">
-              {displayText(record.topicName)}
-            </RobotoMediumTextView>
-            <SwitchLabelView
-              text={getParsedJson('show answers')}
-              isChecked={showAnswers}
-              onChanged={setShowAnswers}
-              switchStyle={styles.fullSize}
-              testID="sample-questions-answers"
-            />
-          </View>
-          <View style={styles.conceptRow}>
-            <RobotoMediumTextView style={styles.conceptTitle}>{`${getParsedJson('concepts')}:`}</RobotoMediumTextView>
-            <RobotoRegTextView style={styles.conceptName} testID="sample-questions-concept">
-              {displayText(record.conceptName)}
-            </RobotoRegTextView>
-          </View>
-          <FlashList
-            data={questions}
-            extraData={showAnswers}
-            keyExtractor={rowKey}
-            renderItem={renderQuestion}
-            ItemSeparatorComponent={Separator}
-            refreshControl={refreshControl}
-            testID="sample-questions-list"
-          />
-        </View>
-      ) : (
-        <NoData showMsg={hasReplied} />
-      )}
-      {testControl}
-    </View>
+    <QuestionTrailList
+      title={getParsedJson('sample questions')}
+      navigation={navigation}
+      questions={questions}
+      load={sample}
+      head={head}
+      renderQuestion={renderQuestion}
+      questionKey={rowKey}
+      extraData={showAnswers}
+      Separator={Separator}
+      listTestID="sample-questions-list"
+      testID="screen-SampleQuestions"
+    />
   );
 }
 
@@ -81,8 +78,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  list: { flex: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { ConceptsListItem } from '@/components/ConceptsListItem';
 import { NavHeader } from '@/components/NavHeader';
-import { RoundedDropdownView } from '@/components/RoundedDropdownView';
-import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { navigateTo } from '@/navigation/routing';
@@ -17,7 +16,9 @@ import { displayText, isRecord, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
+import { ConceptListHead } from './components/ConceptListHead';
 import { conceptsOf, flowEntries, NO_RECORD, selectableIds, selectionReducer } from './conceptSelection';
+import { conceptRowKey } from './topicContent';
 import { effectiveClass } from './topicLists';
 
 /** The first step of activating a topic: the concepts to activate, preselected by a flow the service recommends. */
@@ -61,29 +62,20 @@ export function SelectConcepts({ navigation, route }: ScreenProps<'SelectConcept
       <NavHeader type="with_back_button" text={getParsedJson('select concepts')} navigation={navigation} />
       {record ? (
         <View style={styles.body}>
-          <View style={styles.band}>
-            <RobotoMediumTextView style={styles.topicName} testID="select-concepts-topic">
-              {displayText(isRecord(record.topicInfo) ? record.topicInfo.name : undefined)}
-            </RobotoMediumTextView>
-            <RoundedDropdownView
-              itemList={entries}
-              defaultValue={state.flow}
-              onItemSelect={(option) => option !== '' && dispatch({ type: 'choose_flow', flow: textOnly(option.id) })}
-              width={getWp(226)}
-              backgroundColor={COLORS.white}
-              testID="select-concepts-flow"
-            />
-          </View>
-          <View style={styles.titles}>
-            <RobotoMediumTextView style={styles.title}>{getParsedJson('concepts')}</RobotoMediumTextView>
-            <RobotoMediumTextView style={[styles.title, styles.classTitle]}>
-              {getParsedJson('class')}
-            </RobotoMediumTextView>
-          </View>
+          <ConceptListHead
+            topicName={displayText(isRecord(record.topicInfo) ? record.topicInfo.name : undefined)}
+            flows={entries}
+            flow={state.flow}
+            onFlowPick={(option) => option !== '' && dispatch({ type: 'choose_flow', flow: textOnly(option.id) })}
+            leftTitle={getParsedJson('concepts')}
+            rightTitle={getParsedJson('class')}
+            rightTitleStyle={styles.classTitle}
+            testID="select-concepts"
+          />
           <FlatList
             style={styles.list}
             data={concepts}
-            keyExtractor={(concept, index) => `${displayText(concept.id)}-${index}`}
+            keyExtractor={conceptRowKey}
             renderItem={({ item, index }) => (
               <ConceptsListItem
                 item={item}
@@ -120,21 +112,6 @@ export function SelectConcepts({ navigation, route }: ScreenProps<'SelectConcept
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
-  band: {
-    paddingHorizontal: getWp(16),
-    paddingVertical: getHp(16),
-    backgroundColor: COLORS.dashboardHeaderBackground,
-  },
-  topicName: { fontSize: TextfontSize.Text18, color: COLORS.blackText, marginBottom: getHp(12) },
-  titles: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: getWp(16),
-    paddingVertical: getHp(12),
-    borderBottomWidth: getWp(1),
-    borderBottomColor: COLORS.separatorColor,
-  },
-  title: { fontSize: TextfontSize.Text14, color: COLORS.subtitleDarkBlue },
   classTitle: { width: getWp(64) + getWp(24), textAlign: 'left' },
   list: { flex: 1 },
   bar: {

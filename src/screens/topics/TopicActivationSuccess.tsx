@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,6 +7,7 @@ import { CommonButton } from '@/components/CommonButton';
 import { NavHeader } from '@/components/NavHeader';
 import { RobotoBoldTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { ActivationSuccessBG, SuccessBG, Successful } from '@/icons/AppImages';
 import { navigateToTab } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
@@ -27,7 +28,6 @@ export function TopicActivationSuccess({ navigation, route }: ScreenProps<'Topic
   const groupID = textOnly(route.params?.groupID);
   const comingFrom = textOnly(route.params?.comingFrom);
   const [isMarked, setMarked] = useState(false);
-  const isMarking = useRef(false);
 
   // the screen stays mounted in the drawer: each visit is about another topic
   useFocusEffect(
@@ -36,15 +36,13 @@ export function TopicActivationSuccess({ navigation, route }: ScreenProps<'Topic
     }, []),
   );
 
-  const markAsPriority = async () => {
-    if (isMarked || isMarking.current) return;
-    isMarking.current = true;
+  const markAsPriority = useOneAtATime(async () => {
+    if (isMarked) return;
     const reply = await teacherCall('MarkTopicAsPriority', { groupID, topicID, forceAdd: true });
-    isMarking.current = false;
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     Toast.show({ type: 'success', text1: 'Marked Successfully', visibilityTime: MARKED_TOAST_MS });
     setMarked(true);
-  };
+  });
 
   const openTopics = (params: { tabIndexId: string; secondaryTabIndexId?: number }) =>
     navigateToTab(navigation, 'Topics', 'ActiveTopic', params);

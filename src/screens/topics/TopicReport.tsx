@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from '@/components/NavHeader';
@@ -7,14 +7,14 @@ import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdow
 import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
 import { COLORS } from '@/constants';
+import { useActivateAgain } from '@/hooks/useActivateAgain';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import type { ScreenProps } from '@/navigation/types';
 import type { ClassLearningReport, RemediationCounts } from '@/services/contracts';
-import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
-import { setSuccess } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { displayText, textOnly } from '@/utils/guards';
+import { teacherCall } from '@/services/serviceCalls';
+import { textOnly } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
 import { DeactivateTopicModal } from './components/DeactivateTopicModal';
@@ -36,15 +36,11 @@ type ReportTopProps = {
   navigation: Navigator;
 };
 
-const ReportTopContext = createContext<ReportTopProps | null>(null);
-
 /**
- * The list's top view: one component for the screen's whole life, fed through context, so the section pager in it
- * is never drawn afresh (it takes its place only when it first shows).
+ * The list's top view: one component for the screen's whole life, so the section pager in it is never drawn afresh
+ * (it takes its place only when it first shows).
  */
-function ReportTop() {
-  const top = useContext(ReportTopContext);
-  if (!top) return null;
+function ReportTop(top: ReportTopProps) {
   return (
     <View>
       <TopicReportCard
@@ -67,35 +63,21 @@ type Dialog = 'deactivate' | 'priority' | null;
 
 /** How one class does in one topic: the topic's card, the remediation counts and the students' list. */
 export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
-  const dispatch = useAppDispatch();
   const topicID = textOnly(route.params?.topicID);
   const { report, remediation, hasReplied, reportClass, load } = useTopicReport(
     topicID,
     textOnly(route.params?.groupID),
   );
   const [dialog, setDialog] = useState<Dialog>(null);
-  const isReactivating = useRef(false);
+  const reactivate = useActivateAgain();
 
   const reload = () => void load(reportClass);
   const { testControl } = usePullToRefresh(reload);
 
-  const reactivateTopic = async () => {
-    // a second press while the request runs would send it twice
-    if (isReactivating.current) return;
-    isReactivating.current = true;
-    const reply = await teacherCall('ReactivateTopicForGroup', { groupID: reportClass, topicID });
-    isReactivating.current = false;
-    if (!reply) return;
-    if (!raiseIfRefused(reply, dispatch)) {
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('activated the topic successfully'),
-          message: displayText(reply.topicName),
-        }),
-      );
-    }
-    reload();
-  };
+  // a second press while the request runs would send it twice
+  const reactivateTopic = useOneAtATime(async () => {
+    if (await reactivate(reportClass, topicID)) reload();
+  });
 
   const closeDialog = () => setDialog(null);
   const dialogDone = () => {
@@ -127,22 +109,20 @@ export function TopicReport({ navigation, route }: ScreenProps<'TopicReport'>) {
     <View style={styles.screen} testID="screen-TopicReport">
       <NavHeader type="with_back_button" text={getParsedJson('topic report')} navigation={navigation} />
       {report ? (
-        <ReportTopContext.Provider value={top}>
-          <PerformanceFilterDropdown
-            options={rows}
-            ComponentName={PerformanceItem}
-            leftOption="name"
-            initialOpt="progress"
-            ignoreList={NOT_METRICS}
-            showDownloadSec
-            onDownload={() => void teacherCall('DownloadClassLearningReport', { groupID: reportClass, topicID })}
-            showTopView
-            TopView={ReportTop}
-            onItemClicked={openStudent}
-            onRefresh={reload}
-            testID="topic-report-list"
-          />
-        </ReportTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={rows}
+          ComponentName={PerformanceItem}
+          leftOption="name"
+          initialOpt="progress"
+          ignoreList={NOT_METRICS}
+          showDownloadSec
+          onDownload={() => void teacherCall('DownloadClassLearningReport', { groupID: reportClass, topicID })}
+          showTopView
+          TopView={() => <ReportTop {...top} />}
+          onItemClicked={openStudent}
+          onRefresh={reload}
+          testID="topic-report-list"
+        />
       ) : (
         <NoData showMsg={hasReplied} />
       )}

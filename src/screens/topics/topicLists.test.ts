@@ -1,6 +1,6 @@
 import type { TopicListPage } from '@/store/types';
 
-import { canPage, effectiveClass, followingPage, nextEndLimit, pageOf, topicTabs } from './topicLists';
+import { effectiveClass, nextEndLimit, pageOf, topicTabs } from './topicLists';
 
 const page = (paginationDetails: Record<string, unknown> | undefined): TopicListPage =>
   ({ topicList: [], paginationDetails }) as TopicListPage;
@@ -17,27 +17,6 @@ describe('the next request of a tab', () => {
     ['an unreadable count', page({ showingTo: 'many' }), 10],
   ])('endLimit for %s', (_name, stored, endLimit) => {
     expect(nextEndLimit(stored as TopicListPage)).toBe(endLimit);
-  });
-
-  test.each([
-    ['pages left, nothing loading', page({ currentPage: 1, totalPages: 4 }), false, true],
-    ['a list request out', page({ currentPage: 1, totalPages: 4 }), true, false],
-    ['on the last page', page({ currentPage: 4, totalPages: 4 }), false, false],
-    ['numbers sent as text compare as numbers', page({ currentPage: '9', totalPages: '10' }), false, true],
-    ['"10" after "9" is more, not less', page({ currentPage: '10', totalPages: '9' }), false, false],
-    ['no page details', { topicList: [] }, false, false],
-    ['an empty tab', {}, false, false],
-    ['unreadable page numbers', page({ currentPage: 'x', totalPages: 'y' }), false, false],
-  ])('paging with %s', (_name, stored, isLoading, expected) => {
-    expect(canPage(stored as TopicListPage, isLoading)).toBe(expected);
-  });
-
-  test.each([
-    [page({ currentPage: 2 }), 3],
-    [page({ currentPage: '3' }), 4],
-    [{}, 1],
-  ])('the page after %j is %i', (stored, next) => {
-    expect(followingPage(stored as TopicListPage)).toBe(next);
   });
 });
 

@@ -30,16 +30,6 @@ export function nextEndLimit(page: TopicListPage | undefined): number {
   return numberOf(isRecord(details) ? details.showingTo : undefined, FIRST_END_LIMIT);
 }
 
-/** Whether a further page may be asked for: no list request out, a stored page, and pages beyond its current one. */
-export function canPage(page: TopicListPage | undefined, isLoading: boolean): boolean {
-  if (isLoading || !isRecord(page) || !isRecord(page.paginationDetails)) return false;
-  return numberOf(page.paginationDetails.totalPages, NaN) > numberOf(page.paginationDetails.currentPage, NaN);
-}
-
-/** The page after the stored one. */
-export const followingPage = (page: TopicListPage | undefined): number =>
-  numberOf(isRecord(page) && isRecord(page.paginationDetails) ? page.paginationDetails.currentPage : undefined, 0) + 1;
-
 /** The class the lists are asked for: the selected one, with the whole school replaced by the user's own class. */
 export function effectiveClass(user: { selected_group_id?: unknown; user_data?: UserData }): string {
   const selected = textOnly(user.selected_group_id);

@@ -25,7 +25,10 @@ export const SEARCH_SUB_TABS: readonly SearchSubTab[] = [
 export const SUGGESTION_DELAY_MS = 700;
 export const SUGGESTION_MIN_LENGTH = 3;
 
-type SearchResult = NonNullable<Reply<'GetSearchResultV3'>>;
+export type SearchResult = NonNullable<Reply<'GetSearchResultV3'>>;
+
+/** A topic card's key: the topic and its place, since a result may list a topic twice. */
+export const topicKey = (topic: TopicListItem, index: number) => `${displayText(topic.topicID)}-${index}`;
 
 const dataOf = (result: SearchResult | null | undefined) => asRecord(asRecord(result).data);
 

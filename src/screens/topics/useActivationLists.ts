@@ -1,27 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useIsMounted } from '@/hooks/useLatest';
+import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { LEAVE_RAISED, type ReloadResult, useReload } from '@/hooks/useReload';
 import { teacherCall } from '@/services/serviceCalls';
 import { clearTabData, setOtherGradeData } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { recordList } from '@/utils/guards';
+import { recordList, textOnly } from '@/utils/guards';
 
-import {
-  ACTIVATION_SOURCES,
-  ALL_CLASSIFICATIONS,
-  firstSubTab,
-  namedSubTab,
-  type SubTabIndex,
-  storeSubTab,
-} from './activationRules';
-import { canPage, effectiveClass, followingPage, nextEndLimit, pageOf } from './topicLists';
-
-type OpenOptions = {
-  /** Rows of the first page; the stored page's count when not given. */
-  endLimit?: number;
-  /** The reply replaces the sub-tab instead of being appended to it. */
-  replace?: boolean;
-};
+import { ACTIVATION_SOURCES, ALL_CLASSIFICATIONS, firstSubTab, namedSubTab, type SubTabIndex } from './activationRules';
+import { effectiveClass, nextEndLimit, pageOf } from './topicLists';
+import { type TopicPageOptions, useTopicPages } from './useTopicPages';
 
 /**
  * The For Activation lists: the current sub-tab, the classification, the other grades' list, loading, paging and
@@ -39,19 +29,10 @@ export function useActivationLists(initialSubTab: unknown) {
   const subTabRef = useRef(subTab);
   const classificationRef = useRef(classificationID);
   const showsOtherGradesRef = useRef(false);
-  // Set when a sub-tab request starts and cleared when one brings a reply, so paging waits for the last page.
-  const isLoading = useRef(false);
-  const isAskingOtherGrades = useRef(false);
-  // Each emptying of a sub-tab makes the replies to requests sent before it stale.
-  const emptied = useRef<Record<string, number>>({});
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // a sub-tab request is out until one brings a reply, so paging waits for the last page
+  const { askTopicPage, nextPageOf, restart } = useTopicPages();
+  const otherGrades = useLatestReply({ classOf: (state) => effectiveClass(state.User) });
+  const isMounted = useIsMounted();
 
   const showOtherGrades = useCallback((shows: boolean) => {
     showsOtherGradesRef.current = shows;
@@ -60,33 +41,31 @@ export function useActivationLists(initialSubTab: unknown) {
 
   /** Makes a sub-tab the current one and asks for one of its pages; true once a reply was stored. */
   const openSubTab = useCallback(
-    async (index: SubTabIndex, page = 1, { endLimit, replace = false }: OpenOptions = {}) => {
+    async (index: SubTabIndex, page = 1, options: TopicPageOptions = {}) => {
       setHasReply(false);
       subTabRef.current = index;
       setSubTab(index);
       showOtherGrades(false);
-      isLoading.current = true;
       const source = ACTIVATION_SOURCES[index];
-      const state = store.getState();
-      const groupID = effectiveClass(state.User);
-      const emptiedBefore = emptied.current[source] ?? 0;
-      const reply = await teacherCall('GetTopicForActivationV3', {
-        selectedTab: source,
-        groupID,
-        endLimit: endLimit ?? nextEndLimit(state.Topic[source]),
-        currentPage: page,
-        classificationID: classificationRef.current,
-      });
-      // a page for another class, or for a sub-tab emptied since, would mix lists
-      if (!isMounted.current || effectiveClass(store.getState().User) !== groupID) return false;
-      if ((emptied.current[source] ?? 0) !== emptiedBefore || !reply) return false;
-      if (replace) dispatch(clearTabData(source));
-      dispatch(storeSubTab(source, pageOf(reply)));
-      setHasReply(true);
-      isLoading.current = false;
-      return true;
+      // a page for another class, or for a sub-tab emptied since, is dropped: it would mix lists
+      const isKept = await askTopicPage(
+        source,
+        page,
+        ({ groupID, endLimit, currentPage }) =>
+          teacherCall('GetTopicForActivationV3', {
+            selectedTab: source,
+            groupID,
+            endLimit,
+            currentPage,
+            classificationID: classificationRef.current,
+          }),
+        (reply) => (reply ? pageOf(reply) : null),
+        options,
+      );
+      if (isKept) setHasReply(true);
+      return isKept === true;
     },
-    [store, dispatch, showOtherGrades],
+    [askTopicPage, showOtherGrades],
   );
 
   /** Empties a sub-tab and asks again for page 1 with as many rows as it showed. */
@@ -95,11 +74,12 @@ export function useActivationLists(initialSubTab: unknown) {
       showOtherGrades(false);
       const source = ACTIVATION_SOURCES[index];
       const endLimit = nextEndLimit(store.getState().Topic[source]);
-      emptied.current[source] = (emptied.current[source] ?? 0) + 1;
+      // the pages asked for before the emptying are dropped
+      restart(source);
       dispatch(clearTabData(source));
       return openSubTab(index, 1, { endLimit });
     },
-    [store, dispatch, openSubTab, showOtherGrades],
+    [store, dispatch, openSubTab, showOtherGrades, restart],
   );
 
   // The first display reloads the sub-tab the route names; a later change to another named sub-tab reloads that.
@@ -138,34 +118,32 @@ export function useActivationLists(initialSubTab: unknown) {
     [reloadSubTab, showOtherGrades],
   );
 
-  const toggleOtherGrades = useCallback(async () => {
-    if (showsOtherGradesRef.current) {
-      showOtherGrades(false);
-      return;
-    }
-    if (isAskingOtherGrades.current) return;
-    isAskingOtherGrades.current = true;
-    const groupID = effectiveClass(store.getState().User);
+  const askOtherGrades = useOneAtATime(async () => {
+    const ticket = otherGrades.begin({ forClass: true });
     const reply = await teacherCall('GetTopicsForOtherGradesV3', {
-      groupID,
+      groupID: textOnly(ticket.classId),
       classificationID: classificationRef.current,
     });
-    isAskingOtherGrades.current = false;
-    if (!isMounted.current) return;
-    if (reply && effectiveClass(store.getState().User) === groupID) {
+    if (!isMounted()) return;
+    // a list for a class no longer shown is not kept
+    if (reply && otherGrades.isCurrent(ticket)) {
       dispatch(setOtherGradeData(recordList(reply.topicList)));
       setHasReply(true);
     }
     // the box ticks once the request has ended, with or without a reply
     showOtherGrades(true);
-  }, [store, dispatch, showOtherGrades]);
+  });
+
+  const toggleOtherGrades = useCallback(async () => {
+    if (showsOtherGradesRef.current) showOtherGrades(false);
+    else await askOtherGrades();
+  }, [askOtherGrades, showOtherGrades]);
 
   const nextPage = useCallback(() => {
     const index = subTabRef.current;
-    const page = store.getState().Topic[ACTIVATION_SOURCES[index]];
-    if (!canPage(page, isLoading.current)) return;
-    void openSubTab(index, followingPage(page));
-  }, [store, openSubTab]);
+    const page = nextPageOf(ACTIVATION_SOURCES[index]);
+    if (page !== null) void openSubTab(index, page);
+  }, [nextPageOf, openSubTab]);
 
   return {
     subTab,

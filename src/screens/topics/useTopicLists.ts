@@ -1,37 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ALL_CLASSES } from '@/components/ClassDropdown';
-import { RELOAD_SETTLE_MS, useReload } from '@/hooks/useReload';
+import { useReload, useSettleReload } from '@/hooks/useReload';
 import { teacherCall } from '@/services/serviceCalls';
-import {
-  clearTabData,
-  setActiveData,
-  setDeactivatedTopicData,
-  setDisableClassDropdown,
-  setIsAdminDashboard,
-  setRefreshApp,
-  setSelectedGroupID,
-} from '@/store/actions';
+import { clearTabData, setDisableClassDropdown, setIsAdminDashboard, setSelectedGroupID } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { textOnly } from '@/utils/guards';
 
-import {
-  ACTIVATION_SUMMARY,
-  canPage,
-  effectiveClass,
-  followingPage,
-  isListTab,
-  type ListTab,
-  listMethod,
-  nextEndLimit,
-  pageOf,
-} from './topicLists';
+import { ACTIVATION_SUMMARY, isListTab, type ListTab, listMethod, nextEndLimit, pageOf } from './topicLists';
+import { type TopicPageOptions, useTopicPages } from './useTopicPages';
 
-type LoadOptions = {
-  /** Rows of the first page; the stored page's count when not given. */
-  endLimit?: number;
-  /** The reply replaces the tab instead of being appended to it. */
-  replace?: boolean;
+type LoadOptions = TopicPageOptions & {
   /** Lower the reload request 2000 ms after success (a reload on request leaves that to the reload hook). */
   lowersFlag?: boolean;
 };
@@ -48,50 +27,26 @@ export function useTopicLists({ isTabRoot }: { isTabRoot: boolean }) {
   // Whether a reply came since the last refresh: an empty tab then says so.
   const [hasReply, setHasReply] = useState(false);
   const tabRef = useRef('active');
-  // Set when a list request starts and cleared only by a successful one, so a failed page stops paging.
-  const isLoading = useRef(false);
-  const isMounted = useRef(true);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, [timers]);
-
-  const lowerFlagLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      dispatch(setRefreshApp(false));
-    }, RELOAD_SETTLE_MS);
-    timers.add(timer);
-  }, [dispatch, timers]);
+  const { askTopicPage, nextPageOf } = useTopicPages();
+  const settle = useSettleReload();
 
   const loadTab = useCallback(
-    async (tab: ListTab, page: number, { endLimit, replace = false, lowersFlag = true }: LoadOptions = {}) => {
-      const state = store.getState();
-      const groupID = effectiveClass(state.User);
-      isLoading.current = true;
-      const reply = await teacherCall(listMethod(tab), {
-        groupID,
-        endLimit: endLimit ?? nextEndLimit(state.Topic[tab]),
-        currentPage: page,
-      });
-      // a page asked for a class that is no longer the one shown would mix two classes' topics
-      if (!isMounted.current || effectiveClass(store.getState().User) !== groupID) return false;
-      setHasReply(true);
-      if (!reply || reply.resultMessage !== 'success') return false;
-      const listPage = pageOf(reply);
-      if (replace) dispatch(clearTabData(tab));
-      dispatch(tab === 'active' ? setActiveData(listPage) : setDeactivatedTopicData(listPage));
-      isLoading.current = false;
-      if (lowersFlag) lowerFlagLater();
-      return true;
+    async (tab: ListTab, page: number, { lowersFlag = true, ...options }: LoadOptions = {}) => {
+      const isKept = await askTopicPage(
+        tab,
+        page,
+        (body) => teacherCall(listMethod(tab), body),
+        (reply) => {
+          setHasReply(true);
+          return reply?.resultMessage === 'success' ? pageOf(reply) : null;
+        },
+        options,
+      );
+      // a page for a class no longer shown, or a screen gone, was dropped: it loaded nothing
+      if (isKept && lowersFlag) settle(true);
+      return isKept === true;
     },
-    [store, dispatch, lowerFlagLater],
+    [askTopicPage, settle],
   );
 
   /** Makes a tab the current one and loads it when it is a list, at page 1 unless told otherwise. */
@@ -138,11 +93,11 @@ export function useTopicLists({ isTabRoot }: { isTabRoot: boolean }) {
   const nextPage = useCallback(() => {
     const tab = tabRef.current;
     if (!isListTab(tab)) return;
-    const page = store.getState().Topic[tab];
-    if (!canPage(page, isLoading.current)) return;
+    const page = nextPageOf(tab);
+    if (page === null) return;
     setHasReply(false);
-    void loadTab(tab, followingPage(page));
-  }, [store, loadTab]);
+    void loadTab(tab, page);
+  }, [nextPageOf, loadTab]);
 
   const pressTab = useCallback(
     (tab: string) => {

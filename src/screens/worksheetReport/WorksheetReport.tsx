@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
@@ -11,6 +11,7 @@ import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdow
 import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
 import { COLORS } from '@/constants';
+import { DeactivateTopicModal, WorksheetSummeryModal } from '@/screens/components';
 import type { WorksheetPerformanceReport } from '@/services/contracts';
 import { teacherCall } from '@/services/serviceCalls';
 import { useAppStore } from '@/store/hooks';
@@ -18,8 +19,6 @@ import type { RootState } from '@/store/rootReducer';
 import { displayText, numberOf, recordList } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { DeactivateTopicModal } from '../topics/components/DeactivateTopicModal';
-import { WorksheetSummeryModal } from '../worksheets/components/WorksheetSummeryModal';
 import { RemediateSection } from './components/RemediateSection';
 import { ReportActiveWorksheetsCard } from './components/ReportActiveWorksheetsCard';
 import { WorksheetReportCard, type WorksheetReportCardProps } from './components/WorksheetReportCard';
@@ -30,13 +29,8 @@ type TopProps = WorksheetReportCardProps & {
   onPickWorksheet: (worksheetID: string) => void;
 };
 
-// The table draws its top view without props: the screen hands it the card's through this.
-const ReportTopContext = createContext<TopProps | null>(null);
-
-function ReportTop() {
-  const props = useContext(ReportTopContext);
-  if (!props) return null;
-  const { onCommonWrongAnswers, onPickWorksheet, ...card } = props;
+/** The table's top: the report's card, its common wrong answers and the class's active worksheets. */
+function ReportTop({ onCommonWrongAnswers, onPickWorksheet, ...card }: TopProps) {
   return (
     <View>
       <WorksheetReportCard {...card} />
@@ -95,9 +89,8 @@ function ReportBody({ navigation, worksheetID: openedWorksheet, groupID: openedC
   }));
   const [isSummaryOpen, setSummaryOpen] = useState(false);
   const [isDeactivateOpen, setDeactivateOpen] = useState(false);
-  const { begin, isCurrent, cancel } = useLatestReply();
   // a reply arriving after the screen has gone is dropped
-  useEffect(() => cancel, [cancel]);
+  const { begin, isCurrent } = useLatestReply({ endsWithScreen: true });
 
   // Only the newest load is applied, and the class and worksheet move only with a report that was built.
   const load = useCallback(
@@ -177,21 +170,19 @@ function ReportBody({ navigation, worksheetID: openedWorksheet, groupID: openedC
     <View style={styles.screen} testID="screen-WorksheetReport">
       <NavHeader type="with_back_button" text={getParsedJson('Worksheet Report')} navigation={navigation} />
       {top ? (
-        <ReportTopContext.Provider value={top}>
-          <PerformanceFilterDropdown
-            options={recordList<ReportRow>(top.report.studentPerformanceInfo)}
-            ComponentName={PerformanceItem}
-            leftOption="studentName"
-            initialOpt="status"
-            showDownloadSec
-            onDownload={download}
-            showTopView
-            TopView={ReportTop}
-            onItemClicked={openTrail}
-            onRefresh={reload}
-            testID="worksheet-report-table"
-          />
-        </ReportTopContext.Provider>
+        <PerformanceFilterDropdown
+          options={recordList<ReportRow>(top.report.studentPerformanceInfo)}
+          ComponentName={PerformanceItem}
+          leftOption="studentName"
+          initialOpt="status"
+          showDownloadSec
+          onDownload={download}
+          showTopView
+          TopView={() => <ReportTop {...top} />}
+          onItemClicked={openTrail}
+          onRefresh={reload}
+          testID="worksheet-report-table"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.empty}

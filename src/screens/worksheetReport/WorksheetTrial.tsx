@@ -11,6 +11,7 @@ import { QuestionWithResult } from '@/components/QuestionWithResult';
 import { StudentDropdown } from '@/components/StudentDropdown';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { StudentTrailReport } from '@/screens/components';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
 import { teacherCall } from '@/services/serviceCalls';
 import type { QuestionRecord } from '@/store/types';
@@ -18,7 +19,6 @@ import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { StudentTrailReport } from '../students/components/StudentTrailReport';
 import {
   firstPage,
   type HeldTrail,

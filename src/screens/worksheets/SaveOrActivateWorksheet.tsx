@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CheckBoxItem } from '@/components/CheckBoxItem';
@@ -9,6 +9,7 @@ import { NoData } from '@/components/NoData';
 import { SwitchLabelView } from '@/components/SwitchLabelView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { Time } from '@/icons/AppImages';
 import { getParsedJson } from '@/utils/textLookup';
 import { navigateTo } from '@/navigation/routing';
@@ -40,7 +41,6 @@ export function SaveOrActivateWorksheet({ navigation, route }: ScreenProps<'Save
   const dispatch = useAppDispatch();
   const { worksheetID = '', groupID = '', timer } = route.params ?? {};
   const [form, send] = useReducer(scheduleFormReducer, INITIAL_FORM);
-  const busy = useRef(false);
   const update = (fields: Partial<ScheduleForm>) => send({ type: 'update_field', fields, now: getCurrentDateTime() });
 
   // every opening with a new time loads the details again
@@ -53,17 +53,14 @@ export function SaveOrActivateWorksheet({ navigation, route }: ScreenProps<'Save
     void loadDetails();
   }, [timer]);
 
-  const submit = async (activate: boolean) => {
-    // a second press while the call runs is ignored
-    if (busy.current) return;
-    busy.current = true;
+  // a second press while the call runs is ignored
+  const submit = useOneAtATime(async (activate: boolean) => {
     const reply = await teacherCall(activate ? 'AssignWorksheetV3' : 'SaveWorksheetForLaterV3', form);
-    busy.current = false;
     // no reply, or a refusal (raised under "Error!"), keeps the form as it is
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     send({ type: 'reset' });
     navigateTo(navigation, 'WorksheetSuccess', { activate });
-  };
+  });
 
   const classes = classesOf(form.WSDetails);
   const now = getCurrentDateTime();

@@ -31,7 +31,7 @@ import { getParsedJson } from '@/utils/textLookup';
 import { ActiveItem } from './components/ActiveItem';
 import { WorksheetCardList } from './components/WorksheetCardList';
 import { WorksheetForActivation } from './components/WorksheetForActivation';
-import { nextEndLimit, pageItems } from './worksheetRules';
+import { nextEndLimit, pageItems } from './worksheetCards';
 
 export type MainTab = 'active' | 'deactive' | 'others';
 type ListTab = Exclude<MainTab, 'others'>;

@@ -4,7 +4,6 @@ import {
   NOTHING_PICKED,
   previewDateLine,
   selectAllText,
-  shortId,
   toggleAll,
   toggleQuestion,
 } from './questionPicking';
@@ -41,14 +40,6 @@ describe('choosing questions', () => {
     [12, 'Select All (12 Questions)'],
   ])('%i questions: %s', (count, expected) => expect(selectAllText(count)).toBe(expected));
 });
-
-test.each([
-  ['Q1001_r2', 'Q1001'],
-  ['Q1003', 'Q1003'],
-  ['Q1_a_b', 'Q1'],
-  ['_x', ''],
-  ['', ''],
-])('the id %p is sent as %p', (id, expected) => expect(shortId(id)).toBe(expected));
 
 describe("the preview header's dated line", () => {
   const summary = (type: unknown, data: object) => ({ type, data });

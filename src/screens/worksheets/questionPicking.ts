@@ -2,7 +2,7 @@ import { date_with_initial } from '@/utils/dateUtils';
 import { asRecord, displayText, numberOf, recordList, textOnly, type UnknownRecord } from '@/utils/guards';
 import { getParsedJsonDynamic } from '@/utils/textLookup';
 
-import { dateOf } from './worksheetRules';
+import { dateOf } from './worksheetCards';
 
 /** The questions chosen, in the order chosen, and whether the select-all box is ticked. */
 export type Picking = { ids: string[]; all: boolean };
@@ -26,9 +26,6 @@ export function keepListed(picking: Picking, listedIds: string[]): Picking {
   const ids = picking.ids.filter((id) => listed.has(id));
   return ids.length === picking.ids.length ? picking : { ...picking, ids };
 }
-
-/** The name the service knows a question by in the requests that put it into a worksheet. */
-export const shortId = (id: string): string => id.split('_')[0];
 
 /** "Select All (1 Question)", "Select All (12 Questions)". */
 export const selectAllText = (count: number): string =>

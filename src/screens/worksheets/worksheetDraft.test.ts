@@ -15,6 +15,7 @@ describe('shortId', () => {
     ['_x', ''],
     ['', ''],
     ['T601_g6_v2', 'T601'],
+    ['Q1_a_b', 'Q1'],
     [undefined, ''],
     [42, ''],
   ])('%j gives %j', (id, short) => {

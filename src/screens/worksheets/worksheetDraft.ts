@@ -4,7 +4,10 @@ import type { DraftChangeRequest, OwnQuestionAddRequest } from '@/services/contr
 import type { QuestionRecord, QuestionTopicLink } from '@/store/types';
 import { isRecord, recordList, textOnly } from '@/utils/guards';
 
-/** The part of an id before its first underscore; the whole id when it holds none. */
+/**
+ * The name the service knows a question by in the requests that put it into a worksheet: the part of its id before
+ * the first underscore, the whole id when it holds none.
+ */
 export const shortId = (id: unknown): string => textOnly(id).split('_')[0];
 
 /** A draft counts as present once it holds any field. */

@@ -1,5 +1,5 @@
 // The Home dashboard: both views' loads, the class usage overview, the push token, and the class view's dialogs.
-import type { NotificationInformation, TopicListItem, WorksheetListPage } from '@/store/types';
+import type { NotificationInformation, TopicListItem, WorksheetListPage } from './records';
 
 import type { AchievementMonth, AchieverRow, ChampionWeek } from './achievements';
 import type { Contract } from './envelope';

@@ -92,3 +92,4 @@ export type * from './worksheets';
 export type * from './worksheetBuild';
 export type * from './worksheetReport';
 export type * from './worksheetPreview';
+export type * from './records';

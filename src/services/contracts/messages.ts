@@ -1,5 +1,5 @@
 // The mailbox, the conversation trail and the two message sends.
-import type { MailboxMessage, PaginationDetails } from '@/store/types';
+import type { MailboxMessage, PaginationDetails } from './records';
 
 import type { Contract } from './envelope';
 

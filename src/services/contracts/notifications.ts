@@ -1,5 +1,5 @@
 // The notification list, marking a notification read, and the contact page's details.
-import type { NotificationInformation } from '@/store/types';
+import type { NotificationInformation } from './records';
 
 import type { Contract, NoBody } from './envelope';
 

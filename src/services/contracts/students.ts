@@ -1,5 +1,5 @@
 // The students' usage report: the basic and detailed loads, their downloads and the password reset.
-import type { QuestionRecord } from '@/store/types';
+import type { QuestionRecord } from './records';
 
 import type { Contract } from './envelope';
 import type { TeacherUpdateRequest } from './teachers';

@@ -1,6 +1,6 @@
 // Activating topics: the topics offered for activation, the school's activation summary, concept selection and the
 // activation itself.
-import type { ClassificationEntry, TopicListItem } from '@/store/types';
+import type { ClassificationEntry, TopicListItem } from './records';
 
 import type { Contract } from './envelope';
 import type { TopicListReply } from './topics';

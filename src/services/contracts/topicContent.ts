@@ -1,6 +1,6 @@
 // Looking into a topic: its concepts as set up for a class, a concept's sample questions, and where a topic found
 // by the search stands for a class.
-import type { QuestionRecord, TopicListItem } from '@/store/types';
+import type { QuestionRecord, TopicListItem } from './records';
 
 import type { Contract } from './envelope';
 import type { ActivationConcept } from './topicActivation';

@@ -1,6 +1,6 @@
 // The topic report of a class and its remediation views: common wrong answers, misconceptions, weak concepts and
 // the concepts students have not learned.
-import type { QuestionRecord } from '@/store/types';
+import type { QuestionRecord } from './records';
 
 import type { Contract } from './envelope';
 

@@ -1,5 +1,5 @@
 // The Topics tab: the topic lists, the card's actions and its dialogs (summary, deactivation, priority).
-import type { PaginationDetails, TopicListItem } from '@/store/types';
+import type { PaginationDetails, TopicListItem } from './records';
 
 import type { Contract } from './envelope';
 

@@ -1,5 +1,5 @@
 // Building a worksheet: the question sources, the draft the service holds, and saving or activating it.
-import type { QuestionRecord } from '@/store/types';
+import type { QuestionRecord } from './records';
 
 import type { Contract } from './envelope';
 

@@ -1,6 +1,6 @@
 // A worksheet's preview and print view, its common wrong answers, and the dialog that puts chosen questions into
 // a saved or a new worksheet.
-import type { QuestionRecord } from '@/store/types';
+import type { QuestionRecord } from './records';
 
 import type { Contract } from './envelope';
 

@@ -1,5 +1,5 @@
 // One class's report on one worksheet, its download, and a student's trail on the worksheet.
-import type { QuestionRecord } from '@/store/types';
+import type { QuestionRecord } from './records';
 
 import type { Contract } from './envelope';
 

@@ -1,6 +1,6 @@
 // The Worksheets tab: the lists, the card actions and the progress summary (the deactivation dialog's calls are the
 // topics' own).
-import type { PaginationDetails, WorksheetListItem } from '@/store/types';
+import type { PaginationDetails, WorksheetListItem } from './records';
 
 import type { Contract } from './envelope';
 import type { DeactivationGroupsReply } from './topics';

@@ -84,6 +84,21 @@ test('loads once without a body and shows every group as loaded, then the notifi
   expect(screen.getByText('Notification Settings')).toBeTruthy();
 });
 
+test('names each password circle by its class and its column, and the slider by its heading', async () => {
+  render({ GetSchoolSettingsV3: [SETTINGS] });
+  await settle();
+  expect(screen.getByRole('radio', { name: 'Class 6, Text Password' })).toBe(
+    screen.getByTestId('settings-password-0-text'),
+  );
+  expect(screen.getByRole('radio', { name: 'Class 7, No Password' })).toBe(
+    screen.getByTestId('settings-password-1-no'),
+  );
+  expect(screen.getByTestId('settings-duration-slider').props).toMatchObject({
+    accessibilityLabel: 'Session Duration',
+    'aria-valuenow': 40,
+  });
+});
+
 describe('the radio groups save at once', () => {
   test.each([
     [

@@ -7,7 +7,7 @@ import { type AppStore, createAppStore } from '@/store/store';
 import { renderScreen } from '../../../../test/render';
 import { type Answer, later, scriptReplies, teacherCallBodies } from '../../../../test/scriptedCalls';
 import { atStudentsNow, measureAtFixedSpot } from '../../../../test/screenSupport';
-import { nextPage, notLoggedInTitle } from '../notLoggedInRules';
+import { notLoggedInTitle } from '../notLoggedInRules';
 import { StudentsNotLoggedIn } from '../StudentsNotLoggedIn';
 
 jest.mock('@/services/serviceCalls', () => ({
@@ -61,17 +61,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the next page', () => {
-  test.each([
-    ['page 1 of 3', notLoggedPage(1, 3), false, 2],
-    ['the last page', notLoggedPage(3, 3), false, null],
-    ['a page on its way', notLoggedPage(1, 3), true, null],
-    ['no reply yet', null, false, null],
-    ['no paging details', { studentsList: [] }, false, null],
-  ])('%s', (_, last, isUnderWay, expected) => {
-    expect(nextPage(last, isUnderWay)).toBe(expected);
-  });
-
+describe('the title', () => {
   test.each([
     [null, 'Students Not Logged In'],
     [notLoggedPage(1, 4, 'W', 10), 'Students Not Logged In (40/540)'],

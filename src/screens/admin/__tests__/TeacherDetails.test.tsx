@@ -153,6 +153,26 @@ describe('fetching the list', () => {
     },
   );
 
+  test('an earlier day over a finished custom range is the new start and keeps the end; a new end fetches', async () => {
+    script({ GetGroupTeacherDetailsV3: [listReply(), listReply([ROWS[0]]), listReply()] });
+    render();
+    await settle();
+    await pickDecember('2026-12-05', '2026-12-10');
+    expect(screen.getByTestId('teacher-details-period')).toHaveTextContent('05 Dec - 10 Dec');
+    await pickRange(4);
+    await pressDay('2026-12-02');
+    // the calendar stays open on the new start with the end picked before; nothing is fetched yet
+    expect(screen.getByTestId('teacher-details-calendar')).toBeTruthy();
+    expect(screen.getByTestId('teacher-details-period')).toHaveTextContent('02 Dec - 10 Dec');
+    expect(fetches()).toHaveLength(2);
+    expect(names()).toEqual(['Joanne Das']);
+    await pressDay('2026-12-08');
+    expect(screen.queryByTestId('teacher-details-calendar')).toBeNull();
+    expect(fetches()[2]).toEqual({ ...WEEK, startDate: '2026-12-02', endDate: '2026-12-08' });
+    expect(screen.getByTestId('teacher-details-period')).toHaveTextContent('02 Dec - 08 Dec');
+    expect(names()).toEqual(['Joanne Das', 'Ravi Kumar']);
+  });
+
   test('a custom range without its days sends nothing; the platform back closes the calendar', async () => {
     script({ GetGroupTeacherDetailsV3: [listReply()] });
     render();

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterButtonView } from '@/components/FooterButtonView';
 import { ModalComponent } from '@/components/ModalComponent';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { TeacherListStatus, TeacherRow } from '@/services/contracts';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
@@ -38,18 +38,14 @@ export function TeacherActivation({
 }: TeacherActivationProps) {
   const dispatch = useAppDispatch();
   // A ref, not state: a second press can come before the next render.
-  const isPending = useRef(false);
   const isDeactivation = mode !== 'D';
   const name = displayText(item.name);
 
-  const change = async () => {
-    if (isPending.current) return;
-    isPending.current = true;
+  const change = useOneAtATime(async () => {
     const body = { userID: displayText(item.teacherID) };
     const reply = await (isDeactivation
       ? teacherCall('DeactivateUserAccountV3', body)
       : teacherCall('ReactivateUserAccountV3', body));
-    isPending.current = false;
     // no reply or a refusal: the dialog stays, so the change can be tried again or cancelled
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     dispatch(
@@ -61,7 +57,7 @@ export function TeacherActivation({
       }),
     );
     onSubmit();
-  };
+  });
 
   const question = isDeactivation
     ? `Are you sure you want to deactivate the account of ${name} from the Active Teachers list?`

@@ -1,17 +1,16 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CustomDateRangePicker, type DateData } from '@/components/CustomDateRangePicker';
-import type { DropdownOption } from '@/components/dropdownSelection';
-import { RoundedDropdownView } from '@/components/RoundedDropdownView';
+import { RangeDropdown } from '@/components/RangeDropdown';
+import { reportTopStyles as top } from '@/components/reportTopStyles';
 import { SquareSearchBar } from '@/components/SquareSearchBar';
 import { TabView, type TabViewItem } from '@/components/TabView';
 import { RobotoBoldTextView, RobotoMediumTextView } from '@/components/TextComponents';
-import { COLORS, constants, TextfontSize } from '@/constants';
-import { type DateRangeKey, isDateRangeKey } from '@/constants/dateRanges';
+import { COLORS, TextfontSize } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
 import type { TeacherListStatus } from '@/services/contracts';
-import { getHp, getWp } from '@/utils/sizing';
+import { getHp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
 export type TeacherDetailsTopProps = {
@@ -35,40 +34,20 @@ export type TeacherDetailsTopProps = {
   onDownload: () => void;
 };
 
-const RANGE_OPTIONS: DropdownOption[] = constants.filterItemsWithCustom.map((item) => ({
-  id: item.key,
-  name: item.name,
-}));
-
 const LISTS: TabViewItem[] = [
   { id: 'A', title: 'Activated Teachers' },
   { id: 'D', title: 'Deactivated Teachers' },
 ];
 
-const noTopProps = null as TeacherDetailsTopProps | null;
-
-/** The screen hands the top section its state this way: the list draws it as a component of its own. */
-export const TeacherDetailsTopContext = createContext(noTopProps);
-
 /** The teacher list's controls: the range, the two lists, the search, the buttons and the usage bands. */
 export function TeacherDetailsTop(props: TeacherDetailsTopProps) {
   const isActivated = props.list === 'A';
-  const pickRange = (option: DropdownOption | '') => {
-    const key = option === '' ? undefined : option.id;
-    if (isDateRangeKey(key)) props.onRangePick(key);
-  };
   return (
-    <View style={styles.top} testID="teacher-details-top">
-      <View style={styles.row}>
-        <RobotoBoldTextView style={styles.title}>{getParsedJson('teacher details')}</RobotoBoldTextView>
+    <View style={top.top} testID="teacher-details-top">
+      <View style={top.row}>
+        <RobotoBoldTextView style={top.title}>{getParsedJson('teacher details')}</RobotoBoldTextView>
         {isActivated ? (
-          <RoundedDropdownView
-            itemList={RANGE_OPTIONS}
-            defaultValue={props.range}
-            onItemSelect={pickRange}
-            backgroundColor={COLORS.white}
-            testID="teacher-details-range"
-          />
+          <RangeDropdown range={props.range} onRangePick={props.onRangePick} testID="teacher-details-range" />
         ) : null}
       </View>
       <CustomDateRangePicker
@@ -84,7 +63,7 @@ export function TeacherDetailsTop(props: TeacherDetailsTopProps) {
           {props.customText}
         </RobotoMediumTextView>
       ) : null}
-      <View style={styles.tabs}>
+      <View style={top.tabs}>
         <TabView
           data={LISTS}
           selected={props.list}
@@ -99,12 +78,12 @@ export function TeacherDetailsTop(props: TeacherDetailsTopProps) {
         containerStyle={styles.search}
         testID="teacher-details-search"
       />
-      <View style={styles.row}>
+      <View style={top.row}>
         <CommonButton
           text={getParsedJson('add a new teacher with plus')}
           shade="orange"
           onPress={props.onAddTeacher}
-          style={styles.button}
+          style={top.button}
           testID="teacher-details-add"
         />
         {isActivated ? (
@@ -112,13 +91,13 @@ export function TeacherDetailsTop(props: TeacherDetailsTopProps) {
             text={getParsedJson('download')}
             type="secondary"
             onPress={props.onDownload}
-            style={styles.button}
+            style={top.button}
             testID="teacher-details-download"
           />
         ) : null}
       </View>
       {props.bands.length > 0 ? (
-        <View style={styles.tabs}>
+        <View style={top.tabs}>
           <TabView data={props.bands} selected={props.band} onPress={props.onBandPick} testID="teacher-details-band" />
         </View>
       ) : null}
@@ -126,23 +105,7 @@ export function TeacherDetailsTop(props: TeacherDetailsTopProps) {
   );
 }
 
-/** The top section as the list draws it: without props, from the screen's context. */
-export function TeacherDetailsTopFromContext() {
-  const props = useContext(TeacherDetailsTopContext);
-  return props ? <TeacherDetailsTop {...props} /> : null;
-}
-
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: getWp(16), paddingTop: getHp(16), backgroundColor: COLORS.badgeColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: getHp(16),
-  },
-  title: { fontSize: TextfontSize.Text20, color: COLORS.black },
   period: { fontSize: TextfontSize.Text14, color: COLORS.black, alignSelf: 'flex-end', marginBottom: getHp(16) },
-  tabs: { flexDirection: 'row', marginBottom: getHp(16) },
   search: { marginBottom: getHp(16) },
-  button: { width: getWp(180) },
 });

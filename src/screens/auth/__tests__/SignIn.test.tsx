@@ -198,6 +198,15 @@ describe('the intro', () => {
     expect(store.getState().appData.showIntro).toBe(false);
   });
 
+  test('the dots are buttons named after their slides; the dot of the slide on show is the current one', async () => {
+    await open(pages(4));
+    const dots = [1, 2, 3, 4].map((n) => screen.getByRole('button', { name: `Slide ${n}` }));
+    expect(dots.map((dot) => dot.props['aria-current'])).toEqual([true, false, false, false]);
+    fireEvent.press(dots[2]);
+    expect(screen.getByRole('button', { name: 'Slide 3' })).toHaveProp('aria-current', true);
+    expect(screen.getByRole('button', { name: 'Slide 3' })).not.toHaveProp('aria-selected');
+  });
+
   test('a dot moves to its page', async () => {
     await open(pages(4));
     fireEvent.press(screen.getByTestId('intro-dot-2'));

@@ -201,6 +201,16 @@ describe('the fields by their flags', () => {
 });
 
 describe('the exam fields', () => {
+  test('each text box and the exam date are named by the label shown above them', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('exam-name-button'));
+    fireEvent.press(screen.getByTestId('exam-name-row-5'));
+    expect(screen.getByLabelText('Other Exam Name')).toBe(screen.getByTestId('other-exam-name'));
+    expect(screen.getByLabelText('Maximum Score')).toBe(screen.getByTestId('maximum-score'));
+    expect(screen.getByLabelText('Syllabus Covered')).toBe(screen.getByTestId('syllabus-text'));
+    expect(screen.getByRole('button', { name: /^Exam Date: / })).toBeOnTheScreen();
+  });
+
   test('"Others" opens the other-exam field', async () => {
     await open();
     fireEvent.press(screen.getByTestId('exam-name-button'));

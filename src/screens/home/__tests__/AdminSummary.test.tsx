@@ -99,6 +99,12 @@ describe('the summary card', () => {
     expect(screen.getByTestId('summary-tooltip')).toBeTruthy();
   });
 
+  test('the layer over the figures is a button named for closing them', () => {
+    renderSummary();
+    press(1);
+    expect(screen.getByRole('button', { name: 'Close the figures' })).toBe(screen.getByTestId('summary-tooltip-layer'));
+  });
+
   test('"Worksheets" changes the bars and the last word of the first line; "View Details" follows the tab', () => {
     const navigation = renderSummary();
     const heightOf = () => StyleSheet.flatten(chart().getByTestId('bar-0-0').props.style).height;

@@ -70,8 +70,9 @@ const styles = StyleSheet.create({
   axis: { width: AXIS_WIDTH, height: AXIS_LENGTH, alignItems: 'center', justifyContent: 'center' },
   // the caption reads upwards, turned about its own middle
   axisTurn: { width: AXIS_LENGTH, flexShrink: 0, transform: [{ rotate: '-90deg' }] },
-  axisCaption: { textAlign: 'center', fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // greys that read on the white card and on the grey footer: the caption grey is too faint for small text
+  axisCaption: { textAlign: 'center', fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
   chart: { flex: 1, overflow: 'hidden' },
-  footerLabel: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  footerLabel: { fontSize: TextfontSize.Text12, color: COLORS.welcomeGreyText },
   footerValue: { fontSize: TextfontSize.Text14, color: COLORS.blackText, marginTop: getHp(4) },
 });

@@ -1,5 +1,5 @@
 import type { DateRangeKey } from '@/constants/dateRanges';
-import { AllTopicSummaryHeader } from '@/screens/admin/components/AllTopicSummaryHeader';
+import { AllTopicSummaryHeader } from '@/screens/components';
 import { asRecord } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 

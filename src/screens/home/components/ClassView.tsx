@@ -12,8 +12,7 @@ import type { TopicListItem, WorksheetListItem } from '@/store/types';
 import { displayText } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-import { CarouselTopicCard } from '@/screens/topics/components/CarouselTopicCard';
-import { ActiveItem } from '@/screens/worksheets/components/ActiveItem';
+import { ActiveItem, CarouselTopicCard } from '@/screens/components';
 
 import { dashboardCard } from './cardStyle';
 import { SnapCarousel } from './SnapCarousel';

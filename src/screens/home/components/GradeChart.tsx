@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: getHp(4),
     fontSize: TextfontSize.Text12,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.infoMessageGray,
   },
 });

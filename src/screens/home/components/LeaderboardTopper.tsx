@@ -89,6 +89,8 @@ export function LeaderboardTopper({
           data={rows}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
+          // the rows hold no control, so the list itself takes the focus for the keys to scroll it
+          focusable
           keyExtractor={(row, position) => `${displayText(row.rank)}-${displayText(row.name)}-${position}`}
           renderItem={({ item, index }) => <TopperRow row={item} testID={`leaderboard-topper-row-${index}`} />}
           testID="leaderboard-topper-list"

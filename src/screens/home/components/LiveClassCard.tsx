@@ -79,14 +79,15 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: TextfontSize.Text18 },
   updated: { flexDirection: 'row', alignItems: 'center' },
+  // small texts in the informative grey: the caption grey is too faint on white
   updatedText: {
     width: getWp(80),
     fontSize: TextfontSize.Text12,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.infoMessageGray,
     textAlign: 'right',
   },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: getHp(10), paddingHorizontal: getWp(8) },
   column: { width: getWp(65), alignItems: 'center' },
   count: { fontSize: TextfontSize.Text20, color: COLORS.blackText },
-  status: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor, textAlign: 'center' },
+  status: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray, textAlign: 'center' },
 });

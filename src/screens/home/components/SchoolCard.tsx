@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   },
   head: { paddingTop: getHp(16), paddingBottom: getHp(8) },
   title: { fontSize: TextfontSize.Text16, color: COLORS.blackText },
-  date: { fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor, marginTop: getHp(4) },
+  // the informative grey: the caption grey is too faint on the white card
+  date: { fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray, marginTop: getHp(4) },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,6 +29,7 @@ export function SummaryTooltip({ visible, top, pointerLeft, lines, onClose }: Su
         onPressIn={onClose}
         onPressOut={onClose}
         {...PRESS_AT_ONCE}
+        accessibilityRole="button"
         accessibilityLabel="Close the figures"
         testID="summary-tooltip-layer"
       >

@@ -82,6 +82,17 @@ describe('the conversation', () => {
     expect([0, 1, 2].map(isOpen)).toEqual([true, false, true]);
   });
 
+  test("each message's header is a button that tells whether the message is unfolded", async () => {
+    script({ GetConversationTrail: [THREE] });
+    renderScreen('MessageView', MessageView, { params: { messageID: 'M1', to: 'Ravi' }, store: storeWith() });
+    await settle();
+    const headers = [0, 1, 2].map((index) => screen.getByTestId(`message-item-${index}-header`));
+    expect(screen.getAllByRole('button')).toEqual(expect.arrayContaining(headers));
+    expect(headers.map((header) => header.props.accessibilityState.expanded)).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('message-item-0-header'));
+    expect(screen.getByTestId('message-item-0-header')).toBeExpanded();
+  });
+
   test('an attachment shows the last segment of its address and downloads on a tap', async () => {
     script({ GetConversationTrail: [THREE] });
     renderScreen('MessageView', MessageView, { params: { messageID: 'M1' }, store: storeWith() });

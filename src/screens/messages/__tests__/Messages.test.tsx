@@ -208,6 +208,26 @@ describe('permission flags', () => {
     expect(screen.getByTestId('mailbox-item-snippet')).toHaveTextContent('Snippet 1');
   });
 
+  test("the row is no control: the thread's button and the row's own buttons stand apart, each named", async () => {
+    script(page([thread(7, { attachments: true, nameOfSender: 'Ravi' })]));
+    open();
+    await settle();
+    expect(screen.getByTestId('mailbox-item')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('mailbox-item')).not.toHaveProp('accessibilityRole');
+    const threadButton = screen.getByTestId('mailbox-item-open');
+    expect(screen.getAllByRole('button')).toEqual(
+      expect.arrayContaining([
+        threadButton,
+        screen.getByRole('button', { name: 'Attachments' }),
+        screen.getByRole('button', { name: 'Delete' }),
+      ]),
+    );
+    expect(within(threadButton).queryByTestId('mailbox-item-delete')).toBeNull();
+    fireEvent.press(threadButton);
+    await settle();
+    expect(screen.getByTestId('route-MessageView')).toHaveTextContent('{"messageID":"M7","to":"Ravi"}');
+  });
+
   test('with every flag the row shows all its fields; a tap opens the thread', async () => {
     script(page([thread(7, { attachments: true, nameOfSender: 'Ravi' })]));
     open();

@@ -2,13 +2,12 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { LOCKED_WEB_VIEW_SETTINGS } from '@/components/lockedWebView';
+
 import { forumNavigation } from '../forumRules';
 import type { ForumWebViewProps } from './ForumWebView.types';
 
 export type { ForumWebViewProps } from './ForumWebView.types';
-
-// Every address goes through the load check: the view hands addresses outside a narrower list to the phone unchecked.
-const ANY_ORIGIN = ['*'];
 
 /**
  * The forum's page inside the app: it keeps to the forum's origin, opens no windows, reads no files, loads nothing
@@ -24,17 +23,9 @@ export function ForumWebView({ address, testID = 'forum-view' }: ForumWebViewPro
 
   return (
     <WebView
+      {...LOCKED_WEB_VIEW_SETTINGS}
       source={{ uri: address }}
-      originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={decide}
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      mixedContentMode="never"
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       style={styles.web}

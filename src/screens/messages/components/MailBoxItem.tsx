@@ -41,33 +41,39 @@ export function MailBoxItem({
 }: MailBoxItemProps) {
   const isUnread = item.unread === true;
   const picture = permission.senderImage ? remoteAddress(item.imageURL) : null;
+  const open = () => onViewMessage?.(item);
+  // A press anywhere on the row opens the thread, but the row holds the thread's own buttons: for assistive
+  // technology and the keyboard the row is no control, its picture and texts are the thread's button.
   return (
     <TouchableOpacity
-      onPress={() => onViewMessage?.(item)}
+      onPress={open}
       style={[styles.row, isUnread ? styles.unread : styles.read]}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID={testID}
     >
-      <View style={styles.left}>
-        {permission.senderImage ? (
-          <ProfileImage profileUri={picture} size="extraSmall" testID={`${testID}-picture`} />
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        {permission.senderName ? (
-          <RobotoMediumTextView style={styles.sender} numberOfLines={1} testID={`${testID}-sender`}>
-            {senderWithCount(item)}
-          </RobotoMediumTextView>
-        ) : null}
-        {permission.messageSubject ? (
-          <RobotoMediumTextView style={styles.subject} numberOfLines={1} testID={`${testID}-subject`}>
-            {displayText(item.subject)}
-          </RobotoMediumTextView>
-        ) : null}
-        <RobotoRegTextView style={styles.snippet} numberOfLines={2} testID={`${testID}-snippet`}>
-          {displayText(item.messageSnippet)}
-        </RobotoRegTextView>
-      </View>
+      <TouchableOpacity onPress={open} style={styles.thread} accessibilityRole="button" testID={`${testID}-open`}>
+        <View style={styles.left}>
+          {permission.senderImage ? (
+            <ProfileImage profileUri={picture} size="extraSmall" testID={`${testID}-picture`} />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          {permission.senderName ? (
+            <RobotoMediumTextView style={styles.sender} numberOfLines={1} testID={`${testID}-sender`}>
+              {senderWithCount(item)}
+            </RobotoMediumTextView>
+          ) : null}
+          {permission.messageSubject ? (
+            <RobotoMediumTextView style={styles.subject} numberOfLines={1} testID={`${testID}-subject`}>
+              {displayText(item.subject)}
+            </RobotoMediumTextView>
+          ) : null}
+          <RobotoRegTextView style={styles.snippet} numberOfLines={2} testID={`${testID}-snippet`}>
+            {displayText(item.messageSnippet)}
+          </RobotoRegTextView>
+        </View>
+      </TouchableOpacity>
       <View style={styles.right}>
         {permission.messageSentTime ? (
           <RobotoRegTextView style={styles.date} testID={`${testID}-date`}>
@@ -109,11 +115,13 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: COLORS.white },
   read: { backgroundColor: COLORS.readMessage },
+  thread: { flex: 1, flexDirection: 'row' },
   left: { width: getWp(44) },
   middle: { flex: 1, paddingRight: getWp(8) },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', gap: getHp(6) },
   sender: { fontSize: TextfontSize.Text14, color: COLORS.titleDarkBlue },
   subject: { fontSize: TextfontSize.Text13, color: COLORS.subtitleDarkBlue, marginTop: getHp(2) },
-  snippet: { fontSize: TextfontSize.Text13, color: COLORS.infoMessageGray, marginTop: getHp(2) },
-  date: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
+  // a grey that stays readable on the read rows' light grey too
+  snippet: { fontSize: TextfontSize.Text13, color: COLORS.welcomeGreyText, marginTop: getHp(2) },
+  date: { fontSize: TextfontSize.Text12, color: COLORS.welcomeGreyText },
 });

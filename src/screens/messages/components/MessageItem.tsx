@@ -85,7 +85,7 @@ export function MessageItem({
         onPress={() => setOpen((open) => !open)}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={`${testID}-header`}
       >
         {permission.senderImage ? (
@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: getWp(12), paddingBottom: getHp(12) },
   files: { marginTop: getHp(8), gap: getHp(4) },
   filesLabel: { fontSize: TextfontSize.Text13, color: COLORS.subtitleDarkBlue },
-  file: { fontSize: TextfontSize.Text13, color: COLORS.primaryButtonColor, textDecorationLine: 'underline' },
+  // the button blue is too light for a small link on white
+  file: { fontSize: TextfontSize.Text13, color: COLORS.mapDarkBlue, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useLatestReply } from '@/hooks/useLatestReply';
 import { EditProfileItem } from '@/components/EditProfileItem';
 import { FooterButtonView } from '@/components/FooterButtonView';
@@ -55,10 +56,7 @@ export function EditStudentModal({
   const update = (fields: Partial<StudentForm>) => act({ type: 'update_field', fields });
 
   // the phone rules can arrive after the details; until then a number waits for its field's check
-  const phoneRulesRef = useRef(phoneRules);
-  useEffect(() => {
-    phoneRulesRef.current = phoneRules;
-  });
+  const phoneRulesRef = useLatest(phoneRules);
 
   const load = useCallback(async () => {
     const ticket = begin();
@@ -69,7 +67,7 @@ export function EditStudentModal({
       type: 'update_field',
       fields: filledForm(reply.studentDetails, (code, number) => rules?.phoneVerdict(code, number) ?? false),
     });
-  }, [userId, begin, isCurrent]);
+  }, [userId, begin, isCurrent, phoneRulesRef]);
 
   const isOpen = showEditModal === true;
   useEffect(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckBoxItem } from '@/components/CheckBoxItem';
 import { CustomDateRangePicker, type DateData } from '@/components/CustomDateRangePicker';
+import { currentMark } from '@/components/selectionMarks';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { RightGreyArrow } from '@/icons/AppImages';
@@ -80,7 +81,7 @@ export function MasterSlaveView({
               onPress={() => setSelected(entry.category)}
               style={[styles.category, entry.category === selected && styles.selectedCategory]}
               accessibilityRole="button"
-              accessibilityState={{ selected: entry.category === selected }}
+              {...currentMark(entry.category === selected)}
               testID={`${testID}-category-${index}`}
             >
               <RobotoMediumTextView style={styles.categoryText} numberOfLines={2}>

@@ -2,13 +2,13 @@ import { useReducer } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { DateTimePicker } from '@/components/DateTimePicker';
-import { KeyboardAwareScrollView } from '@/components/KeyboardAware';
+import { DialogNote } from '@/components/DialogNote';
+import { ReportDialogFrame, reportDialogStyles as layout } from '@/components/ReportDialogFrame';
+import { ReportPeriodFields } from '@/components/ReportPeriodFields';
 import type { ReportRequestBody } from '@/components/reportRequest';
-import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
-import { ZoomModal } from '@/components/ZoomModal';
+import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
-import { Close, Detail, MessageClose } from '@/icons/AppImages';
+import { Detail } from '@/icons/AppImages';
 import { type Navigator, navigateTo } from '@/navigation/routing';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
@@ -67,136 +67,95 @@ export function PerformanceReportDialog({
   };
 
   return (
-    <ZoomModal visible={isShowing} testID={testID}>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          <RobotoBoldTextView style={styles.title}>{getParsedJson('lumetra performance report')}</RobotoBoldTextView>
-          <TouchableOpacity
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}-close`}
-          >
-            <Close width={getWp(24)} height={getWp(24)} />
-          </TouchableOpacity>
+    <ReportDialogFrame
+      isVisible={isShowing}
+      title={getParsedJson('lumetra performance report')}
+      onClose={onCancel}
+      scrolls
+      testID={testID}
+    >
+      <ReportPeriodFields
+        startDate={state.startDate}
+        endDate={state.endDate}
+        onStartPick={(picked) => act({ type: 'pick_start', picked })}
+        onEndPick={(picked) => act({ type: 'pick_end', picked })}
+        startTitle={getParsedJson('start date')}
+        endTitle={getParsedJson('end date')}
+        onShowDetail={note('dates')}
+        startLatest={today}
+        testID={testID}
+      />
+      {state.hasOrderError ? (
+        <RobotoRegTextView style={styles.error} testID={`${testID}-order-error`}>
+          {getParsedJson('End date should be Less then start date')}
+        </RobotoRegTextView>
+      ) : null}
+      <View style={layout.pair}>
+        <View style={layout.half}>
+          <View style={styles.label}>
+            <RobotoMediumTextView>{getParsedJson('total marks')}</RobotoMediumTextView>
+            <InfoButton onPress={note('marks')} testID={`${testID}-marks-info`} />
+          </View>
+          <TextInput
+            value={String(state.totalMarks)}
+            onChangeText={(text) => act({ type: 'set_marks', text })}
+            keyboardType="number-pad"
+            style={styles.input}
+            testID={`${testID}-marks`}
+          />
         </View>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          testID={`${testID}-body`}
-        >
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <DateTimePicker
-                value={state.startDate}
-                onChange={(picked) => act({ type: 'pick_start', picked })}
-                headerTitle={getParsedJson('start date')}
-                showDetail
-                onShowDetail={note('dates')}
-                maximumDateValidation
-                maximumDate={today}
-                testID={`${testID}-start`}
-              />
-            </View>
-            <View style={styles.half}>
-              <DateTimePicker
-                value={state.endDate}
-                onChange={(picked) => act({ type: 'pick_end', picked })}
-                headerTitle={getParsedJson('end date')}
-                showDetail
-                onShowDetail={note('dates')}
-                maximumDateValidation
-                maximumDate={today}
-                testID={`${testID}-end`}
-              />
-            </View>
-          </View>
-          {state.hasOrderError ? (
-            <RobotoRegTextView style={styles.error} testID={`${testID}-order-error`}>
-              {getParsedJson('End date should be Less then start date')}
+        <View style={layout.half}>
+          <View style={styles.label}>
+            <RobotoMediumTextView style={isGraceWrong && styles.wrong}>
+              {getParsedJson('grace period')}
+            </RobotoMediumTextView>
+            <RobotoRegTextView style={[styles.weeks, isGraceWrong && styles.wrong]}>
+              {getParsedJson('in weeks')}
             </RobotoRegTextView>
-          ) : null}
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <View style={styles.label}>
-                <RobotoMediumTextView>{getParsedJson('total marks')}</RobotoMediumTextView>
-                <InfoButton onPress={note('marks')} testID={`${testID}-marks-info`} />
-              </View>
-              <TextInput
-                value={String(state.totalMarks)}
-                onChangeText={(text) => act({ type: 'set_marks', text })}
-                keyboardType="number-pad"
-                style={styles.input}
-                testID={`${testID}-marks`}
-              />
-            </View>
-            <View style={styles.half}>
-              <View style={styles.label}>
-                <RobotoMediumTextView style={isGraceWrong && styles.wrong}>
-                  {getParsedJson('grace period')}
-                </RobotoMediumTextView>
-                <RobotoRegTextView style={[styles.weeks, isGraceWrong && styles.wrong]}>
-                  {getParsedJson('in weeks')}
-                </RobotoRegTextView>
-                <InfoButton onPress={note('grace')} testID={`${testID}-grace-info`} />
-              </View>
-              <View style={styles.graceRow}>
-                <TextInput
-                  value={String(state.graceWeeks)}
-                  onChangeText={(text) => act({ type: 'set_grace', text })}
-                  keyboardType="number-pad"
-                  style={[styles.input, styles.graceInput]}
-                  testID={`${testID}-grace`}
-                />
-                {isGraceWrong ? (
-                  <RobotoRegTextView style={styles.invalid} testID={`${testID}-grace-invalid`}>
-                    {getParsedJson('invalid number')}
-                  </RobotoRegTextView>
-                ) : null}
-              </View>
-            </View>
+            <InfoButton onPress={note('grace')} testID={`${testID}-grace-info`} />
           </View>
-          <View style={[styles.buttons, !state.canPrint && styles.centred]}>
-            <CommonButton
-              shade="orange"
-              type="secondary"
-              text={getParsedJson('preview score')}
-              disabled={state.hasOrderError}
-              onPress={preview}
-              style={styles.button}
-              testID={`${testID}-preview`}
+          <View style={styles.graceRow}>
+            <TextInput
+              value={String(state.graceWeeks)}
+              onChangeText={(text) => act({ type: 'set_grace', text })}
+              keyboardType="number-pad"
+              style={[styles.input, styles.graceInput]}
+              testID={`${testID}-grace`}
             />
-            {state.canPrint ? (
-              <CommonButton
-                shade="orange"
-                type="primary"
-                text={getParsedJson('print report')}
-                disabled={state.hasOrderError}
-                onPress={() => onSubmit(performanceRequest(state, groupID))}
-                style={styles.button}
-                testID={`${testID}-print`}
-              />
+            {isGraceWrong ? (
+              <RobotoRegTextView style={styles.invalid} testID={`${testID}-grace-invalid`}>
+                {getParsedJson('invalid number')}
+              </RobotoRegTextView>
             ) : null}
           </View>
-          {state.note ? (
-            <View style={styles.note} testID={`${testID}-note`}>
-              <TouchableOpacity
-                onPress={() => act({ type: 'close_note' })}
-                style={styles.noteClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close note"
-                testID={`${testID}-note-close`}
-              >
-                <MessageClose width={getWp(20)} height={getWp(20)} />
-              </TouchableOpacity>
-              <RobotoRegTextView style={styles.noteText} testID={`${testID}-note-text`}>
-                {NOTES[state.note]}
-              </RobotoRegTextView>
-            </View>
-          ) : null}
-        </KeyboardAwareScrollView>
+        </View>
       </View>
-    </ZoomModal>
+      <View style={[layout.buttons, !state.canPrint && styles.centred]}>
+        <CommonButton
+          shade="orange"
+          type="secondary"
+          text={getParsedJson('preview score')}
+          disabled={state.hasOrderError}
+          onPress={preview}
+          style={layout.button}
+          testID={`${testID}-preview`}
+        />
+        {state.canPrint ? (
+          <CommonButton
+            shade="orange"
+            type="primary"
+            text={getParsedJson('print report')}
+            disabled={state.hasOrderError}
+            onPress={() => onSubmit(performanceRequest(state, groupID))}
+            style={layout.button}
+            testID={`${testID}-print`}
+          />
+        ) : null}
+      </View>
+      {state.note ? (
+        <DialogNote text={NOTES[state.note]} onClose={() => act({ type: 'close_note' })} testID={`${testID}-note`} />
+      ) : null}
+    </ReportDialogFrame>
   );
 }
 
@@ -215,25 +174,6 @@ function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: getWp(381),
-    maxHeight: getHp(450),
-    borderRadius: getWp(6),
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
-  },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getWp(16),
-    paddingVertical: getHp(14),
-    backgroundColor: COLORS.grey,
-  },
-  title: { fontSize: TextfontSize.Text16, color: COLORS.Cinder },
-  body: { padding: getWp(16) },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: getHp(12) },
-  half: { width: '48%' },
   label: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingBottom: getHp(10) },
   weeks: { fontSize: TextfontSize.Text12, marginRight: getWp(4) },
   wrong: { color: COLORS.red },
@@ -252,15 +192,5 @@ const styles = StyleSheet.create({
   graceInput: { flex: 1, width: undefined },
   invalid: { color: COLORS.red, fontSize: TextfontSize.Text12, marginLeft: getWp(6) },
   error: { color: COLORS.red, fontSize: TextfontSize.Text14, marginBottom: getHp(12) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: getHp(8) },
   centred: { justifyContent: 'center' },
-  button: { width: getWp(160) },
-  note: {
-    marginTop: getHp(16),
-    padding: getWp(12),
-    borderRadius: getWp(6),
-    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
-  },
-  noteClose: { alignSelf: 'flex-end' },
-  noteText: { fontSize: TextfontSize.Text14, color: COLORS.black },
 });

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithIcon } from '@/components/ButtonWithIcon';
@@ -13,11 +12,6 @@ export type ReportPreviewTopProps = {
   onDownload: () => void;
 };
 
-const noTopProps = null as ReportPreviewTopProps | null;
-
-/** The screen hands the top section its state this way: the score list draws it as a component of its own. */
-export const ReportPreviewTopContext = createContext(noTopProps);
-
 /** "Students" over the report's heading line, and the "Score" download beside them. */
 export function ReportPreviewTop({ heading, onDownload }: ReportPreviewTopProps) {
   return (
@@ -31,12 +25,6 @@ export function ReportPreviewTop({ heading, onDownload }: ReportPreviewTopProps)
       <ButtonWithIcon text="Score" Icon={downloadSvgIcon} onPress={onDownload} testID="report-preview-download" />
     </View>
   );
-}
-
-/** The top section as the score list draws it: without props, from the screen's context. */
-export function ReportPreviewTopFromContext() {
-  const props = useContext(ReportPreviewTopContext);
-  return props ? <ReportPreviewTop {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileImage } from '@/components/ProfileImage';
@@ -25,10 +24,6 @@ export type StudentCardProps = {
 
 const TABS = [{ title: 'Topics' }, { title: 'Worksheets' }];
 const doNothing = () => {};
-const noCardProps = null as StudentCardProps | null;
-
-/** The screen hands the card its state this way: the report list draws it as a component of its own. */
-export const StudentCardContext = createContext(noCardProps);
 
 /** The student's photo, name, title and last login, the three actions, the gauges and the tabs. */
 export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCardProps) {
@@ -52,6 +47,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
       <View style={styles.actions}>
         <RoundedSvgIconBtn
           Icon={Mail}
+          label={getParsedJson('message')}
           text={getParsedJson('message')}
           showOptions={false}
           onPress={doNothing}
@@ -59,6 +55,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
         />
         <RoundedSvgIconBtn
           Icon={EditLineIcon}
+          label={getParsedJson('edit')}
           text={getParsedJson('edit')}
           showOptions={false}
           onPress={onEdit}
@@ -66,6 +63,7 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
         />
         <RoundedSvgIconBtn
           Icon={Reward}
+          label={getParsedJson('rewards')}
           text={getParsedJson('rewards')}
           showOptions={false}
           onPress={onRewards}
@@ -109,12 +107,6 @@ export function StudentCard({ facts, tab, onTab, onEdit, onRewards }: StudentCar
   );
 }
 
-/** The card as the report list draws it: without props, from the screen's context. */
-export function StudentCardFromContext() {
-  const props = useContext(StudentCardContext);
-  return props ? <StudentCard {...props} /> : null;
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.badgeColor, paddingTop: getHp(16) },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getWp(16) },
@@ -128,11 +120,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWp(16),
     marginTop: getHp(16),
   },
+  // a grey dark enough to read on the card's grey
   lastLogin: {
     paddingHorizontal: getWp(16),
     marginTop: getHp(12),
     fontSize: TextfontSize.Text14,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.trustedDeviceBrown,
   },
   figures: {
     margin: getWp(16),

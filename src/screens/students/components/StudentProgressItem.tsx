@@ -44,11 +44,12 @@ export function StudentProgressItem({
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center' },
+  // the informative grey: the caption grey is too faint on white
   caption: {
     maxWidth: getWp(120),
     marginTop: getHp(8),
     textAlign: 'center',
     fontSize: TextfontSize.Text14,
-    color: COLORS.percentageCaptionTextColor,
+    color: COLORS.infoMessageGray,
   },
 });

@@ -1,15 +1,14 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithIcon } from '@/components/ButtonWithIcon';
 import { CommonButton } from '@/components/CommonButton';
 import { CustomDateRangePicker, type DateData } from '@/components/CustomDateRangePicker';
-import type { DropdownOption } from '@/components/dropdownSelection';
-import { RoundedDropdownView } from '@/components/RoundedDropdownView';
+import { RangeDropdown } from '@/components/RangeDropdown';
+import { reportTopStyles as top } from '@/components/reportTopStyles';
 import { TabView, type TabViewItem } from '@/components/TabView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
-import { COLORS, constants, TextfontSize } from '@/constants';
-import { type DateRangeKey, isDateRangeKey } from '@/constants/dateRanges';
+import { COLORS, TextfontSize } from '@/constants';
+import type { DateRangeKey } from '@/constants/dateRanges';
 import { downloadSvgIcon } from '@/icons/ExtraImages';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
@@ -30,29 +29,14 @@ export type UsageReportTopProps = {
   onAddColumns: () => void;
 };
 
-/** The period choices of the range dropdown, with "Custom". */
-export const RANGE_OPTIONS: DropdownOption[] = constants.filterItemsWithCustom.map((item) => ({
-  id: item.key,
-  name: item.name,
-}));
-
-const noTopProps = null as UsageReportTopProps | null;
-
-/** The screen hands the top section its state this way: the report list draws it as a component of its own. */
-export const UsageReportTopContext = createContext(noTopProps);
-
 /** The top of the usage report: headings, the period, the band tabs and the report's buttons. */
 export function UsageReportTop(props: UsageReportTopProps) {
   const { range, periodText, isCalendarOpen, customStart, tabs, bandIndex } = props;
-  const pickRange = (option: DropdownOption | '') => {
-    const key = option === '' ? undefined : option.id;
-    if (isDateRangeKey(key)) props.onRangePick(key);
-  };
   return (
-    <View style={styles.top} testID="usage-report-top">
-      <View style={styles.row}>
+    <View style={top.top} testID="usage-report-top">
+      <View style={top.row}>
         <View>
-          <RobotoBoldTextView style={styles.title}>{getParsedJson('students')}</RobotoBoldTextView>
+          <RobotoBoldTextView style={top.title}>{getParsedJson('students')}</RobotoBoldTextView>
           <RobotoRegTextView style={styles.subtitle}>{getParsedJson('usage report')}</RobotoRegTextView>
         </View>
         <ButtonWithIcon
@@ -62,14 +46,8 @@ export function UsageReportTop(props: UsageReportTopProps) {
           testID="usage-report-performance"
         />
       </View>
-      <View style={styles.row}>
-        <RoundedDropdownView
-          itemList={RANGE_OPTIONS}
-          defaultValue={range}
-          onItemSelect={pickRange}
-          backgroundColor={COLORS.white}
-          testID="usage-report-range"
-        />
+      <View style={top.row}>
+        <RangeDropdown range={range} onRangePick={props.onRangePick} testID="usage-report-range" />
         <RobotoMediumTextView style={styles.period} testID="usage-report-period">
           {periodText}
         </RobotoMediumTextView>
@@ -82,7 +60,7 @@ export function UsageReportTop(props: UsageReportTopProps) {
         testID="usage-report-calendar"
       />
       <RobotoMediumTextView style={styles.filters}>{getParsedJson('Usage Filters')}</RobotoMediumTextView>
-      <View style={styles.tabs}>
+      <View style={top.tabs}>
         <TabView
           data={tabs}
           selected={bandIndex < 0 ? null : String(bandIndex)}
@@ -90,18 +68,18 @@ export function UsageReportTop(props: UsageReportTopProps) {
           testID="usage-report-band"
         />
       </View>
-      <View style={styles.row}>
+      <View style={top.row}>
         <CommonButton
           text={getParsedJson('download')}
           onPress={props.onDownload}
-          style={styles.button}
+          style={top.button}
           testID="usage-report-download"
         />
         <CommonButton
           text={getParsedJson('add columns')}
           shade="orange"
           onPress={props.onAddColumns}
-          style={styles.button}
+          style={top.button}
           testID="usage-report-add-columns"
         />
       </View>
@@ -109,24 +87,8 @@ export function UsageReportTop(props: UsageReportTopProps) {
   );
 }
 
-/** The top section as the report list draws it: without props, from the screen's context. */
-export function UsageReportTopFromContext() {
-  const props = useContext(UsageReportTopContext);
-  return props ? <UsageReportTop {...props} /> : null;
-}
-
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: getWp(16), paddingTop: getHp(16), backgroundColor: COLORS.badgeColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: getHp(16),
-  },
-  title: { fontSize: TextfontSize.Text20, color: COLORS.black },
   subtitle: { fontSize: TextfontSize.Text14, color: COLORS.black },
   period: { fontSize: TextfontSize.Text14, color: COLORS.black, marginLeft: getWp(12), flexShrink: 1 },
   filters: { fontSize: TextfontSize.Text14, color: COLORS.black, marginBottom: getHp(8) },
-  tabs: { flexDirection: 'row', marginBottom: getHp(16) },
-  button: { width: getWp(180) },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CircularProgressBar } from '@/components/CircularProgressBar';
@@ -9,11 +9,10 @@ import { SVGImageBackground } from '@/components/SVGImageBackground';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { VerticalTextView } from '@/components/VerticalTextView';
 import { COLORS, TextfontSize } from '@/constants';
+import { useActivateAgain } from '@/hooks/useActivateAgain';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { Report, TagBlue } from '@/icons/ExtraImages';
 import { navigateTo, type Navigator } from '@/navigation/routing';
-import { isRefused, teacherCall } from '@/services/serviceCalls';
-import { setError, setSuccess } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
 import type { TopicListItem } from '@/store/types';
 import { displayText, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
@@ -25,7 +24,7 @@ import { cardMenu, cardProgress, cardStateLine, completionFigure, isActiveCard, 
 import { DeactivateTopicModal } from './DeactivateTopicModal';
 import { PriorityTopicModal } from './PriorityTopicModal';
 import { RemovePriorityModal } from './RemovePriorityModal';
-import { TopicSummeryModal } from './TopicSummeryModal';
+import { TOPIC_SUMMARY_TITLE, TopicSummeryModal } from './TopicSummeryModal';
 
 export type CarouselTopicCardProps = {
   topic: TopicListItem;
@@ -76,9 +75,8 @@ export function CarouselTopicCard({
   style,
   testID = 'topic-card',
 }: CarouselTopicCardProps) {
-  const dispatch = useAppDispatch();
+  const reactivate = useActivateAgain();
   const dialogs = useCardDialogs();
-  const isReactivating = useRef(false);
 
   const topicID = textOnly(topic.topicID);
   const classID = displayText(groupID);
@@ -86,31 +84,10 @@ export function CarouselTopicCard({
   const progress = cardProgress(topic);
   const completion = completionFigure(topic);
 
-  const activateAgain = async () => {
-    // a second press while the request runs would activate it twice
-    if (isReactivating.current) return;
-    isReactivating.current = true;
-    const reply = await teacherCall('ReactivateTopicForGroup', { groupID: classID, topicID });
-    isReactivating.current = false;
-    if (!reply) return;
-    if (isRefused(reply)) {
-      dispatch(
-        setError({
-          message: displayText(reply.resultMessage),
-          errorHeading: getParsedJson('error'),
-          isSessionError: false,
-        }),
-      );
-    } else {
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('activated the topic successfully'),
-          message: displayText(reply.topicName),
-        }),
-      );
-    }
-    onRefresh?.();
-  };
+  // a second press while the request runs would activate it twice
+  const activateAgain = useOneAtATime(async () => {
+    if (await reactivate(classID, topicID)) onRefresh?.();
+  });
 
   // a dialog that changed the topic closes and asks the caller to reload
   const completed = () => {
@@ -137,6 +114,7 @@ export function CarouselTopicCard({
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${TOPIC_SUMMARY_TITLE}, ${humanizeText(displayText(topic.topicName))}`}
           showOptions={false}
           showText={false}
           onPress={() => dialogs.show('summary')}

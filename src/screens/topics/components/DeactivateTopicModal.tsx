@@ -7,6 +7,7 @@ import { ModalComponent } from '@/components/ModalComponent';
 import { RobotoBoldTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { DeactivationGroupsReply } from '@/services/contracts';
 import { isRefused, teacherCall } from '@/services/serviceCalls';
 import { setError, setSuccess } from '@/store/actions';
@@ -60,7 +61,6 @@ export function DeactivateTopicModal({
   const [record, setRecord] = useState<DeactivationGroupsReply | null>(null);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [wasVisible, setWasVisible] = useState(false);
-  const isSending = useRef(false);
   // The outcome is shown once this dialog has gone: a phone cannot present the next modal while this one leaves.
   const pendingNotice = useRef<Notice | null>(null);
 
@@ -93,15 +93,13 @@ export function DeactivateTopicModal({
   const groups = groupsOf(record?.groupList);
   const name = displayText(record?.topicName);
 
-  const deactivate = async () => {
-    if (isSending.current || !record || selection.ids.length === 0) return;
-    isSending.current = true;
+  const deactivate = useOneAtATime(async () => {
+    if (!record || selection.ids.length === 0) return;
     const id = textOnly(record.topicID);
     const reply =
       entity === 'topic'
         ? await teacherCall('DeactivateTopicForGroups', { groupIDs: selection.ids, topicID: id })
         : await teacherCall('UnAssignWorksheet', { groupIDs: selection.ids, worksheetID: id });
-    isSending.current = false;
     if (reply) {
       pendingNotice.current = isRefused(reply)
         ? setError({
@@ -121,7 +119,7 @@ export function DeactivateTopicModal({
           });
     }
     primaryBtnClicked?.();
-  };
+  });
 
   const hidden = () => {
     const notice = pendingNotice.current;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterButtonView } from '@/components/FooterButtonView';
@@ -7,6 +7,7 @@ import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { teacherCall } from '@/services/serviceCalls';
 import { textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
@@ -38,7 +39,6 @@ export function PriorityTopicModal({
 }: PriorityTopicModalProps) {
   const [state, send] = useReducer(priorityReducer, PRIORITY_CLOSED);
   const { begin, isCurrent, cancel } = useLatestReply();
-  const isConfirming = useRef(false);
 
   useEffect(() => {
     if (!isVisible) {
@@ -65,15 +65,13 @@ export function PriorityTopicModal({
     if (outcome === 'done') primaryBtnClicked?.();
   };
 
-  const confirm = async () => {
-    if (!chosen || isConfirming.current) return;
-    isConfirming.current = true;
+  const confirm = useOneAtATime(async () => {
+    if (!chosen) return;
     const reply = await teacherCall('MarkTopicAsPriority', { groupID, topicID: chosen.id, forceAdd: true });
-    isConfirming.current = false;
     const outcome = priorityOutcome(reply);
     send({ type: 'reply', outcome });
     if (outcome === 'done') primaryBtnClicked?.();
-  };
+  });
 
   const cancelConfirmation = () => {
     send({ type: 'cancelConfirmation' });

@@ -1,17 +1,16 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { type HeaderNavigation, NavHeader } from '@/components/NavHeader';
-import { NoData } from '@/components/NoData';
+import type { HeaderNavigation } from '@/components/NavHeader';
 import { RemediateItem } from '@/components/RemediateItem';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
-import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import type { RemediationQuestion, RemediationTrail, TopicInClassRequest } from '@/services/contracts';
 import { getHp, getWp } from '@/utils/sizing';
 
 import { questionCountText, trailQuestions, trailTitle } from '../remediation';
 import { useRemediationRecord } from '../useRemediationRecord';
+import { QuestionTrailList } from './QuestionTrailList';
 import { remediationStyles as shared } from './remediationStyles';
 
 export type RemediationTrailScreenProps = {
@@ -38,8 +37,8 @@ export function RemediationTrailScreen({
   navigation,
   testID,
 }: RemediationTrailScreenProps) {
-  const { record, hasReplied, emptyAndReload } = useRemediationRecord(request, groupID, topicID);
-  const { refreshControl, testControl } = usePullToRefresh(() => void emptyAndReload());
+  const trail = useRemediationRecord(request, groupID, topicID);
+  const { record } = trail;
   const questions = trailQuestions(record);
 
   const renderQuestion = ({ item, index }: ListRenderItemInfo<RemediationQuestion>) => (
@@ -47,34 +46,30 @@ export function RemediationTrailScreen({
     <RemediateItem item={item} index={index + 2} entity="topic" testID={`remediate-item-${index}`} />
   );
 
-  return (
-    <View style={styles.screen} testID={testID}>
-      <NavHeader type="with_back_button" text={title} navigation={navigation} />
-      {record && questions ? (
-        <View style={styles.list}>
-          {/* the head stays at the top while the questions scroll under it */}
-          <View style={shared.band} testID="trail-head">
-            <RobotoMediumTextView style={[shared.bandText, styles.headTitle]} testID="trail-head-title">
-              {trailTitle(record)}
-            </RobotoMediumTextView>
-            <RobotoMediumTextView style={styles.headCount} testID="trail-head-count">
-              {questionCountText(questions.length)}
-            </RobotoMediumTextView>
-          </View>
-          <FlashList
-            data={questions}
-            keyExtractor={rowKey}
-            renderItem={renderQuestion}
-            ItemSeparatorComponent={Separator}
-            refreshControl={refreshControl}
-            testID="trail-list"
-          />
-        </View>
-      ) : (
-        <NoData showMsg={hasReplied} />
-      )}
-      {testControl}
+  const head = record ? (
+    <View style={shared.band} testID="trail-head">
+      <RobotoMediumTextView style={[shared.bandText, styles.headTitle]} testID="trail-head-title">
+        {trailTitle(record)}
+      </RobotoMediumTextView>
+      <RobotoMediumTextView style={styles.headCount} testID="trail-head-count">
+        {questionCountText(questions?.length ?? 0)}
+      </RobotoMediumTextView>
     </View>
+  ) : null;
+
+  return (
+    <QuestionTrailList
+      title={title}
+      navigation={navigation}
+      questions={questions}
+      load={trail}
+      head={head}
+      renderQuestion={renderQuestion}
+      questionKey={rowKey}
+      Separator={Separator}
+      listTestID="trail-list"
+      testID={testID}
+    />
   );
 }
 
@@ -83,9 +78,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  // a bounded height, so the list scrolls under its head
-  list: { flex: 1 },
   headTitle: { marginRight: getWp(12) },
   headCount: { fontSize: TextfontSize.Text14, color: COLORS.subtitleDarkBlue },
   separator: { height: getHp(8), backgroundColor: COLORS.secondaryWhite },

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RobotoBoldTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { teacherCall } from '@/services/serviceCalls';
 import type { TopicListItem } from '@/store/types';
 import { displayText, textOnly } from '@/utils/guards';
@@ -29,16 +29,11 @@ export function RemovePriorityModal({
   onRefresh,
   onModalHide,
 }: RemovePriorityModalProps) {
-  const isSending = useRef(false);
-
-  const confirm = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
+  const confirm = useOneAtATime(async () => {
     const reply = await teacherCall('RemoveTopicPriority', { groupID, topicID: textOnly(topic.topicID) });
-    isSending.current = false;
     // without a reply the question stays, to be confirmed again or cancelled
     if (reply) onRefresh?.();
-  };
+  });
 
   return (
     <ConfirmDialog

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
@@ -7,6 +7,7 @@ import { PerformanceItem } from '@/components/PerformanceItem';
 import type { ReportRow } from '@/components/reportListRules';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { navigateTo, type Navigator } from '@/navigation/routing';
 import { type Reply, teacherCall } from '@/services/serviceCalls';
 import { optionalText, recordList } from '@/utils/guards';
@@ -22,8 +23,6 @@ type SummaryReply = NonNullable<Reply<'GetTopicActivationSummaryForAllClasses'>>
 export function TopicActivationSummary({ navigation }: TopicActivationSummaryProps) {
   const { begin, isCurrent, cancel } = useLatestReply();
   const [reply, setReply] = useState<SummaryReply | null>(null);
-  // Set by a pull and cleared when its load ends, reply or not, so a failed pull never blocks the next.
-  const isRefreshing = useRef(false);
 
   const load = useCallback(async () => {
     const ticket = begin();
@@ -42,18 +41,14 @@ export function TopicActivationSummary({ navigation }: TopicActivationSummaryPro
     }, [load, cancel]),
   );
 
-  const refresh = useCallback(async () => {
+  // one pull's load at a time; it ends with or without a reply, so a failed pull never blocks the next
+  const loadOnPull = useOneAtATime(load);
+  const refresh = () => {
     setReply(null);
-    if (isRefreshing.current) return;
-    isRefreshing.current = true;
-    try {
-      await load();
-    } finally {
-      isRefreshing.current = false;
-    }
-  }, [load]);
+    void loadOnPull();
+  };
   // the list's own pull is a plain refresh control; test builds get the hidden control that does the same
-  const { testControl } = usePullToRefresh(() => void refresh());
+  const { testControl } = usePullToRefresh(refresh);
 
   // one list per reply: a new list sets the sort back
   const rows = useMemo(() => recordList<ReportRow>(reply?.summary), [reply]);
@@ -73,7 +68,7 @@ export function TopicActivationSummary({ navigation }: TopicActivationSummaryPro
         initialOpt="uniformlyActivatedTopics"
         showDownloadSec={false}
         onItemClicked={openGrade}
-        onRefresh={() => void refresh()}
+        onRefresh={refresh}
         testID="activation-summary-list"
       />
       {testControl}

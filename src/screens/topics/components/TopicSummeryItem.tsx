@@ -21,7 +21,14 @@ export function TopicSummeryItem({
   testID = 'topic-summary-item',
 }: TopicSummeryItemProps) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={summaryRow.row} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      style={summaryRow.row}
+      // a row that does nothing when pressed is no control: the keyboard passes it by
+      focusable={onPress !== doNothing}
+      testID={testID}
+    >
       <RobotoRegTextView style={summaryRow.name} numberOfLines={2} testID={`${testID}-name`}>
         {displayText(item.name)}
       </RobotoRegTextView>

@@ -74,6 +74,9 @@ function showCategory(reply: TopicSummaryReply, categoryKey: string | null): Sum
   return { reply, hasMessage: true, categoryKey, students, fields, sortField: fields[0]?.field ?? null };
 }
 
+/** The dialog's title; a topic card's summary button is named after it. */
+export const TOPIC_SUMMARY_TITLE = 'Topic Summary';
+
 /** A topic's progress and its students by performance category, stepping through the list the card belongs to. */
 export function TopicSummeryModal({
   isVisible,
@@ -157,7 +160,7 @@ export function TopicSummeryModal({
   return (
     <ModalComponent
       isVisible={isVisible}
-      title="Topic Summary"
+      title={TOPIC_SUMMARY_TITLE}
       onPress={close}
       onModalHide={() => {
         setSummary(NOTHING);

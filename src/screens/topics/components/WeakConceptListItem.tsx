@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { RemediateItem } from '@/components/RemediateItem';
 import { RobotoMediumTextView } from '@/components/TextComponents';
 import { VerticalPercentageTextView } from '@/components/VerticalPercentageTextView';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { DownBlueArrow, RightBlueArrow } from '@/icons/AppImages';
 import type { RemediationTrail, WeakConceptRecord } from '@/services/contracts';
 import { teacherCall } from '@/services/serviceCalls';
@@ -25,21 +26,14 @@ export type WeakConceptListItemProps = {
 export function WeakConceptListItem({ data, topicID, groupID, testID = 'weak-concept' }: WeakConceptListItemProps) {
   // the reply of the opening; a row is open while it holds one
   const [trail, setTrail] = useState<RemediationTrail | null>(null);
-  const isOpening = useRef(false);
   const isOpen = trail !== null;
 
-  const toggle = async () => {
-    // closing forgets the questions: the next opening asks again
-    if (isOpen) {
-      setTrail(null);
-      return;
-    }
-    if (isOpening.current) return;
-    isOpening.current = true;
+  const open = useOneAtATime(async () => {
     const reply = await teacherCall('GetCWATrail', { conceptID: textOnly(data._id), topicID, groupID });
-    isOpening.current = false;
     if (reply) setTrail(reply);
-  };
+  });
+  // closing forgets the questions: the next opening asks again
+  const toggle = () => (isOpen ? setTrail(null) : open());
 
   const questions = trail ? (trailQuestions(trail) ?? []) : [];
   const Arrow = isOpen ? DownBlueArrow : RightBlueArrow;

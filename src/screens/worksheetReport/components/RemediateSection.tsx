@@ -2,11 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ExpandableListView } from '@/components/ExpandableListView';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
-
-import { worksheetCard } from '../../worksheets/components/cardStyle';
 
 export type RemediateSectionProps = {
   /** Questions among the worksheet's common wrong answers in the class. */
@@ -49,5 +48,6 @@ const styles = StyleSheet.create({
   card: { marginTop: getHp(8) },
   level: { fontSize: TextfontSize.Text14, color: COLORS.Cinder, marginBottom: getHp(8) },
   count: { fontSize: TextfontSize.Text16, color: COLORS.Cinder },
-  caption: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint for small text on the white card
+  caption: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
 });

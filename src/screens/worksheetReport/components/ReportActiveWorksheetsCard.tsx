@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { NoData } from '@/components/NoData';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getPercentageColor, TextfontSize } from '@/constants';
 import { ArrowDown, ArrowUp } from '@/icons/ExtraImages';
 import type { ReportActiveWorksheet } from '@/services/contracts';
@@ -12,8 +13,6 @@ import { displayText, numberOf } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
-
-import { worksheetCard } from '../../worksheets/components/cardStyle';
 
 export type ReportActiveWorksheetsCardProps = {
   worksheets: ReportActiveWorksheet[];
@@ -91,5 +90,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: getWp(8) },
   name: { fontSize: TextfontSize.Text14, color: COLORS.Cinder },
-  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint for small text on the white card
+  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
 });

@@ -6,6 +6,7 @@ import { Pagination } from '@/components/Pagination';
 import { RoundedSvgIconBtn } from '@/components/RoundedSvgIconBtn';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { VerticalPercentageTextView } from '@/components/VerticalPercentageTextView';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getBandColor, getPercentageColor, TextfontSize } from '@/constants';
 import { Report } from '@/icons/ExtraImages';
 import type { WorksheetPerformanceReport } from '@/services/contracts';
@@ -14,7 +15,6 @@ import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 import { getParsedJson, getParsedJsonDynamic } from '@/utils/textLookup';
 
-import { worksheetCard } from '../../worksheets/components/cardStyle';
 import { isActiveStatus, pagerClasses, reportWorksheet, statusLines, studentsWord } from '../reportRules';
 
 export type WorksheetReportCardProps = {
@@ -61,6 +61,7 @@ export function WorksheetReportCard({
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${getParsedJson('worksheet summary')}, ${humanizeText(worksheet.worksheetName)}`}
           showText={false}
           showOptions={false}
           onPress={onSummary}
@@ -136,14 +137,15 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: getWp(8) },
   name: { fontSize: TextfontSize.Text18, color: COLORS.Cinder },
-  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint for small text on the white card
+  date: { marginTop: getHp(4), fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
   body: { flexDirection: 'row', marginTop: getHp(16) },
   figures: { flex: 1, alignItems: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: getHp(12) },
   statuses: { flex: 1, justifyContent: 'center', paddingLeft: getWp(12) },
   status: { marginBottom: getHp(12) },
   count: { fontSize: TextfontSize.Text16 },
-  statusName: { fontSize: TextfontSize.Text12, color: COLORS.percentageCaptionTextColor },
+  statusName: { fontSize: TextfontSize.Text12, color: COLORS.infoMessageGray },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: getHp(12) },
   button: { flex: 1, marginHorizontal: getWp(4) },
 });

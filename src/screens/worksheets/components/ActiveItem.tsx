@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { RoundedSvgIconBtn } from '@/components/RoundedSvgIconBtn';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, getPercentageColor, TextfontSize } from '@/constants';
 import { Report } from '@/icons/ExtraImages';
 import type { Navigator } from '@/navigation/routing';
@@ -20,8 +21,7 @@ import {
   worksheetIdOf,
   worksheetNameOf,
   type WorksheetStack,
-} from '../worksheetRules';
-import { worksheetCard } from './cardStyle';
+} from '../worksheetCards';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 import { WorksheetSummeryModal } from './WorksheetSummeryModal';
 
@@ -56,6 +56,7 @@ export function ActiveItem({ item, navigation, groupID, refresh, stack, testID =
         </View>
         <RoundedSvgIconBtn
           Icon={Report}
+          label={`${getParsedJson('worksheet summary')}, ${humanizeText(worksheetNameOf(item))}`}
           showText={false}
           showOptions={false}
           onPress={() => setSummaryOpen(true)}
@@ -98,10 +99,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1, marginRight: getWp(12) },
   name: { fontSize: TextfontSize.Text18, color: COLORS.Cinder },
-  count: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor },
+  // the informative grey: the caption grey is too faint on the white card
+  count: { marginTop: getHp(4), fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray },
   date: { marginTop: getHp(10), fontSize: TextfontSize.Text14, color: COLORS.VulcanColor },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(16) },
   completion: { marginLeft: getWp(32) },
   completed: { fontSize: TextfontSize.Text20, color: COLORS.Cinder },
-  caption: { fontSize: TextfontSize.Text14, color: COLORS.percentageCaptionTextColor },
+  caption: { fontSize: TextfontSize.Text14, color: COLORS.infoMessageGray },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -9,6 +9,8 @@ import { RoundedDropdownView } from '@/components/RoundedDropdownView';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { usePullToRefresh } from '@/hooks/PullToRefresh';
+import { useLatestReply } from '@/hooks/useLatestReply';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { type Navigator, openRoute, type RouteCall } from '@/navigation/routing';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
@@ -17,7 +19,8 @@ import { asRecord, displayText, recordList, textOnly } from '@/utils/guards';
 import { getHp, getWp } from '@/utils/sizing';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { classForNewWorksheet, shortId } from '../questionPicking';
+import { classForNewWorksheet } from '../questionPicking';
+import { shortId } from '../worksheetDraft';
 
 export type AddQuestionToWorksheetModalProps = {
   isVisible: boolean;
@@ -82,22 +85,20 @@ export function AddQuestionToWorksheetModal({
   const [view, setView] = useState<DialogView>('none');
   const [createdID, setCreatedID] = useState<string | null>(null);
   const [opening, setOpening] = useState<Opening | null>(null);
-  const isAdding = useRef(false);
-  const isCreating = useRef(false);
-  const loads = useRef(0);
+  const { begin, isCurrent, cancel } = useLatestReply();
 
   const shownClass = classForNewWorksheet(groupList, pickedClass, textOnly(currentClass));
   const chosenOffer = offers.find((offer) => offer.id !== '' && offer.id === chosenWorksheet);
 
   const loadOffers = () => {
-    const serial = ++loads.current;
+    const ticket = begin();
     void teacherCall('GetSavedWorksheetsForAddPreview', {
       groupID,
       worksheetID,
       contentState: 'S',
       type: 'worksheet',
     }).then((reply) => {
-      if (reply && serial === loads.current) setOffers(offersOf(reply));
+      if (reply && isCurrent(ticket)) setOffers(offersOf(reply));
     });
   };
   const { refreshControl, testControl } = usePullToRefresh(loadOffers);
@@ -118,48 +119,37 @@ export function AddQuestionToWorksheetModal({
   const loadOnOpening = useEffectEvent(loadOffers);
   useEffect(() => {
     if (isVisible) loadOnOpening();
-    else loads.current += 1;
-  }, [isVisible]);
+    else cancel();
+  }, [isVisible, cancel]);
 
-  const add = async () => {
-    if (isAdding.current || !chosenOffer) return;
-    isAdding.current = true;
-    try {
-      const reply = await teacherCall('AddQuestionsToExistingWorksheet', {
-        ...addedQuestions(selectedQuestions),
-        worksheetID: chosenOffer.id,
-        topicDetails,
-      });
-      if (!reply || raiseIfRefused(reply, dispatch)) return;
-      dispatch(
-        setSuccess({
-          heading: getParsedJson('successfully added'),
-          message: getParsedJson('added questions worksheet msg', [selectedQuestions.length, chosenOffer.name]),
-        }),
-      );
-      onCancel();
-    } finally {
-      isAdding.current = false;
-    }
-  };
+  const add = useOneAtATime(async () => {
+    if (!chosenOffer) return;
+    const reply = await teacherCall('AddQuestionsToExistingWorksheet', {
+      ...addedQuestions(selectedQuestions),
+      worksheetID: chosenOffer.id,
+      topicDetails,
+    });
+    if (!reply || raiseIfRefused(reply, dispatch)) return;
+    dispatch(
+      setSuccess({
+        heading: getParsedJson('successfully added'),
+        message: getParsedJson('added questions worksheet msg', [selectedQuestions.length, chosenOffer.name]),
+      }),
+    );
+    onCancel();
+  });
 
-  const create = async () => {
-    if (isCreating.current) return;
-    isCreating.current = true;
-    try {
-      setPickedClass(shownClass);
-      const reply = await teacherCall('AssignPreviewWorksheet', {
-        ...addedQuestions(selectedQuestions),
-        groupID: shownClass,
-        worksheetName: name,
-        topicDetails,
-      });
-      if (!reply || raiseIfRefused(reply, dispatch) || reply.resultMessage !== 'success') return;
-      setCreatedID(displayText(asRecord(reply.worksheetDetails).worksheetID));
-    } finally {
-      isCreating.current = false;
-    }
-  };
+  const create = useOneAtATime(async () => {
+    setPickedClass(shownClass);
+    const reply = await teacherCall('AssignPreviewWorksheet', {
+      ...addedQuestions(selectedQuestions),
+      groupID: shownClass,
+      worksheetName: name,
+      topicDetails,
+    });
+    if (!reply || raiseIfRefused(reply, dispatch) || reply.resultMessage !== 'success') return;
+    setCreatedID(displayText(asRecord(reply.worksheetDetails).worksheetID));
+  });
 
   const leaveNamePopup = (button?: 'edit' | 'activate') => {
     if (button && createdID !== null) setOpening(openingFor(button, createdID, shownClass));

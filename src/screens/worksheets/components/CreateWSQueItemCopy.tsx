@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -6,6 +6,7 @@ import { Question } from '@/components/Question';
 import { SVGImageBackground } from '@/components/SVGImageBackground';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { TagBlue } from '@/icons/ExtraImages';
 import { useAppSelector } from '@/store/hooks';
 import type { QuestionRecord } from '@/store/types';
@@ -46,19 +47,10 @@ export const CreateWSQueItemCopy = memo(function CreateWSQueItemCopy({
   const linked = useAppSelector((state) => isLinked(state.QuestionData.question_topic, questionID));
   const change = useDraftChange();
   const [isMeasured, setMeasured] = useState(false);
-  // a second press while this card's own call runs would start a second worksheet; it is ignored, unseen
-  const isRunning = useRef(false);
   const type = textOnly(question.questionType);
 
-  const press = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    try {
-      await change({ action, question, groupID, topicDetails });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+  // a second press while this card's own call runs would start a second worksheet
+  const press = useOneAtATime(() => change({ action, question, groupID, topicDetails }));
 
   return (
     <View style={[styles.card, !isMeasured && styles.unmeasured]} testID={testID}>

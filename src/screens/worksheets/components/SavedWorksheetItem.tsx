@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGImageBackground } from '@/components/SVGImageBackground';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
+import { worksheetCard } from '@/components/worksheetCardStyle';
 import { COLORS, TextfontSize } from '@/constants';
 import { TagBlue } from '@/icons/AppImages';
 import type { Navigator } from '@/navigation/routing';
@@ -9,8 +10,7 @@ import type { WorksheetListItem } from '@/store/types';
 import { getHp, getWp } from '@/utils/sizing';
 import { humanizeText } from '@/utils/textHelpers';
 
-import { savedLine, sharedLines, worksheetNameOf, worksheetType } from '../worksheetRules';
-import { worksheetCard } from './cardStyle';
+import { savedLine, sharedLines, worksheetNameOf, worksheetType } from '../worksheetCards';
 import { WorksheetOverflowOptions } from './WorksheetOverflowOptions';
 
 export type SavedWorksheetItemProps = {

@@ -5,7 +5,7 @@ import { usePullToRefresh } from '@/hooks/PullToRefresh';
 import type { WorksheetListItem } from '@/store/types';
 import { getHp } from '@/utils/sizing';
 
-import { worksheetIdOf } from '../worksheetRules';
+import { worksheetIdOf } from '../worksheetCards';
 
 export type WorksheetCardListProps = {
   /** The first row, scrolling away with the cards. */

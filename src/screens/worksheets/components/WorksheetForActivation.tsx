@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { displayText } from '@/utils/guards';
 import { getParsedJson } from '@/utils/textLookup';
 
-import { pageItems } from '../worksheetRules';
+import { pageItems } from '../worksheetCards';
 import { SavedWorksheetItem } from './SavedWorksheetItem';
 import { WorksheetCardList } from './WorksheetCardList';
 

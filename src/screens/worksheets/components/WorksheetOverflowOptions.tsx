@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -7,8 +7,9 @@ import { ModalComponent } from '@/components/ModalComponent';
 import { OverflowButtonList } from '@/components/OverflowButtonList';
 import { RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { type Navigator, openRoute } from '@/navigation/routing';
-import { DeactivateTopicModal } from '@/screens/topics/components/DeactivateTopicModal';
+import { DeactivateTopicModal } from '@/screens/components';
 import { raiseIfRefused, teacherCall } from '@/services/serviceCalls';
 import { setSuccess } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,16 +19,14 @@ import { getParsedJson } from '@/utils/textLookup';
 
 import {
   actionOutcome,
-  type CardButtonId,
   cardActions,
+  type CardButtonId,
   cardRoute,
   type ConfirmAction,
   confirmTexts,
   isConfirmAction,
-  worksheetIdOf,
-  worksheetNameOf,
-  worksheetType,
-} from '../worksheetRules';
+} from '../worksheetCardActions';
+import { worksheetIdOf, worksheetNameOf, worksheetType } from '../worksheetCards';
 
 export type WorksheetOverflowOptionsProps = {
   item: WorksheetListItem;
@@ -53,7 +52,6 @@ export function WorksheetOverflowOptions({
   const [pending, setPending] = useState<ConfirmAction | ''>('');
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const [isDeactivateOpen, setDeactivateOpen] = useState(false);
-  const isRunning = useRef(false);
 
   const actions = cardActions(item);
   const type = worksheetType(item);
@@ -76,21 +74,19 @@ export function WorksheetOverflowOptions({
     setConfirmOpen(true);
   };
 
-  const confirm = async () => {
-    // the popup is a layer of its own that the app-wide loader does not cover: a second press must not post again
-    if (pending === '' || isRunning.current) return;
-    isRunning.current = true;
+  // the popup is a layer of its own that the app-wide loader does not cover: a second press must not post again
+  const confirm = useOneAtATime(async () => {
+    if (pending === '') return;
     const outcome = actionOutcome(pending, name);
     const reply =
       outcome.method === 'RemoveSavedWorksheetV3'
         ? await teacherCall(outcome.method, { worksheetID, groupID })
         : await teacherCall(outcome.method, { worksheetID });
-    isRunning.current = false;
     if (!reply || raiseIfRefused(reply, dispatch)) return;
     dispatch(setSuccess({ heading: outcome.heading, message: outcome.message }));
     setConfirmOpen(false);
     if (outcome.reloads) refresh();
-  };
+  });
 
   if (!actions) return null;
   const texts = pending === '' ? null : confirmTexts(pending, name);

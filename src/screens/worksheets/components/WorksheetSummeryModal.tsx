@@ -28,7 +28,7 @@ import {
   sortOptionsFor,
   stepTargets,
   summaryDateLine,
-} from '../worksheetRules';
+} from '../worksheetSummary';
 import { WorksheetSummeryItem } from './WorksheetSummeryItem';
 
 export type WorksheetSummeryModalProps = {
