@@ -14,6 +14,9 @@ export const menuShadow = {
   elevation: 6,
 } as const satisfies ViewStyle;
 
+/** The shadow of the raised white cards of the lists and Home: the worksheet, topic and school cards. */
+export const cardShadow = { ...menuShadow, elevation: 4 } as const satisfies ViewStyle;
+
 /** A floating menu card over its pop-up layer: white, with the menu shadow; its size and place are the caller's. */
 export const menuCard = {
   position: 'absolute',

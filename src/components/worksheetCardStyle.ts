@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { cardShadow } from '@/components/styleFragments';
 import { getHp, getWp } from '@/utils/sizing';
 
 /** The raised white card of a worksheet in the lists. */
@@ -11,10 +12,6 @@ export const worksheetCard = StyleSheet.create({
     padding: getWp(16),
     borderRadius: getWp(6),
     backgroundColor: COLORS.white,
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
+    ...cardShadow,
   },
 });

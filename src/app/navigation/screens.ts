@@ -17,6 +17,7 @@ import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { FeatureFallback } from './FeatureFallback';
 import { features } from './featureCode';
+import type { FeatureUse } from './featureRegistry';
 import type { FeatureModules, FeatureName } from './features/types';
 
 export type ScreenComponent<R extends ScreenName> = (props: ScreenProps<R>) => React.ReactElement | null;
@@ -40,14 +41,16 @@ const startScreens: StartScreens = {
   VerifyMobileNumber: () => VerifyMobileNumber,
 };
 
-/** A route's screen in a feature's module. */
-type FeatureScreen<R extends ScreenName> = { feature: FeatureName; screenIn: (module: never) => ScreenComponent<R> };
+/** A route's screen in a feature: while the screen draws, the feature's state with the screen in place of its code. */
+type FeatureScreen<R extends ScreenName> = { useScreen: () => FeatureUse<ScreenComponent<R>> };
 
 const inFeature =
   <F extends FeatureName>(feature: F) =>
   <R extends ScreenName>(screenIn: (module: FeatureModules[F]) => ScreenComponent<R>): FeatureScreen<R> => ({
-    feature,
-    screenIn,
+    useScreen: () => {
+      const { module, isFailed, retry } = features.useFeature(feature);
+      return { module: module ? screenIn(module) : null, isFailed, retry };
+    },
   });
 const home = inFeature('home');
 const topics = inFeature('topics');
@@ -166,13 +169,11 @@ function startScreenFor<R extends ScreenName>(route: R, load: () => ScreenCompon
 }
 
 /** Draws a feature's screen once the feature's code is at hand, and the fallback until then. */
-function featureScreenFor<R extends ScreenName>(route: R, { feature, screenIn }: FeatureScreen<R>): ScreenComponent<R> {
+function featureScreenFor<R extends ScreenName>(route: R, { useScreen }: FeatureScreen<R>): ScreenComponent<R> {
   return screenOnce(route, () => {
-    let Screen: ScreenComponent<R> | undefined;
     return function LazyFeatureScreen(props: ScreenProps<R>) {
-      const { module, isFailed, retry } = features.useFeature(feature);
-      if (!module) return React.createElement(FeatureFallback, { isFailed, onRetry: retry });
-      Screen ??= screenIn(module as never);
+      const { module: Screen, isFailed, retry } = useScreen();
+      if (!Screen) return React.createElement(FeatureFallback, { isFailed, onRetry: retry });
       return React.createElement(Screen, props);
     };
   });

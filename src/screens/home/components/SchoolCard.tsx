@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
+import { cardShadow } from '@/components/styleFragments';
 import { RobotoMediumTextView, RobotoRegTextView } from '@/components/TextComponents';
 import { COLORS, TextfontSize } from '@/constants';
 import { getHp, getWp } from '@/utils/sizing';
@@ -64,11 +65,7 @@ const styles = StyleSheet.create({
     marginTop: getHp(16),
     borderRadius: RADIUS,
     backgroundColor: COLORS.white,
-    shadowColor: COLORS.cardShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
+    ...cardShadow,
   },
   head: { paddingTop: getHp(16), paddingBottom: getHp(8) },
   title: { fontSize: TextfontSize.Text16, color: COLORS.blackText },

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { cardShadow } from '@/components/styleFragments';
 import { COLORS } from '@/constants';
 import { getWp } from '@/utils/sizing';
 
@@ -8,9 +9,5 @@ export const topicCardBox = {
   backgroundColor: COLORS.white,
   borderRadius: getWp(8),
   padding: getWp(16),
-  shadowColor: COLORS.cardShadowColor,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 1,
-  shadowRadius: 6,
-  elevation: 4,
+  ...cardShadow,
 } as const satisfies ViewStyle;
