@@ -52,6 +52,36 @@ test.describe('the tab host', () => {
     expectClean(problems);
   });
 
+  test("the busy animation over the logo is the browser's own: no script writes its style on each frame", async ({
+    page,
+    problems,
+  }) => {
+    await standIn.fault({ method: 'GetTeacherMenuListV3', delayMs: 3000, times: 1 });
+    await signIn(page, 'asha.rao');
+    const loader = page.getByTestId('loader');
+    await expect(loader).toBeVisible();
+    const motion = await loader.evaluate(async (node) => {
+      const animations = node.getAnimations({ subtree: true }).map((animation) => {
+        const timing = animation.effect?.getTiming();
+        return { duration: timing?.duration, iterations: timing?.iterations, state: animation.playState };
+      });
+      let writes = 0;
+      const observer = new MutationObserver((records) => (writes += records.length));
+      observer.observe(node, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      await new Promise<void>((done) => {
+        let frames = 0;
+        const tick = () => (++frames >= 20 ? done() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      });
+      observer.disconnect();
+      return { animations, writes };
+    });
+    expect(motion.animations).toEqual([{ duration: 1100, iterations: Infinity, state: 'running' }]);
+    expect(motion.writes).toBe(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expectClean(problems);
+  });
+
   test('an administrator also has Teachers, and Students opens the class-wise summary', async ({ page, problems }) => {
     await signIn(page, 'meera.iyer');
     await expect(page.getByTestId('tab-Teachers')).toBeVisible();
@@ -139,6 +169,23 @@ test.describe('the drawer', () => {
     ]);
     await page.getByTestId('drawer-item-Forum').click();
     await expect(page.getByTestId('screen-Forum')).toBeVisible();
+    expectClean(problems);
+  });
+
+  test('draws no entry before its first opening, and keeps them drawn once it closes again', async ({
+    page,
+    problems,
+  }) => {
+    await signIn(page, 'asha.rao');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
+    expect(await entries(page)).toEqual([]);
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('drawer-item-Forum')).toBeVisible();
+    await page.getByTestId('drawer-item-Forum').click();
+    await expect(page.getByTestId('screen-Forum')).toBeVisible();
+    await expect(page.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
+    expect(await entries(page)).toHaveLength(7);
     expectClean(problems);
   });
 

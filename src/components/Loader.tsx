@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '@/constants';
 import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
+
+import { loopingMotion } from './loopingMotion';
 
 export type LoaderProps = {
   /** A dark backdrop under the animation. */
@@ -12,22 +14,17 @@ export type LoaderProps = {
   testID?: string;
 };
 
-const SPIN_DURATION = 1100;
-const { useNativeDriver } = platformTraits;
+// a turn every 1.1 s, swelling a little at the half turn
+const SPIN = loopingMotion(
+  { durationMs: 1100, easing: 'linear' },
+  { box: { at: [0, 0.5, 1], rotate: [0, 180, 360], scale: [0.9, 1.05, 0.9] } },
+);
 const RADIUS = 24;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The busy animation over its parent. While it shows, the Android back button does nothing. */
 export function Loader({ showBackDrop = true, testID = 'loader' }: LoaderProps) {
-  const [spin] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: SPIN_DURATION, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
+  const motion = SPIN.use();
 
   useEffect(() => {
     if (!platformTraits.hasBackButton) return undefined;
@@ -35,11 +32,9 @@ export function Loader({ showBackDrop = true, testID = 'loader' }: LoaderProps) 
     return () => subscription.remove();
   }, []);
 
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const pulse = spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.9, 1.05, 0.9] });
   return (
     <View style={[styles.layer, showBackDrop === true && styles.backdrop]} testID={testID}>
-      <Animated.View style={[styles.box, { transform: [{ rotate }, { scale: pulse }] }]}>
+      <Animated.View style={[styles.box, motion.box]}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
           <Circle cx={50} cy={50} r={RADIUS} stroke={COLORS.grey} strokeWidth={7} fill="none" />
           <Circle

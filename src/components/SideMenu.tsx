@@ -1,4 +1,5 @@
 import { type DrawerContentComponentProps, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, TextfontSize } from '@/constants';
@@ -16,8 +17,9 @@ import {
 import type { Drawing } from '@/icons/drawing';
 import { useAppSelector } from '@/store/hooks';
 import type { UserData } from '@/store/types';
-import { getHp, getWp } from '@/utils/sizing';
 import { displayText, isRecord } from '@/utils/guards';
+import { platformTraits } from '@/utils/platformTraits';
+import { getHp, getWp } from '@/utils/sizing';
 
 import { DrawerMenuItem, type DrawerMenuItemProps, LOGOUT } from './DrawerMenuItem';
 import { RobotoRegTextView } from './TextComponents';
@@ -87,8 +89,14 @@ export function isDrawerClosed(state: SideMenuProps['state'] | undefined): boole
   return Array.isArray(state?.history) && getDrawerStatusFromState(state) === 'closed';
 }
 
-/** The drawer's content: profile head, the permitted entries and the maker's footer. */
+/**
+ * The drawer's content: profile head, the permitted entries and the maker's footer. Where the drawer only opens
+ * from the menu button, nothing is drawn until it first opens: the signed-in app's first screen does not pay for it.
+ */
 export function SideMenu({ navigation, state }: SideMenuProps) {
+  const isClosed = isDrawerClosed(state);
+  const [hasOpened, setHasOpened] = useState(!isClosed);
+  if (!isClosed && !hasOpened) setHasOpened(true);
   const User = useAppSelector((state) => state.User);
   const userData: UserData = isRecord(User.user_data) ? User.user_data : {};
   const info = isRecord(userData.userInformation) ? userData.userInformation : {};
@@ -96,9 +104,12 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
   const hasUserData = Object.keys(userData).length > 0;
   const entries = visibleEntries(menu, !!info.isAdmin);
 
+  if (!hasOpened && !platformTraits.drawerOpensByDrag) {
+    return <View style={styles.container} testID="side-menu" aria-hidden />;
+  }
   return (
     // the closed drawer stays drawn beside the page on the web
-    <View style={styles.container} testID="side-menu" aria-hidden={isDrawerClosed(state)}>
+    <View style={styles.container} testID="side-menu" aria-hidden={isClosed}>
       {hasUserData ? (
         <TopProfileView
           uri={displayText(info.avatar)}

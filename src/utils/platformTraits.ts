@@ -13,4 +13,5 @@ export const platformTraits: PlatformTraits = {
   statusBarStrip: isAndroid ? 'inset' : 'status-bar',
   tintsStatusBar: isAndroid,
   isIphone: Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV,
+  drawerOpensByDrag: true,
 };

@@ -20,4 +20,9 @@ export type PlatformTraits = {
   tintsStatusBar: boolean;
   /** An iPhone (not an iPad or a TV): the notched models have known window sizes. */
   isIphone: boolean;
+  /**
+   * The side drawer can be dragged open, so its content must be drawn before it opens; where only the menu button
+   * opens it (browsers), the content waits for the first opening.
+   */
+  drawerOpensByDrag: boolean;
 };

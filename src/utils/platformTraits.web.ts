@@ -12,4 +12,6 @@ export const platformTraits: PlatformTraits = {
   statusBarStrip: 'none',
   tintsStatusBar: false,
   isIphone: false,
+  // the drawer library turns dragging off in browsers
+  drawerOpensByDrag: false,
 };

@@ -188,7 +188,6 @@ function BottomTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // the app's own bold face: the machine's default one is wider and cut "Worksheets" short on a narrow phone
   // the app's own bold face: the machine's default is wider and cut "Worksheets" short on a narrow phone
   label: { fontSize: TextfontSize.Text12, fontFamily: 'Roboto-Bold' },
   bar: {

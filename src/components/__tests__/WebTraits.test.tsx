@@ -6,6 +6,9 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { PerformanceFilterDropdown } from '@/components/PerformanceFilterDropdown';
 import { PerformanceItem } from '@/components/PerformanceItem';
+import { SideMenu, type SideMenuProps } from '@/components/SideMenu';
+import { setPermissions, setUserData } from '@/store/actions';
+import { renderWithStore } from '../../../test/render';
 
 // The widgets as the browser build draws them: Metro picks the adapter's web twin there.
 jest.mock('@/utils/platformTraits', () => jest.requireActual('@/utils/platformTraits.web'));
@@ -73,5 +76,36 @@ describe('what the browser does not have', () => {
     render(<Header />);
     expect(screen.getByTestId('page-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-header-status-strip')).toBeNull();
+  });
+});
+
+describe('the side drawer, which only the menu button opens in a browser', () => {
+  const route = { type: 'route', key: 'Dashboard-1' };
+  const closed = { default: 'closed', history: [route] };
+  const open = { default: 'closed', history: [route, { type: 'drawer', status: 'open' }] };
+  const menuProps = (state: object) =>
+    ({
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+      state,
+      descriptors: {},
+    }) as unknown as SideMenuProps;
+  const entries = () => screen.queryAllByTestId(/^drawer-item-.+-text$/, { includeHiddenElements: true });
+
+  test('draws its entries only from the first opening on, and keeps them when it closes again', () => {
+    const view = renderWithStore(<SideMenu {...menuProps(closed)} />);
+    act(() => {
+      view.store.dispatch(setUserData({ userInformation: { name: 'priya sharma' }, groupList: [] }));
+      view.store.dispatch(setPermissions({ header: { topics: true }, menu: { home: true, logOut: true } }));
+    });
+    expect(entries()).toHaveLength(0);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+
+    view.rerender(<SideMenu {...menuProps(open)} />);
+    expect(entries()).toHaveLength(2);
+    expect(screen.getByTestId('top-profile-view')).toBeOnTheScreen();
+
+    view.rerender(<SideMenu {...menuProps(closed)} />);
+    expect(entries()).toHaveLength(2);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
   });
 });

@@ -1,34 +1,25 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { loopingMotion } from '@/components/loopingMotion';
 import { COLORS } from '@/constants';
-import { platformTraits } from '@/utils/platformTraits';
 import { getHp, getWp } from '@/utils/sizing';
 
 // Test builds keep the page still so browser tests see a stable layout.
 const isStill = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1';
-const { useNativeDriver } = platformTraits;
+// the slate rises while the symbols drift aside, 1.8 s each way
+const FLOAT = loopingMotion(
+  { durationMs: 1800, easing: 'inOutSine', swings: true },
+  { slate: { at: [0, 1], translateY: [0, -12] }, symbols: { at: [0, 1], translateX: [0, 10] } },
+);
 
 /** The sign-in pages' looping picture: a slate of sums gently floating, with symbols drifting around it. */
 export function SignInAnimation() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (isStill) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 1800, easing: Easing.inOut(Easing.sin), useNativeDriver }),
-        Animated.timing(phase, { toValue: 0, duration: 1800, easing: Easing.inOut(Easing.sin), useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const lift = phase.interpolate({ inputRange: [0, 1], outputRange: [0, -12] });
-  const drift = phase.interpolate({ inputRange: [0, 1], outputRange: [0, 10] });
+  const motion = FLOAT.use({ still: isStill });
   return (
     <View style={styles.box} testID="sign-in-animation">
-      <Animated.View style={{ transform: [{ translateY: lift }] }}>
+      <Animated.View style={motion.slate}>
         <Svg width={getWp(220)} height={getHp(170)} viewBox="0 0 220 170">
           <Rect
             x={20}
@@ -49,7 +40,7 @@ export function SignInAnimation() {
           <Path d="M178 128 l6 6 l10 -12" stroke={COLORS.white} strokeWidth={4} fill="none" strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <Animated.View style={[styles.symbols, { transform: [{ translateX: drift }] }]}>
+      <Animated.View style={[styles.symbols, motion.symbols]}>
         <Svg width={getWp(300)} height={getHp(60)} viewBox="0 0 300 60">
           <SvgText x={20} y={40} fontSize={30} fill={COLORS.progressBlue} opacity={0.7}>
             ÷
