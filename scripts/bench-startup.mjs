@@ -1,16 +1,19 @@
 // Start-up cost of the web build against a blank Expo app with the same libraries (drawer › tabs › stack around one
 // text), both exported for production and driven in turn (blank, app, blank, app, …) in headless chromium, each run
 // in a fresh context with the cache off. An app run goes from the cold start to the sign-in screen (a returning user
-// who has seen the intro), then signs in and goes on to Home; after each, one more cold start with the font files
+// who has seen the intro: the browser holds what the first, untimed launch stored, so the device is not registered
+// again), then signs in and goes on to Home; after each, one more cold start with the font files
 // refused shows how long the fonts hold the first frame. At Home it presses the Topics, Worksheets and Students tabs
 // in turn, signs out and in again and presses them once more: the first press pays for any code fetched late, the
 // second does not. Prints medians, spreads and the app/blank ratios. A benchmark, not a test: nothing here asserts a
 // time and CI does not run it.
 //
-//   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--modules] [--composition]
+//   node scripts/bench-startup.mjs [--runs N] [--latency-ms N] [--first-launch] [--modules] [--composition]
 //
 //   --runs N        runs of each app (default 10)
 //   --latency-ms N  the stand-in's replies are held N ms each from the sign-in on (default 0)
+//   --first-launch  every run is the app's first launch on the browser (only the intro marked as seen): start-up
+//                   registers the device each time
 //   --modules       also lists where the app's code that runs before the sign-in screen comes from
 //   --composition   also lists what both exports' scripts are made of, by package and folder (source maps)
 //
@@ -51,6 +54,7 @@ const RUNS = numberOption('runs', 10, 1);
 const LATENCY_MS = numberOption('latency-ms', 0, 0);
 const LIST_MODULES = process.argv.includes('--modules');
 const LIST_COMPOSITION = process.argv.includes('--composition');
+const FIRST_LAUNCH = process.argv.includes('--first-launch');
 // The tab host keeps its logo up this long after its start calls settle (LOGO_AFTER_LOAD_MS).
 const LOGO_HOLD_MS = 1000;
 const VIEWPORT = { width: 414, height: 896 };
@@ -160,7 +164,7 @@ function makeBlankApp(dir) {
 // Runs in the page before its own scripts: the first frame at which each target shows, and the taps. A target is a
 // list of selectors that must all show; `__bench.watch` adds one later.
 function watchFrames({ targets, seed }) {
-  if (seed) localStorage.setItem('root', seed);
+  for (const [key, value] of Object.entries(seed ?? {})) localStorage.setItem(key, value);
   performance.setResourceTimingBufferSize(100000);
   const frames = {};
   const taps = [];
@@ -207,7 +211,9 @@ function countModules() {
   });
 }
 
-const SEED = JSON.stringify({ version: 1, appData: { showIntro: false } });
+// What the browser holds for the app at a run's start, by storage key: at first only the intro marked as seen; once
+// the untimed launch has run, what it stored (its device id and temporary token too).
+let seed = { root: JSON.stringify({ version: 1, appData: { showIntro: false } }) };
 const TARGETS = {
   blank: { first: ['[data-testid="blank-home"]'] },
   app: {
@@ -323,12 +329,41 @@ async function runBlank(browser, url) {
   return { first, loads, scripts, heap };
 }
 
-async function signInAs(page) {
-  await page.getByTestId('username-input').fill(USER.name);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('password-input').fill(USER.password);
-  await page.getByTestId('password-login').click();
+/**
+ * A tap at the middle of an element, through the browser's own input, once the element is drawn, has held still
+ * for a frame and is what a tap there would hit. Playwright's locators would run its selector engine in a world of
+ * its own inside the page, and that (about 0.9 MB) would count in the app's heap readings, which the blank app's
+ * never pay for.
+ */
+async function tapTestId(page, testID) {
+  const tappable = (selector) => {
+    const node = document.querySelector(selector);
+    const box = node?.getBoundingClientRect();
+    const place = box && box.width > 0 && box.height > 0 ? [box.x, box.y, box.width, box.height].join() : null;
+    const last = window.__benchPlace;
+    window.__benchPlace = { selector, place };
+    if (!place || last?.selector !== selector || last.place !== place) return null;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    return node.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+  };
+  const at = await page.waitForFunction(tappable, `[data-testid="${testID}"]`, { timeout: 60000 });
+  const { x, y } = await at.jsonValue();
+  await page.mouse.click(x, y);
 }
+
+async function signInAs(page) {
+  await tapTestId(page, 'username-input');
+  await page.keyboard.type(USER.name);
+  await tapTestId(page, 'login-next');
+  await tapTestId(page, 'password-input');
+  await page.keyboard.type(USER.password);
+  await tapTestId(page, 'password-login');
+}
+
+/** What the app has stored in the browser, by key. */
+const storedByApp = (page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
 
 /** The device is new to the service, so Home asks whether to trust it: the user puts that off. */
 async function skipTrustPrompt(page) {
@@ -350,13 +385,14 @@ const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*'
 
 async function runApp(browser, url, proxy) {
   proxy.holdMs = 0;
-  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED });
+  const { context, page, cdp } = await openPage(browser, url, { targets: TARGETS.app, seed });
   const first = await frameOf(page, 'first');
   const loads = await loadTimes(page);
   const scripts = await scriptsBy(page, first);
   // start-up has fetched the configuration and holds its temporary token once the network is quiet
   await page.waitForLoadState('networkidle');
   const heapAtSignIn = await heapAfterGc(cdp);
+  const stored = await storedByApp(page);
 
   proxy.holdMs = LATENCY_MS;
   await page.evaluate((selectors) => window.__bench.watch('homeDrawn', selectors), HOME_DRAWN);
@@ -398,12 +434,13 @@ async function runApp(browser, url, proxy) {
     domAtHome,
     firstPress,
     secondPress,
+    stored,
   };
 }
 
 /** The app's cold start with its font files refused: what the first frame waits for besides the fonts. */
 async function runAppWithoutFonts(browser, url) {
-  const { context, page } = await openPage(browser, url, { targets: TARGETS.app, seed: SEED, refuseFonts: true });
+  const { context, page } = await openPage(browser, url, { targets: TARGETS.app, seed, refuseFonts: true });
   const first = await frameOf(page, 'first');
   await context.close();
   return first;
@@ -502,7 +539,8 @@ try {
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   // one untimed load of each first, so both start from the same warm server and browser
   await runBlank(browser, blankSite.url);
-  await runApp(browser, appSite.url, proxy);
+  const untimed = await runApp(browser, appSite.url, proxy);
+  if (!FIRST_LAUNCH) seed = untimed.stored;
 
   const blank = [];
   const app = [];
@@ -513,7 +551,7 @@ try {
   }
   const modules = {
     blank: await modulesRun(browser, blankSite.url, TARGETS.blank),
-    app: await modulesRun(browser, appSite.url, TARGETS.app, SEED),
+    app: await modulesRun(browser, appSite.url, TARGETS.app, seed),
   };
 
   const kib = (value) => `${Math.round(value / 1024)} KiB`;
@@ -543,6 +581,11 @@ try {
   console.log(
     `\nstart-up, ${RUNS} runs of each, interleaved (chromium ${browser.version()}, ` +
       `${VIEWPORT.width}×${VIEWPORT.height}, fresh context, cache off); median (lowest–highest)`,
+  );
+  console.log(
+    FIRST_LAUNCH
+      ? "the app's every run is its first launch on the browser: start-up registers the device"
+      : 'the app runs as a returning user: the browser holds what its first launch stored',
   );
   row('', 'blank app', 'app', 'app / blank, paired');
   timed('cold start to first screen', firstFrame, firstFrame);
