@@ -22,10 +22,35 @@ export function openUpdatePage(url: unknown) {
   Linking.openURL(url.trim()).catch(() => undefined);
 }
 
-/** The app-wide layers over the navigation shell, and the start-up sequence that runs once per launch. */
-export function AppRoot() {
+/** The overlays drawn from the store's UI state: only they follow it, not the navigation shell under them. */
+function StoreLayers({ onLoginAgain }: { onLoginAgain: () => void }) {
   const dispatch = useAppDispatch();
   const ui = useAppSelector((s) => s.UIData);
+  return (
+    <>
+      <NetworkError isNetConnected={ui.isNetConnected} />
+      <AppError
+        showErrorMsg={ui.showError}
+        errorMsg={ui.errorMsg}
+        isSessionError={ui.isSessionError}
+        errorHeading={ui.errorHeading}
+        secondaryErrMsg={ui.secondary_err_msg}
+        onPress={() => dispatch(clearError())}
+        onLoginAgain={onLoginAgain}
+      />
+      {ui.isLoading || ui.isMasterLoading ? <Loader /> : null}
+      <AppSuccess
+        showSuccessMsg={ui.showSuccess}
+        successMsg={ui.successMsg}
+        successHeading={ui.successHeading}
+        onPress={() => dispatch(clearSuccess())}
+      />
+    </>
+  );
+}
+
+/** The app-wide layers over the navigation shell, and the start-up sequence that runs once per launch. */
+export function AppRoot() {
   const [isPromptVisible, setPromptVisible] = useState(false);
   const [entry, setEntry] = useState<AppVersionInfo | null>(null);
 
@@ -56,23 +81,7 @@ export function AppRoot() {
   return (
     <View style={styles.root}>
       <AppNavigator />
-      <NetworkError isNetConnected={ui.isNetConnected} />
-      <AppError
-        showErrorMsg={ui.showError}
-        errorMsg={ui.errorMsg}
-        isSessionError={ui.isSessionError}
-        errorHeading={ui.errorHeading}
-        secondaryErrMsg={ui.secondary_err_msg}
-        onPress={() => dispatch(clearError())}
-        onLoginAgain={onLoginAgain}
-      />
-      {ui.isLoading || ui.isMasterLoading ? <Loader /> : null}
-      <AppSuccess
-        showSuccessMsg={ui.showSuccess}
-        successMsg={ui.successMsg}
-        successHeading={ui.successHeading}
-        onPress={() => dispatch(clearSuccess())}
-      />
+      <StoreLayers onLoginAgain={onLoginAgain} />
       <RefreshComponent
         visible={isPromptVisible}
         forceUpdate={entry?.forceUpdate === true}

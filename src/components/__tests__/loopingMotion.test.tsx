@@ -55,11 +55,13 @@ describe('a looping motion on the phone', () => {
     const { result } = renderHook(() =>
       loopingMotion({ durationMs: 1100, easing: 'linear' }, { box: SPIN_TRACK, slate: FLOAT_TRACK }).use(),
     );
-    const box = result.current.box as { transform: Record<string, Animated.AnimatedInterpolation<string>>[] };
+    // the value each interpolation gives at the loop's start
+    type Followed = { __getValue(): unknown };
+    const box = result.current.box as unknown as { transform: Record<string, Followed>[] };
     expect(box.transform.map((step) => Object.keys(step)[0])).toEqual(['rotate', 'scale']);
     expect(box.transform[0].rotate.__getValue()).toBe('0deg');
     expect(box.transform[1].scale.__getValue()).toBe(0.9);
-    const slate = result.current.slate as { opacity: Animated.AnimatedInterpolation<number> };
+    const slate = result.current.slate as unknown as { opacity: Followed };
     expect(slate.opacity.__getValue()).toBe(1);
   });
 });
