@@ -1,3 +1,5 @@
+import type { WorksheetListPage } from '@/store/types';
+
 import { cardDateLine, completionText, nextEndLimit, sharedLines } from './worksheetCards';
 
 const NOW = new Date(2027, 0, 4, 10, 0);
@@ -62,6 +64,7 @@ describe('the card', () => {
     [{ paginationDetails: { showingTo: '14' } }, 10],
     [{ paginationDetails: { showingTo: 0 } }, 10],
   ])('a page %j asks next for %i rows', (stored, endLimit) => {
-    expect(nextEndLimit(stored as never)).toBe(endLimit);
+    // stored pages come from the service: a wrongly typed count must not be trusted
+    expect(nextEndLimit(stored as unknown as WorksheetListPage)).toBe(endLimit);
   });
 });
