@@ -51,6 +51,7 @@ export function trackAnimation(spec: LoopSpec, track: MotionTrack) {
 export function loopingMotion<K extends string>(spec: LoopSpec, tracks: Record<K, MotionTrack>): LoopingMotion<K> {
   const animations = {} as Record<K, ViewStyle>;
   for (const key of Object.keys(tracks) as K[]) {
+    // react-native-web takes the animation properties, which React Native's style type does not name
     animations[key] = trackAnimation(spec, tracks[key]) as unknown as ViewStyle;
   }
   const moving = StyleSheet.create(animations) as Record<K, StyleProp<ViewStyle>>;
